@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment at build time; the defaults
+// point at the local stand-in server so a fresh clone runs as a demo.
+const env = process.env;
+// Empty: the web build talks to the origin that served it, a phone build to the local stand-in.
+const serverAddress = env.MIREL_SERVER_ADDRESS || '';
+const googleServicesFile = env.MIREL_GOOGLE_SERVICES_FILE || '';
+
+const config: ExpoConfig = {
+  name: 'Mirelapp',
+  slug: 'mirelapp',
+  version: env.MIREL_APP_VERSION || '1.0.0',
+  orientation: 'portrait',
+  scheme: 'mirelapp',
+  userInterfaceStyle: 'light',
+  android: {
+    package: env.MIREL_ANDROID_PACKAGE || 'mv.mirel.app',
+    versionCode: Number(env.MIREL_ANDROID_VERSION_CODE || 1),
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-splash-screen',
+    ['expo-notifications', { defaultChannel: 'high_priority_channel' }],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+  ],
+  experiments: { typedRoutes: true },
+  extra: {
+    serverAddress,
+    bankApiAddress: env.MIREL_BANK_API_ADDRESS || '',
+    bankApiToken: env.MIREL_BANK_API_TOKEN || 'demo-bank-token',
+    storePageLink:
+      env.MIREL_STORE_PAGE_LINK || 'https://play.google.com/store/apps/details?id=mv.mirel.app',
+    mapsSearchLink: env.MIREL_MAPS_SEARCH_LINK || 'https://www.google.com/maps/search/?api=1&query=',
+    supportPhoneNumber: env.MIREL_SUPPORT_PHONE_NUMBER || '+9607000000',
+    supportEmailAddress: env.MIREL_SUPPORT_EMAIL_ADDRESS || 'support@example.mv',
+    reviewMobileNumber: env.MIREL_REVIEW_MOBILE_NUMBER || '',
+    licencePageAddress:
+      env.MIREL_LICENCE_PAGE_ADDRESS ||
+      'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+  },
+};
+
+export default config;

@@ -1,0 +1,3 @@
+export { default, ErrorBoundary } from '@/screens/RootLayout';
+
+export const unstable_settings = { initialRouteName: '(tabs)' };

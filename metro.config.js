@@ -1,0 +1,30 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+const fontsDir = path.join(__dirname, 'assets/fonts');
+
+// SF Pro Text may not be shipped by its licence: a build that has the licensed
+// files places them in assets/fonts/ under their own names; otherwise the open
+// Inter file of the same weight stands in under the same family name.
+const sfProSubstitutes = {
+  'SF-Pro-Text-Regular': 'Inter-Regular.ttf',
+  'SF-Pro-Text-Light': 'Inter-Light.ttf',
+  'SF-Pro-Text-Medium': 'Inter-Medium.ttf',
+  'SF-Pro-Text-Semibold': 'Inter-SemiBold.ttf',
+  'SF-Pro-Text-Bold': 'Inter-Bold.ttf',
+};
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const match = /^mirel-fonts\/(SF-Pro-Text-[A-Za-z]+)$/.exec(moduleName);
+  if (match && sfProSubstitutes[match[1]]) {
+    const licensed = path.join(fontsDir, `${match[1]}.otf`);
+    const file = fs.existsSync(licensed) ? licensed : path.join(fontsDir, sfProSubstitutes[match[1]]);
+    return { type: 'sourceFile', filePath: file };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+import { defaultServerAddress } from '@/platform/serverOrigin';
+
+// The one reader of the build settings (app.config.ts `extra`).
+type Settings = {
+  serverAddress: string;
+  bankApiAddress: string;
+  bankApiToken: string;
+  storePageLink: string;
+  mapsSearchLink: string;
+  supportPhoneNumber: string;
+  supportEmailAddress: string;
+  reviewMobileNumber: string;
+  licencePageAddress: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;
+const text = (key: keyof Settings, fallback = ''): string =>
+  typeof extra[key] === 'string' ? (extra[key] as string) : fallback;
+
+const serverAddress = (text('serverAddress') || defaultServerAddress()).replace(/\/+$/, '');
+
+export const settings: Settings = {
+  serverAddress,
+  // The demo's bank stand-in lives on the same server.
+  bankApiAddress: text('bankApiAddress') || `${serverAddress}/bankapi`,
+  bankApiToken: text('bankApiToken'),
+  storePageLink: text('storePageLink'),
+  mapsSearchLink: text('mapsSearchLink'),
+  supportPhoneNumber: text('supportPhoneNumber'),
+  supportEmailAddress: text('supportEmailAddress'),
+  reviewMobileNumber: text('reviewMobileNumber'),
+  licencePageAddress: text('licencePageAddress'),
+};

@@ -1,0 +1,4 @@
+// On the phone, alerts and notifications are drawn by the system.
+export default function PlatformHost() {
+  return null;
+}

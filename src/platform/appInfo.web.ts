@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+
+export const appInfo = {
+  version(): string {
+    return Constants.expoConfig?.version ?? '';
+  },
+};

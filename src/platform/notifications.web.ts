@@ -1,0 +1,29 @@
+import { hostEvents } from './hostEvents';
+import type { PushMessage } from './push';
+
+export type Channel = { id: string; name: string; vibrationPattern: number[]; lightColor: string };
+
+const tapHandlers = new Set<(message: PushMessage) => void>();
+
+// Local notifications become in-page banners that can be tapped.
+export const notifications = {
+  setForegroundPresentation(): void {},
+  async createChannel(_channel: Channel): Promise<void> {},
+  async scheduleLocal(message: PushMessage, seconds: number): Promise<void> {
+    setTimeout(() => {
+      hostEvents.emit({
+        kind: 'notification',
+        title: message.title ?? '',
+        body: message.body ?? '',
+        data: message.data,
+        onPress: () => tapHandlers.forEach((handler) => handler(message)),
+      });
+    }, seconds * 1000);
+  },
+  onLocalTap(handler: (message: PushMessage) => void): () => void {
+    tapHandlers.add(handler);
+    return () => {
+      tapHandlers.delete(handler);
+    };
+  },
+};

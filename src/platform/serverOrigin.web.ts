@@ -1,0 +1,4 @@
+// The web build is served by the server it talks to.
+export function defaultServerAddress(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+}

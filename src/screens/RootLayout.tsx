@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFonts } from 'expo-font';
+import { SplashScreen, Stack, ThemeProvider, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { fontFamilies } from '@/constants/fonts';
+import PlatformHost from '@/platform/PlatformHost';
+import { persistor, store } from '@/store/store';
+import { navigationTheme } from '@/theme';
+import { BadgeProvider } from './BadgeContext';
+
+export { ErrorBoundary } from 'expo-router';
+
+// Nothing is drawn before the fonts are in; the splash stays up until then.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function RootLayout() {
+  const [loaded, error] = useFonts({ ...fontFamilies, ...Ionicons.font });
+
+  useEffect(() => {
+    if (loaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [loaded]);
+
+  // A font that fails stops the start: the router's error screen shows it.
+  if (error) throw error;
+  if (!loaded) return null;
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <RootLayoutNav />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+function ModalCloseButton() {
+  const router = useRouter();
+  return (
+    <Pressable onPressOut={() => router.back()} hitSlop={10} testID="imageviewer.header.close">
+      <Ionicons name="close" size={24} color="#000" />
+    </Pressable>
+  );
+}
+
+export function RootLayoutNav() {
+  return (
+    <ThemeProvider value={navigationTheme}>
+      <GestureHandlerRootView style={styles.fill}>
+        <BadgeProvider>
+          <Stack>
+            <Stack.Screen name="index" options={{ headerShown: false }} />
+            <Stack.Screen name="login/index" options={{ headerShown: false }} />
+            <Stack.Screen name="login/buyerprofile" options={{ headerShown: false }} />
+            <Stack.Screen name="login/EditBuyerProfile" options={{ headerShown: false }} />
+            <Stack.Screen
+              name="login/logout"
+              options={{ headerShown: false, animation: 'fade', gestureDirection: 'horizontal' }}
+            />
+            <Stack.Screen
+              name="subscribe"
+              options={{ headerShown: false, animation: 'slide_from_bottom', gestureDirection: 'vertical' }}
+            />
+            <Stack.Screen name="(tabs)" options={{ headerShown: false, animation: 'fade' }} />
+            <Stack.Screen name="ShopProfile" options={{ headerShown: false }} />
+            <Stack.Screen name="mirelprofile" options={{ headerShown: false }} />
+            <Stack.Screen name="mirelcart" options={{ headerShown: false }} />
+            <Stack.Screen name="mirelmessage" options={{ headerShown: false }} />
+            <Stack.Screen name="mirelwallet" options={{ headerShown: false }} />
+            <Stack.Screen name="Product" options={{ headerShown: false }} />
+            <Stack.Screen name="Collections" options={{ headerShown: false }} />
+            <Stack.Screen name="mirelsearch" options={{ headerShown: false, animation: 'fade' }} />
+            <Stack.Screen name="mirelorder" options={{ headerShown: false, animation: 'fade' }} />
+            <Stack.Screen
+              name="imageviewer"
+              options={{
+                presentation: 'modal',
+                headerTransparent: true,
+                title: '',
+                headerLeft: () => <ModalCloseButton />,
+              }}
+            />
+            <Stack.Screen name="create" options={{ headerShown: false }} />
+            <Stack.Screen name="edit" options={{ headerShown: false }} />
+            <Stack.Screen
+              name="mirelcomment"
+              options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
+            />
+          </Stack>
+          <PlatformHost />
+        </BadgeProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,31 @@
+import { requestCreator, successCreator } from '@/store/actions/requestAction';
+
+export const REQUEST_ADD_PRODUCT = 'REQUEST_ADD_PRODUCT';
+export const ADD_PRODUCT_SUCCESS = 'ADD_PRODUCT_SUCCESS';
+export const REQUEST_ADD_PRODUCT_STEP2 = 'REQUEST_ADD_PRODUCT_STEP2';
+export const ADD_PRODUCT_STEP2_SUCCESS = 'ADD_PRODUCT_STEP2_SUCCESS';
+export const REQUEST_UPDATE_PRODUCT = 'REQUEST_UPDATE_PRODUCT';
+export const UPDATE_PRODUCT_SUCCESS = 'UPDATE_PRODUCT_SUCCESS';
+export const REQUEST_ADD_SHOP_ITEM_IMAGE = 'REQUEST_ADD_SHOP_ITEM_IMAGE';
+export const REQUEST_ADD_COLOR_VARIANT = 'REQUEST_ADD_COLOR_VARIANT';
+export const REQUEST_EDIT_COLOR_VARIANT = 'REQUEST_EDIT_COLOR_VARIANT';
+export const REQUEST_ADD_SIZE_VARIANT = 'REQUEST_ADD_SIZE_VARIANT';
+export const REQUEST_EDIT_SIZE_VARIANT = 'REQUEST_EDIT_SIZE_VARIANT';
+export const REQUEST_GET_COLOR_VARIANT = 'REQUEST_GET_COLOR_VARIANT';
+export const REQUEST_GET_INDUSTIRES = 'REQUEST_GET_INDUSTIRES';
+export const SAVE_INDUSTIRES = 'SAVE_INDUSTIRES';
+
+export const requestAddProduct = requestCreator(REQUEST_ADD_PRODUCT);
+export const AddProductSuccess = successCreator(ADD_PRODUCT_SUCCESS);
+export const requestAddProductStep2 = requestCreator(REQUEST_ADD_PRODUCT_STEP2);
+export const AddProductStep2Success = successCreator(ADD_PRODUCT_STEP2_SUCCESS);
+export const requestUpdateProduct = requestCreator(REQUEST_UPDATE_PRODUCT);
+export const UpdateProductSuccess = successCreator(UPDATE_PRODUCT_SUCCESS);
+export const requestAddShopItemImage = requestCreator(REQUEST_ADD_SHOP_ITEM_IMAGE);
+export const requestAddColorVariant = requestCreator(REQUEST_ADD_COLOR_VARIANT);
+export const requestEditColorVariant = requestCreator(REQUEST_EDIT_COLOR_VARIANT);
+export const requestAddSizeVariant = requestCreator(REQUEST_ADD_SIZE_VARIANT);
+export const requestEditSizeVariant = requestCreator(REQUEST_EDIT_SIZE_VARIANT);
+export const requestColorVariant = requestCreator(REQUEST_GET_COLOR_VARIANT);
+export const requestIndustries = requestCreator(REQUEST_GET_INDUSTIRES);
+export const saveIndustries = successCreator(SAVE_INDUSTIRES);

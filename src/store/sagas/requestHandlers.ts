@@ -1,0 +1,79 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { apiService, type ApiOperation, type ApiResult } from '@/services/apiService';
+import { requestLoginSuccess, requestUserInfoSuccess } from '@/store/actions/authActions';
+import { requestChatSuccess } from '@/store/actions/chatActions';
+import { updateOrderStatusSuccess } from '@/store/actions/orderStatusAction';
+import { AddProductStep2Success, AddProductSuccess, saveIndustries } from '@/store/actions/productAction';
+import type { RequestAction, SuccessAction } from '@/store/actions/requestAction';
+import {
+  CreateShopSuccess,
+  SaveCategories,
+  requestSaleItemsSuccess,
+  saveDetails,
+  saveOrderDetails,
+  saveUpdateInfo,
+} from '@/store/actions/shopActions';
+
+/** Tells a handler, once its reply is in, whether a later request of its type has taken its place. */
+export type StillWanted = () => boolean;
+
+export type RequestHandler = (action: RequestAction, stillWanted?: StillWanted) => SagaIterator;
+
+const always: StillWanted = () => true;
+
+// Only a JSON record is a reply: an error page served with status 200 must not
+// reach the store as the user's record or a shop's details.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function requestHandler(operation: ApiOperation, success?: (reply: Record<string, any>) => SuccessAction): RequestHandler {
+  return function* handler(action, stillWanted = always) {
+    const callBack = typeof action?.callBack === 'function' ? action.callBack : undefined;
+    let result: ApiResult = {};
+    try {
+      result = yield call(operation, action?.data);
+    } catch {
+      result = {};
+    }
+    if (!stillWanted()) return;
+    try {
+      if (result?.status === 200 && isRecord(result.data)) {
+        callBack?.(result.data);
+        if (success) yield put(success(result.data));
+      } else {
+        callBack?.();
+      }
+    } catch (error) {
+      // A failing screen callback must not reach the other requests or the watcher.
+      try {
+        callBack?.();
+      } catch (again) {
+        console.warn(`${action?.type}: callback failed`, String(again));
+      }
+    }
+  };
+}
+
+export const requestLoginSaga = requestHandler(apiService.fetchlogin, requestLoginSuccess);
+export const saleItemsSaga = requestHandler(apiService.fetchSaleItems, (reply) =>
+  requestSaleItemsSuccess(Array.isArray(reply.response) ? reply.response : []),
+);
+export const createShopSaga = requestHandler(apiService.createShop, CreateShopSuccess);
+export const getColorVariantSaga = requestHandler(apiService.fetchColorVariant);
+export const getIndustriesSaga = requestHandler(apiService.fetchIndustries, saveIndustries);
+export const addProductSaga = requestHandler(apiService.addProduct, AddProductSuccess);
+export const addProductStep2Saga = requestHandler(apiService.addProductStep2, AddProductStep2Success);
+export const updateProductSaga = requestHandler(apiService.updateProduct);
+export const addShopItemImageSaga = requestHandler(apiService.addShopItemImage);
+export const addColorVariantSaga = requestHandler(apiService.addColorVariant);
+export const editColorVariantSaga = requestHandler(apiService.editColorVariant);
+export const addSizeVariantSaga = requestHandler(apiService.addSizeVariant);
+export const editSizeVariantSaga = requestHandler(apiService.editSizeVariant);
+export const fetchCategoriesSaga = requestHandler(apiService.fetchShopCategories, SaveCategories);
+export const fetchShopDetailsSaga = requestHandler(apiService.fetchShopDetails, saveDetails);
+export const fetchShopOrdersSaga = requestHandler(apiService.fetchShopOrders, saveOrderDetails);
+export const updateOrderStatusSaga = requestHandler(apiService.updateOrderStatus, updateOrderStatusSuccess);
+export const chatSaga = requestHandler(apiService.fetchMessages, requestChatSuccess);
+export const updateShopInfoSaga = requestHandler(apiService.updateShopInfo, saveUpdateInfo);
+export const getUserInfoSaga = requestHandler(apiService.fetchUserInfo, requestUserInfoSuccess);
