@@ -32,15 +32,13 @@ const config: ExpoConfig = {
     serverAddress,
     bankApiAddress: env.MIREL_BANK_API_ADDRESS || '',
     bankApiToken: env.MIREL_BANK_API_TOKEN || 'demo-bank-token',
-    storePageLink:
-      env.MIREL_STORE_PAGE_LINK || 'https://play.google.com/store/apps/details?id=mv.mirel.app',
+    storePageLink: env.MIREL_STORE_PAGE_LINK || 'https://play.google.com/store/apps/details?id=mv.mirel.app',
     mapsSearchLink: env.MIREL_MAPS_SEARCH_LINK || 'https://www.google.com/maps/search/?api=1&query=',
     supportPhoneNumber: env.MIREL_SUPPORT_PHONE_NUMBER || '+9607000000',
     supportEmailAddress: env.MIREL_SUPPORT_EMAIL_ADDRESS || 'support@example.mv',
     reviewMobileNumber: env.MIREL_REVIEW_MOBILE_NUMBER || '',
     licencePageAddress:
-      env.MIREL_LICENCE_PAGE_ADDRESS ||
-      'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+      env.MIREL_LICENCE_PAGE_ADDRESS || 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
   },
 };
 

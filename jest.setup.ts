@@ -12,3 +12,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// Tests read the same build settings as a default build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = require('./app.config').default;
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig: appConfig } };
+});

@@ -47,7 +47,10 @@ export const test = base.extend<{ standIn: StandIn }, { workerServer: { url: str
         url,
         reset: async () => void (await call(`${url}/__test__/reset`, 'POST', {})),
         requests: async (script) =>
-          (await call(`${url}/__test__/requests${script ? `?script=${encodeURIComponent(script)}` : ''}`, 'GET')) as LoggedRequest[],
+          (await call(
+            `${url}/__test__/requests${script ? `?script=${encodeURIComponent(script)}` : ''}`,
+            'GET',
+          )) as LoggedRequest[],
         push: async (data, notification) => void (await call(`${url}/__test__/push`, 'POST', { data, notification })),
         fault: async (script, kind, ms) => void (await call(`${url}/__test__/fault`, 'POST', { script, kind, ms })),
       };

@@ -15,7 +15,8 @@ const icons = {
     stroke('M2 3 H5 L7.5 15 H19 L21 7 H6', false) +
     (f ? stroke('M6 7 H21 L19 15 H7.5 Z', true) : '') +
     `<circle cx="9" cy="19.5" r="1.6" fill="#000"/><circle cx="17" cy="19.5" r="1.6" fill="#000"/>`,
-  seller_home: (f) => stroke('M3 9 L5 3 H19 L21 9 Z', f) + stroke('M4 9 V21 H20 V9', false) + stroke('M9 21 V15 H15 V21', f),
+  seller_home: (f) =>
+    stroke('M3 9 L5 3 H19 L21 9 Z', f) + stroke('M4 9 V21 H20 V9', false) + stroke('M9 21 V15 H15 V21', f),
   notification: (f) => stroke('M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z', f) + stroke('M10 21 H14', false),
   profile: (f) =>
     `<circle cx="12" cy="8" r="4" fill="${f ? '#000' : 'none'}" stroke="#000" stroke-width="2"/>` +

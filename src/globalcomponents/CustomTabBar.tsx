@@ -13,8 +13,7 @@ export default function CustomTabBar({ state, descriptors, navigation }: Props) 
     <View style={styles.bar}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key] ?? { options: {} };
-        const label =
-          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const shown = state.index === index;
         return (
           <Pressable

@@ -5,8 +5,7 @@ export type ApiKey = keyof typeof apiConst;
 
 /** What a direct post resolves to; it never throws. */
 export type PostReply<T = any> =
-  | { ok: true; status: number; data: T }
-  | { ok: false; status: number; data?: unknown; error: string };
+  { ok: true; status: number; data: T } | { ok: false; status: number; data?: unknown; error: string };
 
 // No screen should wait forever on a server that never answers.
 export const DIRECT_POST_TIMEOUT_MS = 30000;

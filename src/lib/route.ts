@@ -1,7 +1,6 @@
 import { Base64 } from 'js-base64';
 
 // Records travel between screens as Base64 of the UTF-8 JSON text.
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/g;
 
 export function encodePost(record: unknown): string {

@@ -50,10 +50,7 @@ export default function PlatformHost() {
       )}
       {alert && (
         <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => alert.options?.cancelable && close()}
-          />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => alert.options?.cancelable && close()} />
           <View style={styles.dialog} role="alertdialog" testID="platform.alert.dialog">
             <Text style={styles.title} testID="platform.alert.title">
               {alert.title}

@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { navigateRoute } from '@/lib/navigation';
 import { notifications } from '@/platform/notifications';
 import { readJson } from '@/storage/localStore';
 import { requestUserInfo } from '@/store/actions/authActions';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/selectors';
 import { registerPushHandlers } from './startup/pushHandling';
 
 // Notifications posted while the app is in front show with alert, sound and badge.
@@ -15,11 +15,8 @@ notifications.setForegroundPresentation();
 type UserRecord = { UserMobileNumber?: string };
 
 export default function App() {
-  const dispatch = useDispatch();
-  const storedUser = useSelector((state: RootState) => {
-    const response = (state.authReducer?.loginDetails as { response?: unknown } | undefined)?.response;
-    return Array.isArray(response) ? (response[0] as UserRecord | undefined) : undefined;
-  });
+  const dispatch = useAppDispatch();
+  const storedUser = useAppSelector(selectUserInfo) as UserRecord | undefined;
   // The refresh works with the record the store held when this route was first shown.
   const firstUser = useRef(storedUser);
 

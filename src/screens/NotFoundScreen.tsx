@@ -1,22 +1,27 @@
-import { Link, Redirect, Stack, useGlobalSearchParams } from 'expo-router';
+import { Link, Redirect, Stack, useGlobalSearchParams, usePathname, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 export default function NotFoundScreen() {
   const params = useGlobalSearchParams();
-  // Links from notifications carry tracking parameters; those go back to the parent route.
-  if (JSON.stringify(params).includes('firebase')) return <Redirect href="../" />;
+  const pathname = usePathname();
+  // Links from notifications carry tracking parameters; those go back to the parent of the unmatched path.
+  if (JSON.stringify(params).includes('firebase')) return <Redirect href={parentPath(pathname) as Href} />;
 
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!', headerTitleStyle: styles.headerTitle }} />
       <View style={styles.container} testID="notfound.screen">
-        <Text style={styles.title}>This screen doesn't exist.</Text>
+        <Text style={styles.title}>{"This screen doesn't exist."}</Text>
         <Link href="/" style={styles.link}>
           <Text style={styles.linkText}>Go to home screen!</Text>
         </Link>
       </View>
     </>
   );
+}
+
+export function parentPath(pathname: string): string {
+  return pathname.replace(/\/+$/, '').replace(/\/[^/]*$/, '') || '/';
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type PickerEntry = { label: string; value: string };
@@ -14,11 +14,13 @@ type Props = {
 
 /** A wheel of choices in a modal box; the host shows and hides it through `isVisible`. */
 export default function SelectionPickerModal({ isVisible, title, dataSet, toggleModal, onSelectValue }: Props) {
-  const [chosen, setChosen] = useState('');
-
-  useEffect(() => {
+  const [chosen, setChosen] = useState(dataSet[0]?.value ?? '');
+  const [shownData, setShownData] = useState(dataSet);
+  // A new, non-empty list starts the wheel at its first entry.
+  if (shownData !== dataSet) {
+    setShownData(dataSet);
     if (dataSet.length > 0) setChosen(dataSet[0].value);
-  }, [dataSet]);
+  }
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggleModal}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import { rootInitialState, type RootState } from '@/store/rootReducer';
 
 const PERSIST_KEY = 'root';
@@ -59,7 +59,7 @@ export function createPersistConfig(): PersistConfig<RootState> {
     removeItem: (key: string) => AsyncStorage.removeItem(key),
   };
 
-  const getStoredState = async (): Promise<Partial<RootState> | undefined> => {
+  const getStoredState = async (): Promise<PersistedState> => {
     let text: string | null;
     try {
       text = await AsyncStorage.getItem(storageKey);
@@ -70,12 +70,18 @@ export function createPersistConfig(): PersistConfig<RootState> {
     }
     if (text == null) return undefined;
     const saved = parse(text);
-    const slices = isRecord(saved) ? persistedSlices.map((key) => [key, parse(saved[key])] as const) : [];
-    if (slices.length === 0 || slices.some(([, slice]) => !isRecord(slice))) {
-      console.warn('The saved state is unreadable; starting afresh.');
+    let readable = isRecord(saved);
+    const restored: Record<string, unknown> = {};
+    for (const key of persistedSlices) {
+      const slice = parse(isRecord(saved) ? saved[key] : undefined);
+      readable &&= isRecord(slice);
+      restored[key] = restoreSlice(key, slice);
+    }
+    if (!readable) {
+      console.warn('The saved state is unreadable; starting from the initial values.');
       holdInitialWrite = true;
     }
-    return Object.fromEntries(persistedSlices.map((key) => [key, restoreSlice(key, parse(isRecord(saved) ? saved[key] : undefined))]));
+    return restored as unknown as PersistedState;
   };
 
   return {

@@ -2,17 +2,16 @@ import { useFocusEffect, useRouter, useSegments } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Image, StyleSheet, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 import { settings } from '@/constants/settings';
 import { showAlert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { getText } from '@/storage/localStore';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from '@/storage/badgeLists';
-import type { RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectLoginDetails } from '@/store/selectors';
 import { useBadge } from '../BadgeContext';
 import { countFromStored, isOwnerWithoutShop, sellerPress, signedInUser, walletIsFunded } from './tabGates';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const icons: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
   home: [require('../../../assets/tabicon/home_active.png'), require('../../../assets/tabicon/home.png')],
   search: [require('../../../assets/tabicon/search2_active.png'), require('../../../assets/tabicon/search2.png')],
@@ -27,7 +26,6 @@ const icons: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
   ],
   profile: [require('../../../assets/tabicon/profile_active.png'), require('../../../assets/tabicon/profile.png')],
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const RED = '#FF4C5E';
 
@@ -45,9 +43,7 @@ type TabNavigation = { navigate: (name: string, params?: object) => void };
 export default function TabLayout() {
   const router = useRouter();
   const segments = useSegments();
-  const loginDetails = useSelector((state: RootState) => state.authReducer?.loginDetails) as
-    | Parameters<typeof signedInUser>[0]
-    | undefined;
+  const loginDetails = useAppSelector(selectLoginDetails);
   const badge = useBadge();
   const {
     badgeCount,
@@ -66,8 +62,11 @@ export default function TabLayout() {
   const searchCounter = useRef(0);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const updateAlertUp = useRef(false);
+  // The recount runs from focus and app-state events, with the record as it is then.
   const loginRef = useRef(loginDetails);
-  loginRef.current = loginDetails;
+  useEffect(() => {
+    loginRef.current = loginDetails;
+  }, [loginDetails]);
 
   const refreshBadge = useCallback(() => {
     const recount = (key: string, set: (value: number) => void) =>
@@ -146,32 +145,35 @@ export default function TabLayout() {
   };
 
   const handleTabPress2 = (tab: string, navigation: TabNavigation) => {
-    if (signedInUser(loginRef.current)) navigation.navigate(tab);
+    if (signedInUser(loginDetails)) navigation.navigate(tab);
     else openLogin();
   };
 
   const handleTabPress3 = (navigation: TabNavigation) => {
-    if (isOwnerWithoutShop(loginRef.current)) {
+    if (isOwnerWithoutShop(loginDetails)) {
       router.push({ pathname: '/subscribe/start', params: { popup: 'YES', isLoggedIn: 'RENEW' } } as never);
     } else navigation.navigate('seller');
   };
 
   const handleSellerPress = (navigation: TabNavigation) => {
-    const press = sellerPress(loginRef.current);
+    const press = sellerPress(loginDetails);
     if (press === 'login') openLogin();
     else if (press === 'staff') navigation.navigate('seller', { isStaff: true });
     else handleTabPress3(navigation);
   };
 
-  const pressed =
-    (tab: string, handler: (navigation: TabNavigation) => void) =>
-    ({ navigation }: { navigation: TabNavigation }) => ({
-      tabPress: (event: { preventDefault: () => void }) => {
-        event.preventDefault();
-        if (tab !== 'search') searchCounter.current = 0;
-        handler(navigation);
-      },
-    });
+  // Every press but the cart's is taken over: the standard switch does not happen.
+  const onTabPress = (tab: string, event: { preventDefault: () => void }, navigation: TabNavigation) => {
+    event.preventDefault();
+    if (tab !== 'search') searchCounter.current = 0;
+    if (tab === 'home') handleTabPress(tab, navigation);
+    else if (tab === 'search') handleSearchTabPress(tab, navigation);
+    else if (tab === 'seller') handleSellerPress(navigation);
+    else handleTabPress2(tab, navigation);
+  };
+  const listeners = ({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+    tabPress: (event: { preventDefault: () => void }) => onTabPress(route.name, event, navigation),
+  });
 
   const notificationCount = messageBadgeCount + orderBadgeCount;
   const sellerDot = isOwnerWithoutShop(loginDetails);
@@ -187,8 +189,11 @@ export default function TabLayout() {
     >
       <Tabs.Screen
         name="home"
-        options={{ tabBarButtonTestID: 'tabs.bar.home', tabBarIcon: ({ focused }) => <TabIcon name="home" focused={focused} /> }}
-        listeners={pressed('home', (navigation) => handleTabPress('home', navigation))}
+        options={{
+          tabBarButtonTestID: 'tabs.bar.home',
+          tabBarIcon: ({ focused }) => <TabIcon name="home" focused={focused} />,
+        }}
+        listeners={listeners}
       />
       <Tabs.Screen
         name="search"
@@ -196,7 +201,7 @@ export default function TabLayout() {
           tabBarButtonTestID: 'tabs.bar.search',
           tabBarIcon: ({ focused }) => <TabIcon name="search" focused={focused} />,
         }}
-        listeners={pressed('search', (navigation) => handleSearchTabPress('search', navigation))}
+        listeners={listeners}
       />
       <Tabs.Screen
         name="cart"
@@ -212,7 +217,7 @@ export default function TabLayout() {
           tabBarButtonTestID: 'tabs.bar.seller',
           tabBarIcon: ({ focused }) => <TabIcon name="seller" focused={focused} dot={sellerDot} />,
         }}
-        listeners={pressed('seller', handleSellerPress)}
+        listeners={listeners}
       />
       <Tabs.Screen
         name="notification"
@@ -221,7 +226,7 @@ export default function TabLayout() {
           tabBarIcon: ({ focused }) => <TabIcon name="notification" focused={focused} />,
           tabBarBadge: notificationCount > 0 ? notificationCount : undefined,
         }}
-        listeners={pressed('notification', (navigation) => handleTabPress2('notification', navigation))}
+        listeners={listeners}
       />
       <Tabs.Screen
         name="profile"
@@ -229,7 +234,7 @@ export default function TabLayout() {
           tabBarButtonTestID: 'tabs.bar.profile',
           tabBarIcon: ({ focused }) => <TabIcon name="profile" focused={focused} dot={walletBadge > 0} />,
         }}
-        listeners={pressed('profile', (navigation) => handleTabPress2('profile', navigation))}
+        listeners={listeners}
       />
     </Tabs>
   );

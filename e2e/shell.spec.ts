@@ -1,0 +1,45 @@
+import { expect, openApp, test } from './fixtures';
+
+test('a cold start reaches the home tab and the tab bar switches tabs', async ({ page }) => {
+  await openApp(page, '/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('tabs.bar.search').click();
+  await expect(page).toHaveURL(/\/search\?refreshKey=0$/);
+  await page.getByTestId('tabs.bar.cart').click();
+  await expect(page).toHaveURL(/\/cart$/);
+  // A guest is sent to sign-in, over the tab bar.
+  await page.getByTestId('tabs.bar.profile').click();
+  await expect(page).toHaveURL(/\/login\?popup=YES$/);
+});
+
+test('an unknown path shows "Oops!"; one mentioning firebase goes to its parent', async ({ page }) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expect(page.getByText('Oops!').first()).toBeVisible();
+  await page.getByText('Go to home screen!').click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.goto('/search/shared-link?utm_source=firebase');
+  await expect(page).toHaveURL(/\/search$/);
+});
+
+test('an order push raises the notification badge and its tap opens the buyer order page', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, '/');
+  await expect(page.getByTestId('tabs.bar.notification')).not.toContainText(/\d/);
+
+  await standIn.push(
+    { Type: 'Order', User: 'Buyer', OrderID: '1042' },
+    { title: 'Order update', body: 'Your order #1042 was accepted' },
+  );
+  const banner = page.getByTestId('platform.notification.banner');
+  await expect(banner).toContainText('Your order #1042 was accepted');
+  await banner.click();
+  await expect(page).toHaveURL(/\/mirelorder\/buyerorder\?post=1042$/);
+
+  // Back on the tab bar, the recount shows the unseen order.
+  await page.goBack();
+  await expect(page.getByTestId('tabs.bar.notification')).toContainText('1');
+});

@@ -1,0 +1,26 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+import { createPersistConfig } from '@/store/createPersistConfig';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { watcherSaga } from '@/store/sagas/watcherSaga';
+
+/** The store with its persistence and request handlers; the app makes one (`store.ts`). */
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => console.warn('Request handlers stopped:', String(error)),
+  });
+  const persistedReducer = persistReducer<RootState>(createPersistConfig(), rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Request actions carry callbacks and multipart forms by design.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
+  });
+  const persistor = persistStore(store);
+  sagaMiddleware.run(watcherSaga);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
