@@ -1,5 +1,5 @@
 // Named colours of the older colour-variant picker, in alphabetical order.
-export const colorCodes: ReadonlyArray<{ ColorId: string; ColorName: string; ColorCode: string }> = [
+export const colorCodes: readonly { ColorId: string; ColorName: string; ColorCode: string }[] = [
   { ColorId: '1', ColorName: 'Absolute Zero', ColorCode: '#0048BA' },
   { ColorId: '2', ColorName: 'Acid Green', ColorCode: '#B0BF1A' },
   { ColorId: '3', ColorName: 'Aero', ColorCode: '#7CB9E8' },

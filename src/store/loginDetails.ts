@@ -19,7 +19,12 @@ export type LoginDetails = {
   user_likes?: { SaleItemID?: string; [field: string]: unknown }[];
   user_shops?: { ShopID?: string; [field: string]: unknown }[];
   IsOwnerOrStaff?: string;
-  ShopOwnerInformation?: { ShopID?: string; UserMobileNumber?: string; WalletBalance?: string; [field: string]: unknown }[];
+  ShopOwnerInformation?: {
+    ShopID?: string;
+    UserMobileNumber?: string;
+    WalletBalance?: string;
+    [field: string]: unknown;
+  }[];
   ShopStaffs?: { PrivilegeCode?: string | number; [field: string]: unknown }[];
   [field: string]: unknown;
 };

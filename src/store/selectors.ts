@@ -7,9 +7,12 @@ type StoreLike = { authReducer?: { loginDetails?: LoginDetails | null } | null }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// One shared empty record, so a screen reading a missing record is not redrawn for nothing.
+const NO_DETAILS: LoginDetails = Object.freeze({});
+
 export function selectLoginDetails(state: StoreLike): LoginDetails {
   const details = state?.authReducer?.loginDetails;
-  return isRecord(details) ? details : {};
+  return isRecord(details) ? details : NO_DETAILS;
 }
 
 /** The signed-in user's record, or undefined when nobody is signed in. */

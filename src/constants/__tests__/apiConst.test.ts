@@ -105,6 +105,7 @@ describe('apiConst', () => {
       __esModule: true,
       default: { expoConfig: { extra: { serverAddress: 'https://market.example.mv/' } } },
     }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const moved: Record<string, string> = require('@/constants/apiConst').apiConst;
     for (const [key, script] of scripts) {
       expect(moved[key]).toBe(`https://market.example.mv/tolvaapis/${script}`);

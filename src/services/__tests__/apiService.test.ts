@@ -67,14 +67,30 @@ describe('each operation', () => {
 
 describe('results', () => {
   it.each([
-    ['status 200 with a JSON body', () => reply(200, '{"message":"Success","response":[]}'), { status: 200, data: { message: 'Success', response: [] } }],
-    ['status 200 whose message is not "Success"', () => reply(200, '{"message":"Failed"}'), { status: 200, data: { message: 'Failed' } }],
+    [
+      'status 200 with a JSON body',
+      () => reply(200, '{"message":"Success","response":[]}'),
+      { status: 200, data: { message: 'Success', response: [] } },
+    ],
+    [
+      'status 200 whose message is not "Success"',
+      () => reply(200, '{"message":"Failed"}'),
+      { status: 200, data: { message: 'Failed' } },
+    ],
     ['status 201', () => reply(201, '{"message":"Created"}'), { status: 201, data: { message: 'Created' } }],
-    ['status 500 with a JSON body', () => reply(500, '{"message":"Server error"}'), { status: 500, data: { message: 'Server error' } }],
+    [
+      'status 500 with a JSON body',
+      () => reply(500, '{"message":"Server error"}'),
+      { status: 500, data: { message: 'Server error' } },
+    ],
     ['a body that is not JSON', () => reply(200, '<html>Bad gateway</html>'), { status: 200, data: undefined }],
     ['an empty body', () => reply(502, ''), { status: 502, data: undefined }],
     ['no network', () => Promise.reject(new TypeError('Network request failed')), {}],
-    ['a connection that breaks while the body arrives', () => Promise.resolve({ status: 200, text: () => Promise.reject(new TypeError('aborted')) }), {}],
+    [
+      'a connection that breaks while the body arrives',
+      () => Promise.resolve({ status: 200, text: () => Promise.reject(new TypeError('aborted')) }),
+      {},
+    ],
   ])('%s', async (_case, answer, expected) => {
     fetchMock.mockImplementation(answer as () => Promise<Answer>);
     await expect(apiService.fetchShopDetails({ ShopID: '12' })).resolves.toEqual(expected);
@@ -86,7 +102,7 @@ describe('results', () => {
     await expect(apiService.fetchUserInfo(circular)).resolves.toEqual({});
   });
 
-  it('sends nothing of its own beyond the caller\'s body', async () => {
+  it("sends nothing of its own beyond the caller's body", async () => {
     fetchMock.mockReturnValue(reply(200, '{}'));
     await apiService.fetchMessages({ ShopMobileNumber: '+9607771234', BuyerMobileNumber: '+9609991234' });
     const { url, request } = sentRequest();

@@ -46,7 +46,11 @@ it('saves only the user and shop slices, under "root", and brings them back afte
   const { store } = await start();
   const state = store.getState();
   expect(state.authReducer.loginDetails).toEqual(user);
-  expect(state.ShopsReducer).toEqual({ ...rootInitialState.ShopsReducer, shopDetails: shop, saleItems: [{ ShopsCollectionID: '0' }] });
+  expect(state.ShopsReducer).toEqual({
+    ...rootInitialState.ShopsReducer,
+    shopDetails: shop,
+    saleItems: [{ ShopsCollectionID: '0' }],
+  });
   expect(state.chatReducer).toEqual(rootInitialState.chatReducer);
   expect(state.productReducer).toEqual(rootInitialState.productReducer);
 });
@@ -65,7 +69,10 @@ it('starts signed out on first start, and signed out again after CLEAR_STATE and
 });
 
 it('waits for a slow read rather than starting over and saving the initial values', async () => {
-  const entry = JSON.stringify({ authReducer: JSON.stringify({ loginDetails: user }), ShopsReducer: JSON.stringify(rootInitialState.ShopsReducer) });
+  const entry = JSON.stringify({
+    authReducer: JSON.stringify({ loginDetails: user }),
+    ShopsReducer: JSON.stringify(rootInitialState.ShopsReducer),
+  });
   await AsyncStorage.setItem(ENTRY, entry);
   jest.useFakeTimers();
   try {
@@ -84,34 +91,44 @@ it('waits for a slow read rather than starting over and saving the initial value
 });
 
 describe('a saved entry that cannot be read', () => {
-  const goodSlices = { authReducer: JSON.stringify({ loginDetails: user }), ShopsReducer: JSON.stringify(rootInitialState.ShopsReducer) };
+  const goodSlices = {
+    authReducer: JSON.stringify({ loginDetails: user }),
+    ShopsReducer: JSON.stringify(rootInitialState.ShopsReducer),
+  };
 
   it.each([
     ['text that is not JSON', '{"authReducer":', false],
     ['a slice that is not JSON', JSON.stringify({ ...goodSlices, authReducer: '{"loginDetails"' }), false],
     ['JSON of the wrong form', '[1,2]', false],
     ['a storage read that fails', JSON.stringify(goodSlices), true],
-  ])('(%s) starts from the initial values and keeps the entry until something real changes', async (_case, entry, readFails) => {
-    await AsyncStorage.setItem(ENTRY, entry);
-    if (readFails) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O error'));
-    const { store, persistor } = await start();
+  ])(
+    '(%s) starts from the initial values and keeps the entry until something real changes',
+    async (_case, entry, readFails) => {
+      await AsyncStorage.setItem(ENTRY, entry);
+      if (readFails) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O error'));
+      const { store, persistor } = await start();
 
-    expect(store.getState().authReducer).toEqual(rootInitialState.authReducer);
-    expect(store.getState().ShopsReducer).toEqual(rootInitialState.ShopsReducer);
-    await persistor.flush();
-    expect(await AsyncStorage.getItem(ENTRY)).toBe(entry);
+      expect(store.getState().authReducer).toEqual(rootInitialState.authReducer);
+      expect(store.getState().ShopsReducer).toEqual(rootInitialState.ShopsReducer);
+      await persistor.flush();
+      expect(await AsyncStorage.getItem(ENTRY)).toBe(entry);
 
-    store.dispatch(requestUserInfoSuccess(user));
-    await persistor.flush();
-    expect(JSON.parse((await saved()).authReducer)).toEqual({ loginDetails: user });
-  });
+      store.dispatch(requestUserInfoSuccess(user));
+      await persistor.flush();
+      expect(JSON.parse((await saved()).authReducer)).toEqual({ loginDetails: user });
+    },
+  );
 
   it('reads a field of the wrong kind as its initial value and keeps the rest', async () => {
     await AsyncStorage.setItem(
       ENTRY,
       JSON.stringify({
         authReducer: JSON.stringify({ loginDetails: 'signed in' }),
-        ShopsReducer: JSON.stringify({ ...rootInitialState.ShopsReducer, shopDetails: shop, saleItems: { broken: true } }),
+        ShopsReducer: JSON.stringify({
+          ...rootInitialState.ShopsReducer,
+          shopDetails: shop,
+          saleItems: { broken: true },
+        }),
       }),
     );
     const { store } = await start();

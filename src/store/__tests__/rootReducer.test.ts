@@ -1,7 +1,12 @@
 import { clearState, requestLoginSuccess, requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { requestChatSuccess } from '@/store/actions/chatActions';
 import { updateOrderStatusSuccess } from '@/store/actions/orderStatusAction';
-import { AddProductStep2Success, AddProductSuccess, UpdateProductSuccess, saveIndustries } from '@/store/actions/productAction';
+import {
+  AddProductStep2Success,
+  AddProductSuccess,
+  UpdateProductSuccess,
+  saveIndustries,
+} from '@/store/actions/productAction';
 import {
   CreateShopSuccess,
   SaveCategories,
@@ -71,11 +76,23 @@ it('CLEAR_STATE returns every slice to its initial values', () => {
 describe('selectUserInfo', () => {
   it.each([
     ['right after installation', rootInitialState, undefined],
-    ['a reply with an empty response list', rootReducer(undefined, requestUserInfoSuccess({ response: [] })), undefined],
-    ['a reply whose response is not a list', rootReducer(undefined, requestUserInfoSuccess({ response: 'none' })), undefined],
+    [
+      'a reply with an empty response list',
+      rootReducer(undefined, requestUserInfoSuccess({ response: [] })),
+      undefined,
+    ],
+    [
+      'a reply whose response is not a list',
+      rootReducer(undefined, requestUserInfoSuccess({ response: 'none' })),
+      undefined,
+    ],
     ['a missing record', rootReducer(undefined, requestUserInfoSuccess(undefined)), undefined],
     ['a missing slice', {}, undefined],
-    ['a signed-in user', rootReducer(undefined, requestUserInfoSuccess({ response: [{ UserName: 'aisha' }, { UserName: 'x' }] })), { UserName: 'aisha' }],
+    [
+      'a signed-in user',
+      rootReducer(undefined, requestUserInfoSuccess({ response: [{ UserName: 'aisha' }, { UserName: 'x' }] })),
+      { UserName: 'aisha' },
+    ],
   ])('%s', (_case, state, expected) => {
     expect(selectUserInfo(state as RootState)).toEqual(expected);
   });

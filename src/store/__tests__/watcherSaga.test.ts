@@ -159,7 +159,14 @@ describe('each request type', () => {
     [requestUserInfo, 'GET_USER_INFO', json, 'authReducer.loginDetails', reply],
   ];
   it.each(
-    rows.map(([creator, key, body, path, stored]) => ({ type: creator(null).type, creator, key, body, path: path ?? 'nothing', stored })),
+    rows.map(([creator, key, body, path, stored]) => ({
+      type: creator(null).type,
+      creator,
+      key,
+      body,
+      path: path ?? 'nothing',
+      stored,
+    })),
   )('$type posts to $key and fills $path', async ({ creator, key, body, path, stored }) => {
     const { store } = await start();
     const before = store.getState();
@@ -188,23 +195,26 @@ describe('overlapping requests', () => {
     ['shop details', 'second answered first', requestDetails, (s: any) => s.ShopsReducer.shopDetails, [1, 0]],
     ['a conversation poll', 'first answered first', requestChat, (s: any) => s.chatReducer.chatDetails, [0, 1]],
     ['a conversation poll', 'second answered first', requestChat, (s: any) => s.chatReducer.chatDetails, [1, 0]],
-  ])('of %s: both reach the server, only the later one is answered (%s)', async (_what, _order, creator, read, order) => {
-    const { store } = await start();
-    const callBacks = [jest.fn(), jest.fn()];
-    store.dispatch(creator({ n: 0 }, callBacks[0]));
-    store.dispatch(creator({ n: 1 }, callBacks[1]));
+  ])(
+    'of %s: both reach the server, only the later one is answered (%s)',
+    async (_what, _order, creator, read, order) => {
+      const { store } = await start();
+      const callBacks = [jest.fn(), jest.fn()];
+      store.dispatch(creator({ n: 0 }, callBacks[0]));
+      store.dispatch(creator({ n: 1 }, callBacks[1]));
 
-    expect(sent.map((request) => request.init.body)).toEqual(['{"n":0}', '{"n":1}']);
-    for (const i of order) {
-      sent[i].answer(200, { reply: i });
-      await settle();
-    }
+      expect(sent.map((request) => request.init.body)).toEqual(['{"n":0}', '{"n":1}']);
+      for (const i of order) {
+        sent[i].answer(200, { reply: i });
+        await settle();
+      }
 
-    expect(sent[0].init.signal?.aborted).not.toBe(true);
-    expect(callBacks[0]).not.toHaveBeenCalled();
-    expect(callBacks[1].mock.calls).toEqual([[{ reply: 1 }]]);
-    expect(read(store.getState())).toEqual({ reply: 1 });
-  });
+      expect(sent[0].init.signal?.aborted).not.toBe(true);
+      expect(callBacks[0]).not.toHaveBeenCalled();
+      expect(callBacks[1].mock.calls).toEqual([[{ reply: 1 }]]);
+      expect(read(store.getState())).toEqual({ reply: 1 });
+    },
+  );
 
   it('sends every edited variant and answers only the last', async () => {
     const { store } = await start();
@@ -224,7 +234,9 @@ describe('overlapping requests', () => {
       sent[i].answer(200, { response: [{ UserName: `reply${i}` }] });
       await settle();
     }
-    expect(callBacks.map((callBack) => callBack.mock.calls)).toEqual([0, 1, 2].map((i) => [[{ response: [{ UserName: `reply${i}` }] }]]));
+    expect(callBacks.map((callBack) => callBack.mock.calls)).toEqual(
+      [0, 1, 2].map((i) => [[{ response: [{ UserName: `reply${i}` }] }]]),
+    );
     expect(store.getState().authReducer.loginDetails).toEqual({ response: [{ UserName: 'reply0' }] });
   });
 
@@ -247,25 +259,28 @@ describe('a callback that fails', () => {
     ['on the reply', 200, { message: 'Success' }, 'once', [[{ message: 'Success' }], []]],
     ['on the reply and again without it', 200, { message: 'Success' }, 'always', [[{ message: 'Success' }], []]],
     ['without a reply', 500, { message: 'Error' }, 'always', [[], []]],
-  ])('%s is called once more without a reply, and later requests run as before', async (_case, status, body, fails, calls) => {
-    const { store } = await start();
-    const failing = jest.fn(() => {
-      if (fails === 'always' || failing.mock.calls.length === 1) throw new Error('screen went away');
-    });
-    store.dispatch(requestDetails({ ShopID: '12' }, failing));
-    sent[0].answer(status, body);
-    await settle();
-    expect(failing.mock.calls).toEqual(calls);
+  ])(
+    '%s is called once more without a reply, and later requests run as before',
+    async (_case, status, body, fails, calls) => {
+      const { store } = await start();
+      const failing = jest.fn(() => {
+        if (fails === 'always' || failing.mock.calls.length === 1) throw new Error('screen went away');
+      });
+      store.dispatch(requestDetails({ ShopID: '12' }, failing));
+      sent[0].answer(status, body);
+      await settle();
+      expect(failing.mock.calls).toEqual(calls);
 
-    const later = [jest.fn(), jest.fn()];
-    store.dispatch(requestDetails({ ShopID: '13' }, later[0]));
-    store.dispatch(requestUserInfo(number, later[1]));
-    sent[1].answer(200, { shop: '13' });
-    sent[2].answer(200, signedIn);
-    await settle();
-    expect(later[0]).toHaveBeenCalledWith({ shop: '13' });
-    expect(later[1]).toHaveBeenCalledWith(signedIn);
-    expect(store.getState().ShopsReducer.shopDetails).toEqual({ shop: '13' });
-    expect(store.getState().authReducer.loginDetails).toEqual(signedIn);
-  });
+      const later = [jest.fn(), jest.fn()];
+      store.dispatch(requestDetails({ ShopID: '13' }, later[0]));
+      store.dispatch(requestUserInfo(number, later[1]));
+      sent[1].answer(200, { shop: '13' });
+      sent[2].answer(200, signedIn);
+      await settle();
+      expect(later[0]).toHaveBeenCalledWith({ shop: '13' });
+      expect(later[1]).toHaveBeenCalledWith(signedIn);
+      expect(store.getState().ShopsReducer.shopDetails).toEqual({ shop: '13' });
+      expect(store.getState().authReducer.loginDetails).toEqual(signedIn);
+    },
+  );
 });

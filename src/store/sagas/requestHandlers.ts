@@ -27,7 +27,10 @@ const always: StillWanted = () => true;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function requestHandler(operation: ApiOperation, success?: (reply: Record<string, any>) => SuccessAction): RequestHandler {
+function requestHandler(
+  operation: ApiOperation,
+  success?: (reply: Record<string, any>) => SuccessAction,
+): RequestHandler {
   return function* handler(action, stillWanted = always) {
     const callBack = typeof action?.callBack === 'function' ? action.callBack : undefined;
     let result: ApiResult = {};
@@ -44,7 +47,7 @@ function requestHandler(operation: ApiOperation, success?: (reply: Record<string
       } else {
         callBack?.();
       }
-    } catch (error) {
+    } catch {
       // A failing screen callback must not reach the other requests or the watcher.
       try {
         callBack?.();

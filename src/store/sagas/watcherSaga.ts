@@ -51,10 +51,10 @@ const requestTypes: [string, RequestHandler][] = [
 ];
 
 /**
- * A later request of a type makes the earlier one's reply unwanted, but the
- * earlier request is left to reach the server (cancelling the handler task
- * would be the same for the screen; the point is that nothing is withdrawn).
- * Refreshes of the user record all count: the last reply to arrive wins.
+ * For every type but the user-record refresh, only the newest request's reply
+ * counts: an earlier one still pending is left to reach the server and run to
+ * its end (nothing is aborted), and its reply is dropped when it comes. Each
+ * refresh of the user record is answered; the reply that arrives last wins.
  */
 export function* watcherSaga(): SagaIterator {
   const latest = new Map<string, number>();
