@@ -22,8 +22,8 @@ function sizeOf(dir, filter) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 console.log('building web and Android bundles...');
-run('npx expo export --platform web --output-dir dist-bench');
-run('npx expo export --platform android --output-dir dist-bench-android');
+run('npx expo export --platform web --output-dir dist-bench --clear');
+run('npx expo export --platform android --output-dir dist-bench-android --clear');
 const web = sizeOf(path.join(root, 'dist-bench/_expo/static/js'), (n) => n.endsWith('.js'));
 const android = sizeOf(path.join(root, 'dist-bench-android/_expo/static/js'), (n) => n.endsWith('.hbc'));
 console.log(`web bundle (js): ${kib(web)}`);

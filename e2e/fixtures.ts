@@ -51,7 +51,15 @@ export const test = base.extend<{ standIn: StandIn }, { workerServer: { url: str
             `${url}/__test__/requests${script ? `?script=${encodeURIComponent(script)}` : ''}`,
             'GET',
           )) as LoggedRequest[],
-        push: async (data, notification) => void (await call(`${url}/__test__/push`, 'POST', { data, notification })),
+        push: async (data, notification) => {
+          // The page connects to the event stream once its push handlers are registered.
+          for (let tries = 0; tries < 50; tries++) {
+            const answer = (await call(`${url}/__test__/push`, 'POST', { data, notification })) as { delivered?: number };
+            if ((answer.delivered ?? 0) > 0) return;
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
+          throw new Error('no page is listening for pushes');
+        },
         fault: async (script, kind, ms) => void (await call(`${url}/__test__/fault`, 'POST', { script, kind, ms })),
       };
       await standIn.reset();

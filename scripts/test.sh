@@ -24,7 +24,7 @@ typecheck() {
 }
 android_bundle() {
   rm -rf dist-android
-  npx expo export --platform android --output-dir dist-android >/tmp/mirel-android-export.log 2>&1 ||
+  npx expo export --platform android --output-dir dist-android --clear >/tmp/mirel-android-export.log 2>&1 ||
     { tail -40 /tmp/mirel-android-export.log; return 1; }
   local bundle
   bundle=$(find dist-android/_expo/static/js/android -name '*.hbc' | head -1)
@@ -33,7 +33,7 @@ android_bundle() {
 }
 web_build() {
   rm -rf dist-e2e
-  npx expo export --platform web --output-dir dist-e2e >/tmp/mirel-web-export.log 2>&1 ||
+  npx expo export --platform web --output-dir dist-e2e --clear >/tmp/mirel-web-export.log 2>&1 ||
     { tail -40 /tmp/mirel-web-export.log; return 1; }
   echo "web bundle: $(du -sk dist-e2e/_expo/static/js | cut -f1) KiB"
 }

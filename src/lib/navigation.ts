@@ -11,3 +11,8 @@ export function pushRoute(pathname: string, params?: Params): void {
 export function navigateRoute(pathname: string, params?: Params): void {
   router.navigate((params ? { pathname, params } : pathname) as Href);
 }
+
+/** Goes back to `pathname` if it is in the stack below, replacing the current screen otherwise. */
+export function returnToRoute(pathname: string): void {
+  router.dismissTo(pathname as Href);
+}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { navigateRoute } from '@/lib/navigation';
+import { returnToRoute } from '@/lib/navigation';
 import { notifications } from '@/platform/notifications';
 import { readJson } from '@/storage/localStore';
 import { requestUserInfo } from '@/store/actions/authActions';
@@ -45,7 +45,8 @@ export default function App() {
           if (stored?.UserMobileNumber) updateUserDetails(stored.UserMobileNumber);
         });
       }
-      navigateRoute('/(tabs)/home');
+      // The tab group lies beneath this route: go back to it rather than stack a second one.
+      returnToRoute('/(tabs)/home');
     }, [updateUserDetails]),
   );
 
