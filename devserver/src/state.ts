@@ -32,6 +32,8 @@ export type State = {
   payments: Record<string, Rec>;
   uploads: Map<string, Upload>;
   lastId: Record<string, number>;
+  /** The server's log; a test server keeps it quiet. */
+  log: (line: string) => void;
 };
 
 const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
@@ -101,7 +103,7 @@ function readFixture(name: string, base: string): unknown {
 }
 
 /** A fresh state from the fixtures, picture links pointing at `base`. */
-export function loadState(base: string): State {
+export function loadState(base: string, log: (line: string) => void = console.log): State {
   const meta = readFixture('meta', base) as { anchorDate: string };
   const days = daysSince(meta.anchorDate);
   const data: Record<string, any> = {};
@@ -114,11 +116,12 @@ export function loadState(base: string): State {
     payments: {},
     uploads: new Map(),
     lastId: {},
+    log,
   };
   return state;
 }
 
-const ID_FIELDS: Record<string, [keyof State, string]> = {
+const ID_FIELDS = {
   user: ['users', 'UserID'],
   staff: ['staff', 'ShopStaffID'],
   shop: ['shops', 'ShopID'],
@@ -131,7 +134,7 @@ const ID_FIELDS: Record<string, [keyof State, string]> = {
   wallet: ['wallet', 'TransactionId'],
   address: ['addresses', 'AddressID'],
   comment: ['comments', 'TolvaCommentID'],
-};
+} satisfies Record<string, [keyof State, string]>;
 
 /** The next id of a kind, as decimal text, above every id the fixtures hold. */
 export function nextId(state: State, kind: keyof typeof ID_FIELDS | 'image' | 'variant' | 'payment'): string {
@@ -140,7 +143,8 @@ export function nextId(state: State, kind: keyof typeof ID_FIELDS | 'image' | 'v
     if (kind === 'image' || kind === 'variant') {
       for (const p of state.products) {
         const list = kind === 'image' ? p.SaleItemImageLinks : p.SaleItemVariants;
-        for (const r of list ?? []) max = Math.max(max, Number(kind === 'image' ? r.SaleItemImageID : r.SaleItemVariantsID) || 0);
+        for (const r of list ?? [])
+          max = Math.max(max, Number(kind === 'image' ? r.SaleItemImageID : r.SaleItemVariantsID) || 0);
       }
     } else if (kind !== 'payment') {
       const [list, field] = ID_FIELDS[kind];
@@ -223,6 +227,18 @@ export function listedProducts(state: State, shopId?: string): Rec[] {
   return state.products.filter(
     (p) => p.ItemStatus !== 'DRAFT' && findShop(state, p.ShopID) && (shopId === undefined || p.ShopID === shopId),
   );
+}
+
+/** Removes a shop with its products, collections, staff and followers. */
+export function removeShop(state: State, shopId: string) {
+  const productIds = new Set(state.products.filter((p) => p.ShopID === shopId).map((p) => p.SaleItemID));
+  state.shops = state.shops.filter((s) => s.ShopID !== shopId);
+  state.products = state.products.filter((p) => p.ShopID !== shopId);
+  state.collections = state.collections.filter((c) => c.ShopID !== shopId);
+  state.staff = state.staff.filter((s) => s.ShopID !== shopId);
+  state.follows = state.follows.filter((f) => f.ShopID !== shopId);
+  state.likes = state.likes.filter((l) => !productIds.has(l.SaleItemID));
+  for (const u of state.users) if (u.ShopID === shopId) u.ShopID = null;
 }
 
 /** A chat message with the names and pictures of both sides, as the conversation lists carry them. */

@@ -1,0 +1,56 @@
+import type { ServerResponse } from 'node:http';
+import { apiScripts } from '../../src/constants/apiScripts';
+import { loadState, type State } from './state';
+
+export type FaultKind = '500' | 'notjson' | 'delay' | 'hang';
+export type Fault = { kind: FaultKind; ms: number; remaining?: number };
+
+export type LoggedRequest = {
+  time: string;
+  script: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** Everything one running server holds; a reset replaces the state and clears the rest. */
+export type Context = {
+  state: State;
+  requests: LoggedRequest[];
+  faults: Map<string, Fault>;
+  events: Set<ServerResponse>;
+  hung: Set<ServerResponse>;
+  reset(): void;
+};
+
+export function createContext(base: string, log?: (line: string) => void): Context {
+  const context: Context = {
+    state: loadState(base, log),
+    requests: [],
+    faults: new Map(),
+    events: new Set(),
+    hung: new Set(),
+    reset() {
+      context.state = loadState(base, log);
+      context.requests = [];
+      context.faults.clear();
+    },
+  };
+  return context;
+}
+
+/** A script name, also when given as its endpoint key ("GET_USER_INFO"). */
+export function scriptName(nameOrKey: string): string {
+  return (apiScripts as Record<string, string>)[nameOrKey] ?? nameOrKey;
+}
+
+/** The fault to apply to one request of a script, counting it down. */
+export function takeFault(context: Context, script: string): Fault | undefined {
+  const fault = context.faults.get(script);
+  if (!fault) return undefined;
+  if (fault.remaining !== undefined) {
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) context.faults.delete(script);
+  }
+  return fault;
+}

@@ -1,0 +1,38 @@
+import { accountScripts } from './scripts/account';
+import { addressScripts } from './scripts/address';
+import { catalogScripts } from './scripts/catalog';
+import { chatScripts } from './scripts/chat';
+import { giveawayScripts } from './scripts/giveaway';
+import { orderScripts } from './scripts/orders';
+import { productScripts } from './scripts/product';
+import { shopScripts } from './scripts/shop';
+import type { Handler, ScriptTable } from './scripts/types';
+
+// One table per area; a script answered by two areas is a mistake worth failing loudly on.
+const areas: ScriptTable[] = [
+  accountScripts,
+  giveawayScripts,
+  addressScripts,
+  shopScripts,
+  catalogScripts,
+  orderScripts,
+  chatScripts,
+  productScripts,
+];
+
+const handlers = new Map<string, Handler>();
+for (const table of areas) {
+  for (const [script, handler] of Object.entries(table)) {
+    if (handlers.has(script)) throw new Error(`script ${script} is answered twice`);
+    handlers.set(script, handler);
+  }
+}
+
+/** The handler of a script name, exact case, or undefined. */
+export function handlerFor(script: string): Handler | undefined {
+  return handlers.get(script);
+}
+
+export function answeredScripts(): string[] {
+  return [...handlers.keys()];
+}
