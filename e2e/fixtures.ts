@@ -54,7 +54,9 @@ export const test = base.extend<{ standIn: StandIn }, { workerServer: { url: str
         push: async (data, notification) => {
           // The page connects to the event stream once its push handlers are registered.
           for (let tries = 0; tries < 50; tries++) {
-            const answer = (await call(`${url}/__test__/push`, 'POST', { data, notification })) as { delivered?: number };
+            const answer = (await call(`${url}/__test__/push`, 'POST', { data, notification })) as {
+              delivered?: number;
+            };
             if ((answer.delivered ?? 0) > 0) return;
             await new Promise((resolve) => setTimeout(resolve, 100));
           }
