@@ -20,3 +20,32 @@ jest.mock('expo-constants', () => {
   const appConfig = require('./app.config').default;
   return { __esModule: true, ...actual, default: { ...constants, expoConfig: appConfig } };
 });
+
+// Native-only libraries that ship no Jest mock of their own.
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+jest.mock('react-native-otp-verify', () => ({
+  getHash: jest.fn(async () => []),
+  startOtpListener: jest.fn(async () => undefined),
+  removeListener: jest.fn(),
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateCamera: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: MapView };
+});

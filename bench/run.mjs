@@ -1,5 +1,7 @@
 // Measurements to compare changes against (never asserted in a test):
-// bundle sizes, and the median of 5 cold loads to the drawn tab bar.
+// bundle sizes, the median of 5 cold loads to the drawn tab bar, and the home
+// feed: time to its first card, then the drawn rows and JS heap after paging
+// through 500 posts.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -32,7 +34,8 @@ console.log(`android bundle (hbc): ${kib(android)}`);
 const port = Number(process.env.BENCH_PORT || 8095);
 const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
   cwd: root,
-  env: { ...env, PORT: String(port), WEB_DIR: 'dist-bench' },
+  // The stand-in repeats its posts so that the feed runs to 500 and beyond.
+  env: { ...env, PORT: String(port), WEB_DIR: 'dist-bench', FEED_LENGTH: '600' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 await new Promise((resolve, reject) => {
@@ -48,6 +51,46 @@ await new Promise((resolve, reject) => {
 const url = `http://127.0.0.1:${port}/`;
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const times = [];
+let feed;
+
+// Pages the guests' feed by jumping to the end of its list until 500 posts are in.
+async function measureFeed(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(url);
+  await page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0').waitFor({ timeout: 60000 });
+  const firstCard = Date.now() - start;
+  const offsets = async () => {
+    const log = await (await fetch(`${url}__test__/requests?script=TRENDING_POST2`)).json();
+    return log.map((entry) => Number(entry.body?.Offset) || 0);
+  };
+  const deadline = Date.now() + 180000;
+  while (Math.max(0, ...(await offsets())) < 500 && Date.now() < deadline) {
+    await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="feed.trending.list"]');
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (el) => el && el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1500);
+  const rows = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="feed.trending.list"] [data-testid^="feed.postCard."]')].filter(
+        (el) => /^feed\.postCard\.\d+$/.test(el.getAttribute('data-testid')),
+      ).length,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const loaded = Math.max(0, ...(await offsets())) + 10;
+  await context.close();
+  return { firstCard, rows, heap: usedSize, loaded };
+}
+
 try {
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -58,9 +101,16 @@ try {
     times.push(Date.now() - start);
     await context.close();
   }
+  feed = await measureFeed(browser);
 } finally {
   await browser.close();
   server.kill();
 }
 times.sort((a, b) => a - b);
 console.log(`cold load to tab bar: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);
+if (feed) {
+  console.log(`feed: first card ${feed.firstCard} ms`);
+  console.log(
+    `feed after paging through ${feed.loaded} posts: ${feed.rows} drawn rows, JS heap ${(feed.heap / 1048576).toFixed(1)} MiB`,
+  );
+}

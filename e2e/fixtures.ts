@@ -33,7 +33,10 @@ export const test = base.extend<{ standIn: StandIn }, { workerServer: { url: str
   workerServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startServer({ port: 0, webDir: path.resolve(__dirname, '../dist-e2e') });
+      const server = await startServer({
+        port: 0,
+        webDir: process.env.E2E_WEB_DIR ?? path.resolve(__dirname, '../dist-e2e'),
+      });
       await use({ url: server.url });
       await server.close();
     },

@@ -2,8 +2,10 @@ import { accountScripts } from './scripts/account';
 import { addressScripts } from './scripts/address';
 import { catalogScripts } from './scripts/catalog';
 import { chatScripts } from './scripts/chat';
+import { feedScripts } from './scripts/feed';
 import { giveawayScripts } from './scripts/giveaway';
 import { orderScripts } from './scripts/orders';
+import { postActionScripts } from './scripts/postActions';
 import { productScripts } from './scripts/product';
 import { shopScripts } from './scripts/shop';
 import type { Handler, ScriptTable } from './scripts/types';
@@ -18,6 +20,8 @@ const areas: ScriptTable[] = [
   orderScripts,
   chatScripts,
   productScripts,
+  postActionScripts,
+  feedScripts,
 ];
 
 const handlers = new Map<string, Handler>();

@@ -40,7 +40,7 @@ export default function RootLayout() {
 function ModalCloseButton() {
   const router = useRouter();
   return (
-    <Pressable onPressOut={() => router.back()} hitSlop={10} testID="imageviewer.header.close">
+    <Pressable onPress={() => router.back()} hitSlop={10} testID="imageviewer.header.close">
       <Ionicons name="close" size={24} color="#000" />
     </Pressable>
   );
@@ -53,7 +53,10 @@ export function RootLayoutNav() {
         <BadgeProvider>
           <Stack>
             <Stack.Screen name="index" options={{ headerShown: false }} />
-            <Stack.Screen name="login/index" options={{ headerShown: false }} />
+            <Stack.Screen
+              name="login/index"
+              options={{ headerShown: false, animation: 'slide_from_bottom', gestureDirection: 'vertical' }}
+            />
             <Stack.Screen name="login/buyerprofile" options={{ headerShown: false }} />
             <Stack.Screen name="login/EditBuyerProfile" options={{ headerShown: false }} />
             <Stack.Screen

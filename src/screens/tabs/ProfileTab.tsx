@@ -1,5 +1,282 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { postJson } from '@/lib/http';
+import { pushRoute } from '@/lib/navigation';
+import ChatOptionsModal from '@/mirelmodal/ChatOptionsModal';
+import { showAlert } from '@/platform/alert';
+import { removeKey, writeJson } from '@/storage/localStore';
+import { readSignedInNumber } from '@/storage/sessionKeys';
+import { requestUserInfo } from '@/store/actions/authActions';
+import { requestDetails } from '@/store/actions/shopActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import { selectIsStaff, selectUserInfo } from '@/store/selectors';
+import { useBadge } from '../BadgeContext';
+import DeleteAccountModal from './DeleteAccountModal';
+import GiveawayCard from './GiveawayCard';
+import { fetchActiveGiveAway, hasAdId, sendJoinGiveAway, type Giveaway } from './giveaway';
+
+const splash = require('../../../assets/images/splash.png');
+const defaultUser = require('../../../assets/images/default_user.png');
+
+const SHOP_PROFILE_KEY = 'shop_profile';
+
+type ShopRecord = { ShopID?: string; IconImageLink?: string; CoverImageLink?: string; [field: string]: unknown };
+
+const firstRecord = <T,>(reply: unknown): T | undefined => {
+  const list = (reply as { response?: unknown } | undefined)?.response;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return first && typeof first === 'object' ? (first as T) : undefined;
+};
+
+/** DELETE_USER_PROFILE's body, in the server's field order. */
+function deletionBody(shop: ShopRecord | undefined, user: UserInfo) {
+  return {
+    ShopID: shop ? (shop.ShopID ?? '') : '0',
+    IconImageLink: shop?.IconImageLink ?? '',
+    CoverImageLink: shop?.CoverImageLink ?? '',
+    UserMobileNumber: user.UserMobileNumber,
+  };
+}
 
 export default function ProfileTab() {
-  return <View testID="tabs.profile.screen" style={{ flex: 1 }} />;
+  const dispatch = useAppDispatch();
+  const storedUser = useAppSelector(selectUserInfo);
+  const isStaff = useAppSelector(selectIsStaff);
+  const { walletBadge, updateWalletBadge } = useBadge();
+  const [user, setUser] = useState<UserInfo | undefined>(storedUser);
+  const [giveaway, setGiveaway] = useState<Giveaway>({});
+  const [supportVisible, setSupportVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  // A second press while a join (and its reload) runs would send a second join.
+  const joining = useRef(false);
+
+  const updateUserDetails = useCallback(
+    (UserMobileNumber: string) => {
+      dispatch(
+        requestUserInfo({ UserMobileNumber }, (reply?: LoginDetails) => {
+          const record = firstRecord<UserInfo>(reply);
+          setUser(record);
+          if (record && Number(record.WalletBalance) >= 10) updateWalletBadge(0);
+        }),
+      );
+    },
+    [dispatch, updateWalletBadge],
+  );
+
+  const getActiveGiveAway = useCallback(async (UserMobileNumber: string) => {
+    const outcome = await fetchActiveGiveAway(UserMobileNumber);
+    if (outcome.kind === 'success') setGiveaway(outcome.value);
+    else if (outcome.kind === 'refused') showAlert('Error occured');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void readSignedInNumber().then(({ present, number }) => {
+        if (!present) {
+          router.replace('/login');
+          return;
+        }
+        if (number === undefined) return;
+        updateUserDetails(number);
+        void getActiveGiveAway(number);
+      });
+    }, [updateUserDetails, getActiveGiveAway]),
+  );
+
+  const joinGiveAway = async (UserMobileNumber: string) => {
+    if (joining.current) return;
+    joining.current = true;
+    try {
+      const outcome = await sendJoinGiveAway(UserMobileNumber, giveaway.AdID);
+      if (outcome.kind === 'success') await getActiveGiveAway(UserMobileNumber);
+      else if (outcome.kind === 'refused') showAlert('Error occured');
+    } finally {
+      joining.current = false;
+    }
+  };
+
+  const deleteShop = async (shop: ShopRecord | undefined, shown: UserInfo) => {
+    const reply = await postJson('DELETE_USER_PROFILE', deletionBody(shop, shown));
+    if (reply.data === undefined) return;
+    if ((reply.data as { message?: unknown })?.message === 'Success') {
+      void removeKey(SHOP_PROFILE_KEY);
+      router.replace('/login/logout');
+    } else showAlert('Error occured');
+  };
+
+  const fetchShopDetails = (shown: UserInfo) => {
+    dispatch(
+      requestDetails({ ShopID: shown.ShopID }, (reply?: unknown) => {
+        const shop = firstRecord<ShopRecord>(reply);
+        if (shop) void writeJson(SHOP_PROFILE_KEY, shop);
+        void deleteShop(shop, shown);
+      }),
+    );
+  };
+
+  const confrimDeleteAccount = () => {
+    if (user) fetchShopDetails(user);
+    setDeleteVisible(false);
+  };
+
+  const logout = () => router.replace('/login/logout');
+
+  if (!user) {
+    return (
+      <View style={styles.splashBox} testID="tabs.profile.screen">
+        <Image source={splash} style={styles.splash} />
+      </View>
+    );
+  }
+
+  const fullName = `${user.FirstName ?? ''} ${user.LastName ?? ''}`;
+  const rows: { text: string; icon: keyof typeof Ionicons.glyphMap; id: string; onPress: () => void }[] = [
+    { text: 'Wallet', icon: 'wallet-outline', id: 'wallet', onPress: () => !isStaff && pushRoute('/mirelwallet/') },
+    {
+      text: 'Addresses',
+      icon: 'location-outline',
+      id: 'addresses',
+      onPress: () => router.push('/mirelprofile/AddressList'),
+    },
+    { text: 'FAQ', icon: 'help-circle-outline', id: 'faq', onPress: () => router.push('/mirelprofile/faq') },
+    { text: 'Contact us', icon: 'chatbubbles-outline', id: 'contact', onPress: () => setSupportVisible(true) },
+    { text: 'Delete account', icon: 'trash-outline', id: 'delete', onPress: () => setDeleteVisible(true) },
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="tabs.profile.screen">
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.header}>
+          <Image
+            source={user.ProfilePicURL ? { uri: String(user.ProfilePicURL) } : defaultUser}
+            style={styles.picture}
+            testID="profile.header.picture"
+          />
+          <Text style={styles.name} testID="profile.header.name">
+            {fullName}
+          </Text>
+          <Text style={styles.userName} testID="profile.header.userName">{`@${user.UserName ?? ''}`}</Text>
+          <Text style={styles.counts}>
+            {String(user.NoOfPurchases ?? '')}
+            <Text style={styles.muted}> Purchases </Text>
+            {'     '}
+            {String(user.NoOfFollowing ?? '')}
+            <Text style={styles.muted}> Following </Text>
+          </Text>
+          <Pressable
+            style={styles.editButton}
+            onPress={() => router.push('/login/EditBuyerProfile')}
+            testID="profile.header.edit"
+          >
+            <Text style={styles.editText}>Edit profile</Text>
+          </Pressable>
+        </View>
+
+        {hasAdId(giveaway) && (
+          <GiveawayCard
+            giveaway={giveaway}
+            onJoin={() => user.UserMobileNumber && void joinGiveAway(user.UserMobileNumber)}
+          />
+        )}
+
+        <View style={styles.menu}>
+          {rows.map((row) => (
+            <Pressable
+              key={row.id}
+              style={[styles.row, row.id === 'wallet' && isStaff && styles.faded]}
+              onPress={row.onPress}
+              testID={`profile.menu.${row.id}`}
+            >
+              <View>
+                <Ionicons name={row.icon} size={22} color="#000" />
+                {row.id === 'wallet' && walletBadge > 0 && <View style={styles.dot} testID="profile.menu.wallet.dot" />}
+              </View>
+              <Text style={styles.rowText}>{row.text}</Text>
+              <Ionicons name="chevron-forward" size={18} color="#9F9F9F" />
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={styles.plainRows}>
+          <Pressable
+            style={styles.plainRow}
+            onPress={() => router.push('/mirelprofile/privacy')}
+            testID="profile.menu.privacy"
+          >
+            <Text style={styles.rowText}>Privacy policy</Text>
+          </Pressable>
+          <Pressable
+            style={styles.plainRow}
+            onPress={() => router.push('/mirelprofile/terms')}
+            testID="profile.menu.terms"
+          >
+            <Text style={styles.rowText}>Terms and Condition</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
+      <View style={styles.bottom}>
+        <Pressable style={styles.logout} onPress={logout} testID="profile.logout">
+          <Text style={styles.logoutText}>Logout</Text>
+        </Pressable>
+      </View>
+
+      <ChatOptionsModal isVisible={supportVisible} onClose={() => setSupportVisible(false)} />
+      <DeleteAccountModal
+        visible={deleteVisible}
+        picture={user.ProfilePicURL ? String(user.ProfilePicURL) : undefined}
+        ticked={ticked}
+        onToggleTick={() => setTicked((value) => !value)}
+        onClose={() => setDeleteVisible(false)}
+        onDelete={confrimDeleteAccount}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  splashBox: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  splash: { width: '100%', height: '100%', resizeMode: 'contain' },
+  list: { paddingBottom: 120 },
+  header: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
+  picture: { width: 75, height: 75, borderRadius: 37.5, backgroundColor: '#F3F4F6' },
+  name: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginTop: 10 },
+  userName: { fontFamily: 'sfprotext', fontSize: 14, color: '#4B5563', marginTop: 2 },
+  counts: { fontFamily: 'sfprotext-semibold', fontSize: 14, color: '#000', marginTop: 8 },
+  muted: { fontFamily: 'sfprotext', color: '#9F9F9F' },
+  editButton: {
+    marginTop: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#000',
+  },
+  editText: { fontFamily: 'sfprotext-bold', fontSize: 14, color: '#000' },
+  menu: { marginTop: 20, marginHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D1D5DB',
+  },
+  faded: { opacity: 0.4 },
+  rowText: { flex: 1, fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  dot: { position: 'absolute', top: -2, right: -4, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF4C5E' },
+  plainRows: { marginTop: 24, marginHorizontal: 16 },
+  plainRow: { paddingVertical: 12 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 76, height: 30 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#fff' },
+  logout: { height: 46, borderRadius: 9, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  logoutText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#fff' },
+});

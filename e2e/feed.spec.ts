@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { apiScripts } from '../src/constants/apiScripts';
+import { expect, openApp, test, type StandIn } from './fixtures';
+
+const AISHA = '+9607771001';
+const trending = (page: Page) => page.getByTestId('feed.trending.list');
+const card = (page: Page, index: number) => trending(page).getByTestId(`feed.postCard.${index}`);
+
+/** Signs Aisha in the way sign-in leaves the phone: her record in the store and the session keys. */
+async function signIn(page: Page, standIn: StandIn) {
+  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ UserMobileNumber: AISHA }),
+  }).then((response) => response.json());
+  // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
+  await page.goto('/privacy_policy.html');
+  await page.evaluate(
+    ({ reply, number }) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
+      );
+      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
+      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
+      localStorage.setItem('like_list', JSON.stringify(reply.user_likes.map((like: any) => like.SaleItemID)));
+    },
+    { reply, number: AISHA },
+  );
+}
+
+test("a guest's trending feed loads and pages on scroll", async ({ page, standIn }) => {
+  await openApp(page, '/');
+  await expect(card(page, 0)).toBeVisible();
+  expect((await standIn.requests('TRENDING_POST2')).map((r) => r.body)).toEqual([
+    { UserAndroidAppVersion: expect.any(String), Offset: 0 },
+  ]);
+
+  await page.mouse.move(200, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await standIn.requests('TRENDING_POST2')).map((r) => r.body.Offset);
+    })
+    .toEqual([0, 10]);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return trending(page).locator('[data-testid^="feed.postCard.1"][data-testid$=".likeButton"]').count();
+    })
+    .toBeGreaterThan(0);
+  expect(await standIn.requests('SPECIAL_TRENDING_POST4')).toHaveLength(0);
+  expect(await standIn.requests('FOLLOWING_POST')).toHaveLength(0);
+});
+
+test('signed in, the personalised feed is asked for; like and unlike reach the server', async ({ page, standIn }) => {
+  await signIn(page, standIn);
+  await openApp(page, '/');
+  await expect(card(page, 0)).toBeVisible();
+  const special = await standIn.requests('SPECIAL_TRENDING_POST4');
+  expect(special.map((r) => r.body)).toEqual([
+    { UserMobileNumber: AISHA, UserAndroidAppVersion: expect.any(String), Offset: 0, Limit: 10, Start: 0, End: 9 },
+  ]);
+  expect(await standIn.requests('TRENDING_POST2')).toHaveLength(0);
+  // The following feed, created with the home tab, asked once for the same focus.
+  await expect
+    .poll(async () => (await standIn.requests('FOLLOWING_POST')).map((r) => r.body.UserMobileNumber))
+    .toEqual([AISHA]);
+  expect(await standIn.requests('SPECIAL_TRENDING_POST4')).toHaveLength(1);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('analyticsDatas') ?? '{}'))).toHaveProperty(
+    'DateTimeDataPull',
+  );
+
+  // The first post of the page that Aisha does not like yet.
+  const likedIds: string[] = await page.evaluate(() => JSON.parse(localStorage.getItem('like_list') ?? '[]'));
+  const cached: { SaleItemID: string; TolvaPostID: string; NumberOfLikes: string }[] = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('trends_sp') ?? '[]'),
+  );
+  const index = cached.findIndex((post) => !likedIds.includes(post.SaleItemID));
+  const post = cached[index];
+  const heart = trending(page).getByTestId(`feed.postCard.${index}.likeButton`);
+  await heart.scrollIntoViewIfNeeded();
+  await expect(heart).toHaveAttribute('aria-label', 'Like');
+
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', 'Unlike');
+  await expect(page.getByText('Like updated')).toBeVisible();
+  await expect(trending(page).getByTestId(`feed.postCard.${index}.likeCount`)).toHaveText(
+    String(Number(post.NumberOfLikes) + 1),
+  );
+  expect((await standIn.requests('LIKE_POST')).map((r) => r.body)).toEqual([
+    { TolvaPostID: post.TolvaPostID, SaleItemID: post.SaleItemID, LikingMobilePhoneNumber: AISHA },
+  ]);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('like_list') ?? '[]'))).toContain(post.SaleItemID);
+
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', 'Like');
+  await expect(trending(page).getByTestId(`feed.postCard.${index}.likeCount`)).toHaveText(post.NumberOfLikes);
+  expect((await standIn.requests('UNLIKE_POST')).map((r) => r.body)).toEqual([
+    { TolvaPostID: post.TolvaPostID, SaleItemID: post.SaleItemID, LikingMobilePhoneNumber: AISHA },
+  ]);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('like_list') ?? '[]'))).not.toContain(
+    post.SaleItemID,
+  );
+});
+
+test('a bookmark stays after a reload and never reaches the server', async ({ page, standIn }) => {
+  await openApp(page, '/');
+  const bookmark = trending(page).getByTestId('feed.postCard.0.bookmarkButton');
+  await expect(bookmark).toHaveAttribute('aria-label', 'Bookmark');
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-label', 'Remove bookmark');
+
+  await page.reload();
+  await expect(trending(page).getByTestId('feed.postCard.0.bookmarkButton')).toHaveAttribute(
+    'aria-label',
+    'Remove bookmark',
+  );
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('wish_list') ?? '[]'));
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatchObject({ isChecked: true });
+  // The reload showed the cached feed: the focus asked nothing new.
+  expect(await standIn.requests('TRENDING_POST2')).toHaveLength(1);
+  const scripts = (await standIn.requests()).map((r) => r.script);
+  expect(scripts.some((script) => /wish/i.test(script))).toBe(false);
+});

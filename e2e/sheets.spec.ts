@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+import { alertDialog, expect, openApp, test } from './fixtures';
+
+const buyer = '+9607771001';
+const shopOneOwner = '+9607772001';
+
+/** Starts the app signed in: start-up refreshes the record of the stored number. */
+async function openSignedIn(page: Page, number: string) {
+  await page.addInitScript((stored) => {
+    if (!localStorage.getItem('UserMobileNumber')) {
+      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: stored }));
+    }
+  }, number);
+  await openApp(page, '/');
+}
+
+/** The feed card of a product, scrolling the feed with the mouse wheel until it is drawn. */
+async function cardOf(page: Page, name: string): Promise<Locator> {
+  const card = page
+    .getByTestId(/^feed\.postCard\.\d+$/)
+    .filter({ hasText: name })
+    .first();
+  await page
+    .getByTestId(/^feed\.postCard\.\d+$/)
+    .first()
+    .waitFor();
+  for (let tries = 0; tries < 40 && !(await card.isVisible()); tries++) {
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function cardPart(card: Locator, part: string): Promise<Locator> {
+  const id = await card.getAttribute('data-testid');
+  return card.page().getByTestId(`${id}.${part}`);
+}
+
+const storedCart = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cart_items') ?? 'null') as Record<string, any>[] | null);
+
+test('a comment is added from the feed and shown in the sheet', async ({ page, standIn }) => {
+  // Enough earlier comments that the sheet's list has to be scrolled to its end.
+  for (let n = 1; n <= 12; n++) {
+    await fetch(`${standIn.url}/tolvaapis/AddComment.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        TolvaPostID: '5001',
+        SaleItemID: '1001',
+        Text: `Earlier comment ${n}`,
+        CommentingMobilePhoneNumber: '+9607771002',
+        CommentingUserType: 'B',
+        CommentingUserName: 'hassan_r',
+        CommentingUserProfilePicURL: '',
+      }),
+    });
+  }
+  await openSignedIn(page, buyer);
+  const card = await cardOf(page, 'Linen Summer Dress');
+  await (await cardPart(card, 'commentButton')).click();
+
+  const sheet = page.getByTestId('feed.commentSheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('comments.row').first()).toBeVisible();
+  await page.getByTestId('feed.commentSheet.input').fill('  Does it come in XL?  ');
+  await page.getByTestId('feed.commentSheet.send').click();
+  await expect(sheet.getByTestId('comments.row.text').last()).toHaveText('Does it come in XL?');
+  // The mouse wheel scrolls the list down to the new comment.
+  const newest = sheet.getByText('Does it come in XL?', { exact: true });
+  await expect(newest).not.toBeInViewport();
+  await expect(async () => {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 300);
+    await expect(newest).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByTestId('feed.commentSheet.input')).toHaveValue('');
+
+  const sent = (await standIn.requests('ADD_COMMENT')).at(-1);
+  expect(sent?.body).toMatchObject({
+    TolvaPostID: '5001',
+    SaleItemID: '1001',
+    Text: 'Does it come in XL?',
+    CommentingMobilePhoneNumber: buyer,
+    CommentingUserType: 'B',
+    CommentingUserName: 'aisha_m',
+  });
+
+  // A click on the dimmed page behind it closes the sheet.
+  await page.mouse.click(200, 60);
+  await expect(sheet).toBeHidden();
+});
+
+test('a report goes out with the reason chosen', async ({ page, standIn }) => {
+  await openSignedIn(page, buyer);
+  const card = await cardOf(page, 'Linen Summer Dress');
+  await (await cardPart(card, 'more')).click();
+
+  const sheet = page.getByTestId('feed.moreSheet');
+  await expect(sheet.getByText('Follow @', { exact: false })).toBeVisible();
+  await page.getByTestId('feed.moreSheet.report').click();
+  await sheet.getByText('Misleading', { exact: true }).click();
+  await page.getByTestId('feed.moreSheet.submit').click();
+
+  await expect(alertDialog(page)).toContainText('Reported successfully');
+  const [report] = await standIn.requests('REPORT_ISSUE');
+  expect(report.body).toEqual({
+    TolvaPostID: '5001',
+    ShopID: '1',
+    UserMobileNumber: buyer,
+    ReportingPhoneNumber: shopOneOwner,
+    ReportText: 'Misleading',
+  });
+  await page.getByTestId('platform.alert.button').first().click();
+  await expect(sheet).toBeHidden();
+});
+
+test('the plus button adds the chosen variant and quantity once, and the cart badge counts it', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, buyer);
+  const card = await cardOf(page, 'Linen Summer Dress');
+  await (await cardPart(card, 'plus')).click();
+
+  const sheet = page.getByTestId('variant.sheet');
+  await expect(sheet.getByText('Select varient')).toBeVisible();
+  // The first variant in stock is preselected: M in Sand.
+  await expect(page.getByTestId('variant.row.1.value')).toHaveText('M');
+  await page.getByTestId('variant.row.2').click();
+  await expect(page.getByText('Select Colour')).toBeVisible();
+  await page.getByTestId('variant.chooser.value.Ocean Blue').click();
+  // M in Ocean Blue has no stock.
+  await expect(page.getByTestId('variant.outOfStock')).toBeVisible();
+  await page.getByTestId('variant.row.2').click();
+  await page.getByTestId('variant.chooser.value.Sand').click();
+  await page.getByTestId('variant.quantity.plus').click();
+  await page.getByTestId('variant.quantity.plus').click();
+  await expect(page.getByTestId('variant.quantity')).toHaveText('3');
+  await page.getByTestId('variant.addToCart').click();
+
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('home.cartToast')).toContainText('1 item (s) has been added to your cart');
+  await expect(page.getByTestId('tabs.bar.cart')).toContainText('1');
+  let lines = await storedCart(page);
+  expect(lines).toHaveLength(1);
+  expect(lines?.[0]).toMatchObject({ SaleItemID: '1001', count: 3, CurrentPrice: '553', Price: '650' });
+  expect(lines?.[0].SaleItemVariant).toMatchObject({ Variant1OptionValue: 'M', Variant2OptionValue: 'Sand' });
+
+  // The same variant again adds no second line.
+  await (await cardPart(card, 'plus')).click();
+  await expect(page.getByTestId('variant.row.1.value')).toHaveText('M');
+  await page.getByTestId('variant.addToCart').click();
+  await expect(sheet).toBeHidden();
+  lines = await storedCart(page);
+  expect(lines).toHaveLength(1);
+  expect(lines?.[0].count).toBe(3);
+  await expect(page.getByTestId('tabs.bar.cart')).toContainText('1');
+
+  const asked = await standIn.requests('GET_PRODUCT_VARIANT_V2');
+  expect(asked.map((request) => request.body)).toEqual([{ SaleItemID: '1001' }, { SaleItemID: '1001' }]);
+});
+
+test("on an own post the owner's sheet sets a discount", async ({ page, standIn }) => {
+  await openSignedIn(page, shopOneOwner);
+  const card = await cardOf(page, 'Linen Summer Dress');
+  await (await cardPart(card, 'more')).click();
+
+  await expect(page.getByTestId('owner.moreSheet')).toBeVisible();
+  await page.getByTestId('owner.moreSheet.offer').click();
+  const offer = page.getByTestId('owner.offerSheet');
+  await expect(offer).toBeVisible();
+
+  // A percentage above 100 is refused on the phone.
+  await page.getByTestId('owner.offerSheet.percentage').fill('150');
+  await page.getByTestId('owner.offerSheet.set').click();
+  await expect(alertDialog(page)).toBeVisible();
+  await page.getByTestId('platform.alert.button').first().click();
+  expect(await standIn.requests('ADD_OFFER')).toEqual([]);
+
+  await page.getByTestId('owner.offerSheet.percentage').fill('20');
+  await page.getByTestId('owner.offerSheet.set').click();
+  await expect(alertDialog(page)).toContainText('Offer added successfully');
+  const [sent] = await standIn.requests('ADD_OFFER');
+  expect(sent.body).toEqual({ SaleItemID: '1001', DiscountPercentage: '20', Type: 'ALLVARIANT_DISCOUNT' });
+  await page.getByTestId('platform.alert.button').first().click();
+  await expect(offer).toBeHidden();
+});

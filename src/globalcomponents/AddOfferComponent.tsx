@@ -1,0 +1,142 @@
+import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@/platform/alert';
+import type { SaleItem } from '@/screens/Product/saleItem';
+import { offerPercentage, sendOffer } from './offerActions';
+import SheetBackdrop from './SheetBackdrop';
+import SheetCloseButton from './SheetCloseButton';
+import { useSheetHandle, type SheetHandle } from './sheetHandle';
+
+type Props = {
+  data: SaleItem;
+  /** Called on every close with -1 and the text the field holds then. */
+  onClose?: (index: number, percentage: string) => void;
+  ref?: Ref<SheetHandle>;
+};
+
+/** The owner sets or removes a percentage discount on a product. */
+export default function AddOfferComponent({ data, onClose, ref }: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  const [percentage, setPercentage] = useState('0');
+  const typed = useRef('0');
+  const lastIndex = useRef<number | null>(null);
+  useSheetHandle(ref, sheet);
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  const edit = (text: string) => {
+    typed.current = text;
+    setPercentage(text);
+  };
+
+  const handleSheetChanges = useCallback(
+    (index: number) => {
+      if (index === lastIndex.current) return;
+      lastIndex.current = index;
+      // The field goes back to "0" as the sheet closes, so each opening shows "0"; resetting it
+      // again once the sheet has settled open would wipe what was typed while it slid in.
+      if (index !== -1) return;
+      onClose?.(-1, typed.current);
+      edit('0');
+    },
+    [onClose],
+  );
+
+  const announce = (outcome: 'done' | 'refused' | 'failed', success: string) => {
+    if (outcome === 'done') showAlert('Success', success);
+    else if (outcome === 'refused') showAlert('Error occured');
+    else showAlert('Error', 'Error occured please try again later');
+    close();
+  };
+
+  const addOffer1 = async () => {
+    const value = offerPercentage(typed.current);
+    if (value === undefined) {
+      // A discount outside 0 to 100, or no number at all, never reaches the server.
+      showAlert('Offer', 'Please enter an offer from 0 to 100');
+      return;
+    }
+    announce(await sendOffer(data, value), 'Offer added successfully');
+  };
+
+  const resetOffer = async () => announce(await sendOffer(data, '0'), 'Offer removed successfully');
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={[300]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      keyboardBehavior="interactive"
+      backdropComponent={SheetBackdrop}
+      onChange={handleSheetChanges}
+      handleIndicatorStyle={styles.grabBar}
+      detached
+      bottomInset={20}
+      style={styles.floating}
+      backgroundStyle={styles.body}
+    >
+      <BottomSheetView style={styles.panel} testID="owner.offerSheet">
+        <View style={styles.header}>
+          <Text style={styles.title}>Offer</Text>
+          <SheetCloseButton onPress={close} testID="owner.offerSheet.close" />
+        </View>
+        <View style={styles.fieldRow}>
+          <Text style={styles.label}>Offer %</Text>
+          <BottomSheetTextInput
+            style={styles.field}
+            value={percentage}
+            onChangeText={edit}
+            placeholder="Details"
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID="owner.offerSheet.percentage"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable style={[styles.button, styles.reset]} onPress={resetOffer} testID="owner.offerSheet.reset">
+            <Text style={styles.resetText}>Reset Offer</Text>
+          </Pressable>
+          <Pressable style={[styles.button, styles.set]} onPress={addOffer1} testID="owner.offerSheet.set">
+            <Text style={styles.setText}>Set Offer</Text>
+          </Pressable>
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: { marginHorizontal: 20 },
+  body: { backgroundColor: '#F3F4F6' },
+  grabBar: { width: 45, height: 6, borderRadius: 3 },
+  panel: {
+    height: 220,
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  title: { fontFamily: 'sfprotext-bold', fontSize: 20, color: '#000' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  label: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', width: 80 },
+  field: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 9,
+    paddingHorizontal: 12,
+    fontFamily: 'sfprotext',
+    fontSize: 16,
+  },
+  buttons: { flexDirection: 'row', gap: 16 },
+  button: { flex: 1, height: 44, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#000' },
+  set: { backgroundColor: '#000' },
+  resetText: { fontFamily: 'sfprotext-bold', fontSize: 15, color: '#000' },
+  setText: { fontFamily: 'sfprotext-bold', fontSize: 15, color: '#fff' },
+});

@@ -1,0 +1,259 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@/platform/alert';
+import { fieldText, type SaleItem } from '@/screens/Product/saleItem';
+import { replaceWithLogin } from './loginRoute';
+import {
+  followShop,
+  REPORT_REASONS,
+  reportBody,
+  sendReport,
+  storedUserNumber,
+  type ReportReason,
+} from './moreSheetActions';
+import SheetBackdrop from './SheetBackdrop';
+import SheetCloseButton from './SheetCloseButton';
+import { useSheetHandle, type SheetHandle } from './sheetHandle';
+
+const icons = {
+  follow: require('../../assets/images/user_plus.png'),
+  block: require('../../assets/images/block_shop.png'),
+  report: require('../../assets/images/report_post.png'),
+};
+
+export type MoreSheetSizes = {
+  moreStop: number;
+  moreContent: number;
+  reportStop: number;
+  reportContent: number;
+  /** The feed's sheet fills the screen while the keyboard is up; the others are lifted by it. */
+  keyboardBehavior: 'fillParent' | 'interactive';
+  /** Stands 20 points clear of the screen's edges on a grey body. */
+  floating?: boolean;
+};
+
+type Page = 'more' | 'report' | 'other';
+
+export type PostMoreSheetProps = {
+  data: SaleItem;
+  onClose?: (index: number) => void;
+  ref?: Ref<SheetHandle>;
+};
+
+/** Follow, block and report for a post that is not the viewer's own. */
+export default function PostMoreSheet({
+  data,
+  onClose,
+  ref,
+  sizes,
+  testID,
+}: PostMoreSheetProps & { sizes: MoreSheetSizes; testID: string }) {
+  const sheet = useRef<BottomSheet>(null);
+  const [page, setPage] = useState<Page>('more');
+  const [reason, setReason] = useState<ReportReason>('Spam');
+  const [details, setDetails] = useState('');
+  const lastIndex = useRef<number | null>(null);
+  useSheetHandle(ref, sheet);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  // Every opening starts on the More page. The reset happens as the sheet closes: doing it
+  // again when it has settled open would undo a tap made while it was still sliding in.
+  // A change of height between pages is no move.
+  const handleSheetChanges = useCallback(
+    (index: number) => {
+      if (index === lastIndex.current) return;
+      lastIndex.current = index;
+      if (index !== -1) return;
+      onClose?.(-1);
+      setPage('more');
+      setReason('Spam');
+      setDetails('');
+    },
+    [onClose],
+  );
+
+  const followShopStep1 = async () => {
+    const number = await storedUserNumber();
+    if (!number) {
+      showAlert('Please login to follow', '', [{ text: 'OK', onPress: replaceWithLogin }]);
+      close();
+      return;
+    }
+    const outcome = await followShop(data, number);
+    if (outcome === 'followed' || outcome === 'already') showAlert('Success', 'Followed shop successfully');
+    else if (outcome === 'refused') showAlert('Error occured');
+    else showAlert('Error', 'Followed shop failed');
+    close();
+  };
+
+  const report = async () => {
+    if (reason === 'Other' && details.trim() === '') {
+      showAlert('Deatails', 'Please add details');
+      return;
+    }
+    const number = await storedUserNumber();
+    if (!number) {
+      showAlert('Please login to report', '', [{ text: 'OK', onPress: replaceWithLogin }]);
+      close();
+      return;
+    }
+    const outcome = await sendReport(reportBody(data, number, reason, details));
+    if (outcome === 'reported') showAlert('Success', 'Reported successfully');
+    else if (outcome === 'refused') showAlert('Error occured');
+    else showAlert('Error', 'Error occured please try again later');
+    close();
+  };
+
+  const handle = fieldText(data.ShopUserName);
+  const onMore = page === 'more';
+  const stop = onMore ? sizes.moreStop : sizes.reportStop;
+  const panel = onMore ? sizes.moreContent : sizes.reportContent;
+
+  const header = (title: string) => (
+    <View style={styles.header}>
+      <Text style={styles.title}>{title}</Text>
+      <SheetCloseButton onPress={close} testID={`${testID}.close`} />
+    </View>
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={[stop]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      keyboardBehavior={sizes.keyboardBehavior}
+      backdropComponent={SheetBackdrop}
+      onChange={handleSheetChanges}
+      handleIndicatorStyle={styles.grabBar}
+      {...(sizes.floating ? floatingLook : {})}
+    >
+      <BottomSheetView style={[styles.panel, { height: panel }]} testID={testID}>
+        {page === 'more' && (
+          <>
+            {header('More')}
+            <Entry
+              icon={icons.follow}
+              label={`Follow @${handle}`}
+              onPress={followShopStep1}
+              testID={`${testID}.follow`}
+            />
+            <Entry icon={icons.block} label={`Block @${handle}`} onPress={() => undefined} testID={`${testID}.block`} />
+            <Entry
+              icon={icons.report}
+              label="Report Post"
+              onPress={() => setPage('report')}
+              testID={`${testID}.report`}
+            />
+          </>
+        )}
+        {page === 'report' && (
+          <>
+            {header('Report')}
+            {REPORT_REASONS.map((label) => (
+              <Pressable key={label} style={styles.row} onPress={() => setReason(label)} testID={`${testID}.reason`}>
+                <Text style={styles.rowText}>{label}</Text>
+                <Ionicons
+                  name={reason === label ? 'radio-button-on' : 'radio-button-off'}
+                  size={20}
+                  color="#000"
+                  testID={reason === label ? `${testID}.reason.chosen` : undefined}
+                />
+              </Pressable>
+            ))}
+            <Pressable
+              style={styles.row}
+              onPress={() => {
+                setReason('Other');
+                setPage('other');
+              }}
+              testID={`${testID}.other`}
+            >
+              <Text style={styles.rowText}>Other</Text>
+              <Ionicons name="chevron-forward" size={20} color="#000" />
+            </Pressable>
+            <ReportButton onPress={report} dark testID={`${testID}.submit`} />
+          </>
+        )}
+        {page === 'other' && (
+          <>
+            {header('Report')}
+            <Text style={styles.label}>Other</Text>
+            <BottomSheetTextInput
+              style={styles.details}
+              value={details}
+              onChangeText={setDetails}
+              placeholder="Details"
+              multiline
+              numberOfLines={5}
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => Keyboard.dismiss()}
+              testID={`${testID}.details`}
+            />
+            <ReportButton onPress={report} dark={details !== ''} testID={`${testID}.submit`} />
+          </>
+        )}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+function Entry({ icon, label, onPress, testID }: { icon: number; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.entry} onPress={onPress} testID={testID}>
+      <Image source={icon} style={styles.entryIcon} />
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ReportButton({ onPress, dark, testID }: { onPress: () => void; dark: boolean; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={[styles.button, !dark && styles.buttonGrey]} testID={testID} role="button">
+      <Text style={[styles.buttonText, !dark && styles.buttonTextGrey]}>Report</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: { marginHorizontal: 20 },
+  floatingBody: { backgroundColor: '#F3F4F6' },
+  grabBar: { width: 45, height: 6, borderRadius: 3 },
+  panel: { backgroundColor: '#fff', paddingHorizontal: 20, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontFamily: 'sfprotext-bold', fontSize: 20, color: '#000' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entryIcon: { width: 22, height: 22, marginRight: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  rowText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  label: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', marginBottom: 8 },
+  details: {
+    height: 110,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 9,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontFamily: 'sfprotext',
+    fontSize: 15,
+  },
+  button: {
+    marginTop: 14,
+    height: 46,
+    borderRadius: 9,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonGrey: { backgroundColor: '#EBEBEB' },
+  buttonText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#fff' },
+  buttonTextGrey: { color: '#8E8E8E' },
+});
+
+const floatingLook = { detached: true, bottomInset: 20, style: styles.floating, backgroundStyle: styles.floatingBody };

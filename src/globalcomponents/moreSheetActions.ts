@@ -1,0 +1,61 @@
+import { isSuccess, postJson } from '@/lib/http';
+import { readJson, updateList } from '@/storage/localStore';
+import { FOLLOWING_SHOPS_KEY, USER_MOBILE_NUMBER_KEY } from '@/storage/sessionKeys';
+import { fieldText, type SaleItem } from '@/screens/Product/saleItem';
+
+export type ReportReason = 'Misleading' | 'Inappropriate' | 'Spam' | 'Other';
+export const REPORT_REASONS: ReportReason[] = ['Misleading', 'Inappropriate', 'Spam'];
+
+/** The signed-in phone number as the sign-in stored it, or undefined for a guest. */
+export async function storedUserNumber(): Promise<string | undefined> {
+  const record = await readJson<{ UserMobileNumber?: unknown }>(USER_MOBILE_NUMBER_KEY);
+  const number = record && typeof record === 'object' ? record.UserMobileNumber : undefined;
+  return typeof number === 'string' && number !== '' ? number : undefined;
+}
+
+export type FollowOutcome = 'followed' | 'already' | 'refused' | 'failed';
+
+/**
+ * Follows the post's shop. The shop goes into `following_shops` only once the
+ * server reports the follow as done, so a refused follow is not shown as followed later.
+ */
+export async function followShop(record: SaleItem, number: string): Promise<FollowOutcome> {
+  const stored = await readJson<unknown>(FOLLOWING_SHOPS_KEY);
+  const shops = Array.isArray(stored) ? stored : [];
+  if (shops.includes(record.ShopID)) return 'already';
+  const reply = await postJson('FOLLOW_SHOP', { ShopID: record.ShopID, FollowingMobilePhoneNumber: number });
+  console.log('FOLLOW_SHOP reply', reply.ok ? JSON.stringify(reply.data) : reply.error);
+  if (!reply.ok) return 'failed';
+  if (!isSuccess(reply.data)) return 'refused';
+  try {
+    await updateList<unknown>(FOLLOWING_SHOPS_KEY, (ids) =>
+      ids.includes(record.ShopID) ? ids : [...ids, record.ShopID],
+    );
+  } catch (error) {
+    console.warn('Error saving object:', FOLLOWING_SHOPS_KEY, String(error));
+    return 'failed';
+  }
+  return 'followed';
+}
+
+/** What a report sends; "Other" sends the details exactly as typed. */
+export function reportBody(record: SaleItem, number: string, reason: ReportReason, details: string) {
+  const postId = fieldText(record.TolvaPostID);
+  const owner = fieldText(record.UserMobileNumber);
+  return {
+    TolvaPostID: postId !== '' ? record.TolvaPostID : 0,
+    ShopID: record.ShopID,
+    UserMobileNumber: number,
+    ReportingPhoneNumber: owner !== '' ? owner : fieldText(record.OwningMobileNumber),
+    ReportText: reason === 'Other' ? details : reason,
+  };
+}
+
+export type ReportOutcome = 'reported' | 'refused' | 'failed';
+
+/** Sends a report; only a reply that says so counts as reported. */
+export async function sendReport(body: ReturnType<typeof reportBody>): Promise<ReportOutcome> {
+  const reply = await postJson('REPORT_ISSUE', body);
+  if (!reply.ok) return 'failed';
+  return isSuccess(reply.data) ? 'reported' : 'refused';
+}

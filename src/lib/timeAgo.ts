@@ -1,0 +1,35 @@
+// The feeds' short age label of a post: 45s, 12m, 3h, 29d, then the date itself.
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const THIRTY_DAYS = 30 * 86400;
+
+/** "yyyy-MM-dd HH:mm:ss" read as the phone's local time; undefined for any other text. */
+export function parseDateTime(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const date = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Two-digit day, short English month and two-digit year: 05 Mar 24. */
+export function formatDate(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${two(date.getFullYear() % 100)}`;
+}
+
+export function timeAgo(text: unknown, now: Date = new Date()): string {
+  const date = parseDateTime(text);
+  if (!date) return '';
+  // A post stamped a little ahead of the phone's clock is simply new.
+  const seconds = Math.max(0, Math.floor((now.getTime() - date.getTime()) / 1000));
+  if (seconds >= THIRTY_DAYS) return formatDate(date);
+  const days = Math.floor(seconds / 86400);
+  if (days >= 1) return `${days}d`;
+  const hours = Math.floor(seconds / 3600);
+  if (hours >= 1) return `${hours}h`;
+  const minutes = Math.floor(seconds / 60);
+  if (minutes >= 1) return `${minutes}m`;
+  return `${seconds}s`;
+}

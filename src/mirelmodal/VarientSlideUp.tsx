@@ -1,0 +1,442 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { pushRoute } from '@/lib/navigation';
+import { showAlert } from '@/platform/alert';
+import { useBadge } from '@/screens/BadgeContext';
+import {
+  addLineToCart,
+  buyNowOrder,
+  sheetLine,
+  writePendingOrder,
+  type AddOutcome,
+  type CartItem,
+} from '@/screens/mirelcart/cartItems';
+import {
+  checkStockAvilabe,
+  emptyDimensions,
+  fetchProductVariants,
+  isAllVarientSelected,
+  matchVariant,
+  NO_CHOICE,
+  preselect,
+  optionDimensions,
+  variantStock,
+  withChoice,
+  type ChosenValues,
+  type OptionDimension,
+  type SaleItemVariant,
+} from '@/screens/Product/productVariants';
+import type { SaleItem } from '@/screens/Product/saleItem';
+import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
+import { setText } from '@/storage/localStore';
+import { selectUserInfo } from '@/store/selectors';
+import { replaceWithLogin } from '@/globalcomponents/loginRoute';
+import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
+import SheetCloseButton from '@/globalcomponents/SheetCloseButton';
+
+const HIDDEN_OFFSET = 400;
+
+export type VarientSlideUpData = { product?: SaleItem; varient?: OptionDimension[] };
+
+type Props = {
+  visible: boolean;
+  data: VarientSlideUpData | null | undefined;
+  onClose: () => void;
+  onAddedTocart: (line: CartItem) => void;
+};
+
+type Chooser = { k: number; dimension: OptionDimension; chosenAtOpen: string };
+
+type Phase = 'hidden' | 'shown' | 'closing' | 'leaving';
+
+/** Choose a variant and a quantity of a listed item, then put it in the cart or buy it at once. */
+export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }: Props) {
+  const reduxStore = useStore();
+  const { updateBadgeCount } = useBadge();
+  const [item, setItem] = useState<SaleItem | undefined>(undefined);
+  const [variants, setVariants] = useState<SaleItemVariant[]>([]);
+  const [dimensions, setDimensions] = useState<OptionDimension[]>(emptyDimensions);
+  const [chosen, setChosen] = useState<ChosenValues>(NO_CHOICE);
+  const [count, setCount] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const [chooser, setChooser] = useState<Chooser | undefined>(undefined);
+  const [phase, setPhase] = useState<Phase>('hidden');
+  const [opening, setOpening] = useState(0);
+  const [seenVisible, setSeenVisible] = useState(false);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const chooserSheet = useRef<BottomSheet>(null);
+  // The opening whose variants reply may still be applied; 0 once the panel closes, so a
+  // slow answer of an earlier opening cannot put the previous item in the cart.
+  const live = useRef(0);
+  const callbacks = useRef({ onClose, onAddedTocart });
+  useEffect(() => {
+    callbacks.current = { onClose, onAddedTocart };
+  });
+
+  // Only a change of the flag opens or closes the panel; the next opening starts afresh.
+  if (visible !== seenVisible) {
+    setSeenVisible(visible);
+    if (visible) {
+      setOpening(opening + 1);
+      setPhase('shown');
+      setCount(1);
+      setChosen(NO_CHOICE);
+      setVariants([]);
+      setDimensions(emptyDimensions());
+      setChooser(undefined);
+      setItem(data?.product);
+      setLoading(true);
+    } else if (phase === 'shown') {
+      setPhase('closing');
+    }
+  }
+
+  const slide = (to: number, duration: number, done?: () => void) => {
+    Animated.timing(offset, { toValue: to, duration, useNativeDriver: false }).start(({ finished }) => {
+      // A slide cut short by the next one has nothing more to do.
+      if (finished) done?.();
+    });
+  };
+
+  const signedInUser = () => selectUserInfo(reduxStore.getState() as never);
+
+  const moveToLogin = () => {
+    void setText(LOGIN_FROM_KEY, 'cart');
+    replaceWithLogin();
+  };
+
+  const showLoginAlert = () =>
+    showAlert('Mirel App', '', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Login to continue', onPress: moveToLogin },
+    ]);
+
+  // Slides out after an add or a buy.
+  const slideOutThen = (after: () => void) => {
+    live.current = 0;
+    setPhase('leaving');
+    slide(HIDDEN_OFFSET, 200, () => {
+      setPhase('hidden');
+      after();
+    });
+  };
+
+  const proceedToAddToCart = async (product: SaleItem, variant: SaleItemVariant | undefined, quantity: number) => {
+    const line = sheetLine(product, variant, quantity);
+    if (!line) {
+      console.warn('Error retrieving object:', 'the item has no picture for its cart line');
+      return;
+    }
+    const outcome = await addLineToCart(line);
+    if (outcome.kind === 'failed') return;
+    if (!signedInUser()) {
+      showLoginAlert();
+      return;
+    }
+    if (outcome.kind === 'written') updateBadgeCount(outcome.lines.length);
+    slideOutThen(() => callbacks.current.onAddedTocart(line));
+  };
+
+  const GetVariantsFromOfSaleItem = async (product: SaleItem | undefined, mine: number) => {
+    const list = product ? await fetchProductVariants(product.SaleItemID) : undefined;
+    if (live.current !== mine) return;
+    try {
+      if (!list) return;
+      if (list.length === 0) {
+        if (product) await proceedToAddToCart(product, undefined, 1);
+        return;
+      }
+      setVariants(list);
+      const first = preselect(list);
+      if (first) setChosen(first.values);
+      setDimensions(optionDimensions(list));
+    } finally {
+      if (live.current === mine || live.current === 0) setLoading(false);
+    }
+  };
+
+  // slideUp: a new opening slides in and loads the item's variants.
+  useEffect(() => {
+    if (opening === 0) return;
+    live.current = opening;
+    slide(0, 300);
+    void GetVariantsFromOfSaleItem(item, opening);
+    // Runs once per opening, with the item taken at that opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opening]);
+
+  // slideDown: the close ring or the host clearing the flag.
+  useEffect(() => {
+    if (phase !== 'closing') return;
+    live.current = 0;
+    chooserSheet.current?.close();
+    slide(HIDDEN_OFFSET, 400, () => {
+      setPhase('hidden');
+      callbacks.current.onClose();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase]);
+
+  const slideDown = () => {
+    if (phase === 'shown') setPhase('closing');
+  };
+
+  const openvarient = (k: number) => {
+    setChooser({ k, dimension: dimensions[k], chosenAtOpen: chosen[k] });
+    chooserSheet.current?.snapToIndex(0);
+  };
+
+  const closeChooser = () => {
+    chooserSheet.current?.close();
+    setChooser(undefined);
+  };
+
+  const getSetSelectedVarientOption = (k: number, value: string) => {
+    const next = withChoice(chosen, k, value);
+    setChosen(next);
+    closeChooser();
+    setCount(1);
+  };
+
+  const allChosen = () => isAllVarientSelected(dimensions, chosen);
+
+  const increment = () => {
+    if (!allChosen()) {
+      showAlert('Select varients to proceed');
+      return;
+    }
+    const match = matchVariant(variants, chosen);
+    if (!match) return;
+    const stock = variantStock(match);
+    if (count + 1 <= stock) setCount(count + 1);
+    else if (stock === 0) showAlert('Stock not available', 'Stock not available, will notify soon');
+    else showAlert('Stock not available', `Only ${stock} count available`);
+  };
+
+  const decrement = () => {
+    if (count > 1) setCount(count - 1);
+  };
+
+  const addToCart = () => {
+    if (!allChosen()) {
+      showAlert('Select varients to proceed');
+      return;
+    }
+    if (item) void proceedToAddToCart(item, matchVariant(variants, chosen), count);
+  };
+
+  const buyNow = async () => {
+    if (!allChosen()) {
+      showAlert('Select varients to proceed');
+      return;
+    }
+    if (!item) return;
+    const line = sheetLine(item, matchVariant(variants, chosen), count);
+    if (!line) return;
+    const outcome: AddOutcome = await addLineToCart(line);
+    const user = signedInUser();
+    if (!user) {
+      showLoginAlert();
+      return;
+    }
+    if (outcome.kind === 'written') updateBadgeCount(outcome.lines.length);
+    const order = buyNowOrder(line, user);
+    slideOutThen(() => {
+      callbacks.current.onClose();
+      void writePendingOrder(order).then((written) => written && pushRoute('/mirelcart/Checkout'));
+    });
+  };
+
+  const stock = checkStockAvilabe(variants, chosen);
+  const { width } = Dimensions.get('window');
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {phase !== 'hidden' && (
+        <Animated.View
+          style={[styles.panel, { paddingBottom: 20 + width / 10, transform: [{ translateY: offset }] }]}
+          testID="variant.sheet"
+        >
+          <View style={styles.header}>
+            {!loading && <Text style={styles.title}>Select varient</Text>}
+            <View style={styles.spacer} />
+            <Pressable onPress={slideDown} hitSlop={10} style={styles.ring} testID="variant.sheet.close">
+              {!loading && <Ionicons name="close" size={16} color="#000" />}
+            </Pressable>
+          </View>
+          {loading ? (
+            <ActivityIndicator size="large" color="#000" style={styles.busy} testID="variant.sheet.busy" />
+          ) : (
+            <>
+              {dimensions.map((dimension, k) =>
+                dimension.name === '' ? null : (
+                  <View key={k} style={styles.row}>
+                    <Text style={styles.rowName}>{dimension.name}</Text>
+                    <Pressable style={styles.rowValue} onPress={() => openvarient(k)} testID={`variant.row.${k + 1}`}>
+                      <Text style={styles.rowValueText} testID={`variant.row.${k + 1}.value`}>
+                        {chosen[k] !== '' ? chosen[k] : 'Select'}
+                      </Text>
+                      <Ionicons name="chevron-expand" size={16} color="#000" />
+                    </Pressable>
+                  </View>
+                ),
+              )}
+              <View style={styles.quantityRow}>
+                <Text style={styles.rowName}>Quantity</Text>
+                <View style={styles.stepper}>
+                  <Pressable style={styles.cell} onPress={decrement} testID="variant.quantity.minus">
+                    <Text style={styles.cellText}>-</Text>
+                  </Pressable>
+                  <Text style={[styles.cell, styles.cellText]} testID="variant.quantity">
+                    {count}
+                  </Text>
+                  <Pressable style={styles.cell} onPress={increment} testID="variant.quantity.plus">
+                    <Text style={styles.cellText}>+</Text>
+                  </Pressable>
+                </View>
+              </View>
+              <View style={styles.buttons}>
+                {stock === 0 ? (
+                  <View style={[styles.button, styles.addButton, styles.dim]} testID="variant.outOfStock">
+                    <Text style={styles.addText}>Item out of stock</Text>
+                  </View>
+                ) : (
+                  <>
+                    <Pressable
+                      style={[styles.button, styles.addButton, stock === -1 && styles.dim]}
+                      disabled={stock !== 1}
+                      onPress={addToCart}
+                      testID="variant.addToCart"
+                    >
+                      <Text style={styles.addText}>Add to cart</Text>
+                    </Pressable>
+                    <Pressable
+                      style={[styles.button, styles.buyButton, stock === -1 && styles.dim]}
+                      disabled={stock !== 1}
+                      onPress={buyNow}
+                      testID="variant.buyNow"
+                    >
+                      <Text style={styles.buyText}>Buy Now</Text>
+                    </Pressable>
+                  </>
+                )}
+              </View>
+            </>
+          )}
+        </Animated.View>
+      )}
+      <BottomSheet
+        ref={chooserSheet}
+        index={-1}
+        snapPoints={['43%', '65%']}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        onChange={(index: number) => index === -1 && setChooser(undefined)}
+        handleStyle={styles.chooserHandle}
+        handleIndicatorStyle={styles.grabBar}
+      >
+        <View style={styles.chooserHeader}>
+          <Text style={styles.title}>{`Select ${chooser?.dimension.name ?? ''}`}</Text>
+          <SheetCloseButton onPress={closeChooser} testID="variant.chooser.close" />
+        </View>
+        <BottomSheetScrollView testID="variant.chooser">
+          {chooser?.dimension.values.map((value) => (
+            <View key={value} style={styles.valueRow}>
+              <Text style={styles.valueText}>{value}</Text>
+              <Pressable
+                onPress={() => getSetSelectedVarientOption(chooser.k, value)}
+                hitSlop={8}
+                testID={`variant.chooser.value.${value}`}
+                role="radio"
+                aria-checked={value === chooser.chosenAtOpen}
+              >
+                <Ionicons
+                  name={value === chooser.chosenAtOpen ? 'radio-button-on' : 'radio-button-off'}
+                  size={22}
+                  color="#000"
+                />
+              </Pressable>
+            </View>
+          ))}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.12)',
+  },
+  header: { height: 52, marginBottom: 16, flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: 'sfprotext-bold', fontSize: 24, color: '#000' },
+  spacer: { flex: 1 },
+  ring: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#9F9F9F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { marginVertical: 40 },
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D1D5DB',
+  },
+  rowName: { fontFamily: 'sfprotext', fontSize: 18, color: '#000' },
+  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  rowValueText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  quantityRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: {
+    height: 27,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#F0F0F0',
+    borderRadius: 14,
+  },
+  cell: { width: 35, textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
+  cellText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 8 },
+  button: { flex: 1, height: 44, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  addButton: { backgroundColor: '#F3F4F6' },
+  buyButton: { backgroundColor: '#000000' },
+  addText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#000' },
+  buyText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#ffffff' },
+  dim: { opacity: 0.5 },
+  chooserHandle: { paddingTop: 30 },
+  grabBar: { width: 45, height: 6, borderRadius: 3, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  chooserHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  valueText: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
+});

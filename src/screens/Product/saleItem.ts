@@ -1,0 +1,165 @@
+import { readDecimal, readWholeNumber } from '@/lib/money';
+import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+
+/** One picture of an item. */
+export type SaleItemImageRecord = {
+  SaleItemImageID?: string;
+  ImageLink?: string;
+  [field: string]: unknown;
+};
+
+/**
+ * A product a shop sells, which is also a post of the feeds. Kept whole as the
+ * server sends it; every value is text as the server gives it and any field may be missing.
+ */
+export type SaleItem = {
+  SaleItemID?: string;
+  TolvaPostID?: string | null;
+  SaleItemName?: string;
+  SaleItemImageLinks?: SaleItemImageRecord[];
+  Price?: string;
+  CurrentPrice?: string;
+  Variant1Name?: string | null;
+  Variant1Price?: string;
+  Variant1CurrentPrice?: string;
+  StockCount?: string;
+  OriginalStockCount?: string;
+  CategoryID?: string;
+  ShortInfo1Key?: string;
+  ShortInfo1Value?: string;
+  ShortInfo2Key?: string;
+  ShortInfo2Value?: string;
+  LongInfo1Key?: string;
+  LongInfo1Value?: string;
+  NumberOfLikes?: string | number;
+  NumberOfComments?: string | number;
+  CreateDate?: string;
+  DeliveryMethodType?: string;
+  ShopID?: string;
+  ShopName?: string;
+  ShopUserName?: string;
+  IconImageLink?: string;
+  ShopLongInfo1Value?: string;
+  UserMobileNumber?: string;
+  OwningMobileNumber?: string;
+  HouseName?: string;
+  StreetAddress?: string;
+  Landmark?: string;
+  Zone?: string;
+  isChecked?: boolean;
+  [field: string]: unknown;
+};
+
+/** A field as text: a number is its decimal text, anything else missing reads as "". */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** `Variant1Name` is given and says "no options": the empty text, null or the text "null". */
+export function optionNameIsBlank(item: SaleItem | null | undefined): boolean {
+  if (!item || !('Variant1Name' in item)) return false;
+  const name = item.Variant1Name;
+  return name === null || name === '' || name === 'null';
+}
+
+/** The item is sold as variants: `Variant1Name` is present and not blank. */
+export function hasOptions(item: SaleItem | null | undefined): boolean {
+  if (!item || item.Variant1Name === undefined) return false;
+  return !optionNameIsBlank(item);
+}
+
+/** The pictures in ascending numeric order of their ids; the record itself is left as it is. */
+export function sortedPictures(item: SaleItem | null | undefined): SaleItemImageRecord[] {
+  const pictures = Array.isArray(item?.SaleItemImageLinks) ? item.SaleItemImageLinks : [];
+  const order = (picture: SaleItemImageRecord) => readDecimal(picture?.SaleItemImageID) ?? Number.MAX_SAFE_INTEGER;
+  return pictures
+    .filter((picture) => picture && typeof picture === 'object')
+    .map((picture, index) => ({ picture, index }))
+    .sort((a, b) => order(a.picture) - order(b.picture) || a.index - b.index)
+    .map(({ picture }) => picture);
+}
+
+/** The one picture a reader shows for an item: the first of its list, as the record lists them. */
+export function firstImageLink(item: SaleItem | null | undefined): string | undefined {
+  const first = Array.isArray(item?.SaleItemImageLinks) ? item.SaleItemImageLinks[0] : undefined;
+  const link = first && typeof first === 'object' ? first.ImageLink : undefined;
+  return typeof link === 'string' && link !== '' ? link : undefined;
+}
+
+// "250" and "250.00" are one price: texts that differ only in their form are no discount.
+function samePrice(selling: unknown, list: unknown): boolean {
+  const a = readDecimal(selling);
+  const b = readDecimal(list);
+  if (a !== undefined && b !== undefined) return a === b;
+  return fieldText(selling) === fieldText(list);
+}
+
+/** The selling and list price a tile shows: the first variant's while the item names an option. */
+export function tilePrices(item: SaleItem): { selling: string; list: string } {
+  const name = item.Variant1Name;
+  const useVariant = typeof name === 'string' && name !== '';
+  return useVariant
+    ? { selling: fieldText(item.Variant1CurrentPrice), list: fieldText(item.Variant1Price) }
+    : { selling: fieldText(item.CurrentPrice), list: fieldText(item.Price) };
+}
+
+/** Whether a selling price stands below a different list price (compared as numbers). */
+export function isDiscountedPrice(selling: unknown, list: unknown): boolean {
+  return !samePrice(selling, list);
+}
+
+export function isDiscounted(item: SaleItem): boolean {
+  return isDiscountedPrice(item.CurrentPrice, item.Price);
+}
+
+/** Counters and stock read as whole numbers: "2.5" is 2, "" is none. */
+export function counterValue(value: unknown): number | undefined {
+  return readWholeNumber(value);
+}
+
+/** Two records are one item when their ids are the same text. */
+export function sameItem(a: SaleItem | null | undefined, b: SaleItem | null | undefined): boolean {
+  return !!a && !!b && a.SaleItemID !== undefined && a.SaleItemID === b.SaleItemID;
+}
+
+const number = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The viewer owns the item: the owner's phone number is the viewer's, exactly. */
+export function ownsItem(item: SaleItem, user: UserInfo | null | undefined): boolean {
+  const own = number(user?.UserMobileNumber);
+  return own !== '' && own === number(item.UserMobileNumber);
+}
+
+/** The owner record a staff member works for. */
+export function shopOwnerOf(loginDetails: LoginDetails | null | undefined): Record<string, unknown> | undefined {
+  const owners = loginDetails?.ShopOwnerInformation;
+  const first = Array.isArray(owners) ? owners[0] : undefined;
+  return first && typeof first === 'object' ? first : undefined;
+}
+
+export function isStaff(loginDetails: LoginDetails | null | undefined): boolean {
+  return loginDetails?.IsOwnerOrStaff === 'Staff';
+}
+
+/** A staff member works on the item's shop when the owner they work for is the item's owner. */
+export function worksOnItemShop(item: SaleItem, loginDetails: LoginDetails | null | undefined): boolean {
+  if (!isStaff(loginDetails)) return false;
+  const owner = number(shopOwnerOf(loginDetails)?.UserMobileNumber);
+  return owner !== '' && owner === number(item.UserMobileNumber);
+}
+
+/** The signed-in user of a login record, if any. */
+export function signedInUser(loginDetails: LoginDetails | null | undefined): UserInfo | undefined {
+  const list = loginDetails?.response;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return first && typeof first === 'object' ? first : undefined;
+}
+
+/** A post is the viewer's own when they own its shop or work on it as staff. */
+export function isOwnPost(item: SaleItem, loginDetails: LoginDetails | null | undefined): boolean {
+  const user = signedInUser(loginDetails);
+  if (!user) return false;
+  return ownsItem(item, user) || worksOnItemShop(item, loginDetails);
+}

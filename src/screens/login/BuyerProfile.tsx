@@ -1,0 +1,353 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import PrimaryButton from '@/globalcomponents/PrimaryButton';
+import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
+import { postJson } from '@/lib/http';
+import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { smsCode } from '@/platform/smsCode';
+import { writeBuyerStart, writeSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
+import { requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import CodePage from './CodePage';
+import { validateSignUp } from './formChecks';
+import LoginTopBar from './LoginTopBar';
+import { CODE_LENGTH, otpFromMessage } from './otpCode';
+import {
+  checkVerificationCode,
+  fetchPushToken,
+  isJsonReply,
+  isReviewNumber,
+  lookUpNumber,
+  sendDeviceToken,
+  sendFailedMessage,
+  sendVerificationCode,
+} from './session';
+import UserNameMarks, { MARK_GREEN, MARK_RED } from './UserNameMarks';
+import { anyFlag } from './userNameRules';
+import { useCodeCounter } from './useCodeCounter';
+import { useUserNameField } from './useUserNameField';
+
+type Page = 'form' | 'code';
+// One second into every count the push token is fetched.
+const TOKEN_AT_SECONDS = 119;
+
+/** An incoming SMS: its code is shown; the user types it in. */
+function otpHandler(message: string) {
+  const found = otpFromMessage(message);
+  if (found) showAlert('OTP Received', `Your OTP is: ${found}`);
+}
+
+export default function BuyerProfile() {
+  const dispatch = useAppDispatch();
+  const [page, setPage] = useState<Page>('form');
+  const [userName, setUserName] = useState('');
+  const [displayName, setDisplayName] = useState('');
+  const [typedNumber, setTypedNumber] = useState('');
+  const [number, setNumber] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [showBlanks, setShowBlanks] = useState(false);
+  const [code, setCode] = useState('');
+  const { flags, marksShown, edited, checkUserStatus } = useUserNameField();
+  const { seconds, startCounter } = useCodeCounter(false, (value) => {
+    if (value === TOKEN_AT_SECONDS) void fetchPushToken();
+  });
+
+  useEffect(() => {
+    void analytics.screenView(page === 'form' ? 'Create buyer account' : 'OTP', 'login/buyerprofile');
+  }, [page]);
+
+  useEffect(() => {
+    let open = true;
+    let stop: (() => void) | undefined;
+    smsCode.getHash().catch((error) => console.log('Error getting hash:', String(error)));
+    smsCode
+      .startListener(otpHandler)
+      .then((remove) => {
+        if (open) stop = remove;
+        else remove();
+      })
+      .catch((error) => console.log('Error getting OTP:', String(error)));
+    return () => {
+      open = false;
+      stop?.();
+    };
+  }, []);
+
+  const onChangeUserName = (text: string) => {
+    setUserName(text);
+    checkUserStatus(text);
+  };
+
+  const validateFeild = (): string | undefined => {
+    setShowBlanks(false);
+    const result = validateSignUp({ flags, userNameEdited: edited, displayName, agreed, typedNumber });
+    if (!result.ok) {
+      showAlert(result.title, result.message);
+      if (result.markBlanks) setShowBlanks(true);
+      return undefined;
+    }
+    return result.number;
+  };
+
+  const sendOtp = async () => {
+    if (!validateFeild()) return;
+    const normalised = normalisePhone(typedNumber);
+    setNumber(normalised);
+    const found = await lookUpNumber(normalised);
+    if (found.kind === 'found') {
+      showAlert('Phone number already registered with us please login');
+      return;
+    }
+    if (found.kind === 'none') {
+      // Without an answer nothing is known of the number: no code, no account.
+      showAlert('Error occured');
+      return;
+    }
+    if (isReviewNumber(normalised)) await createAccount(normalised);
+    else await sendVerificationTocken();
+  };
+
+  const sendVerificationTocken = async () => {
+    const normalised = normalisePhone(typedNumber);
+    setNumber(normalised);
+    const sent = await sendVerificationCode(normalised);
+    // Only a request that got no answer at all failed; the code page opens either way.
+    if (sent.status === 0) {
+      console.warn('Sending the code failed', sent.ok ? '' : sent.error);
+      showAlert('Error', sendFailedMessage());
+    }
+    startCounter();
+    setPage('code');
+  };
+
+  const verifyCode = async () => {
+    if (code.length < CODE_LENGTH) {
+      showAlert('Invalid OTP', 'Please enter valid 6-digit OTP.');
+      return;
+    }
+    const outcome = await checkVerificationCode(number, code);
+    if (outcome === 'approved') await createAccount(number);
+    else if (outcome === 'refused') showAlert('Error', 'Please enter valid otp');
+    else showAlert('Error', 'Internal error occured, please try again after some time');
+  };
+
+  // Any JSON answer used to count as a new account, and the session was written
+  // before anyone knew. The account counts only once the server can find it.
+  const createAccount = async (normalised: string) => {
+    const reply = await postJson('CREATE_USER_ACCOUNT', {
+      UserMobileNumber: normalised,
+      FirstName: displayName,
+      UserName: userName,
+    });
+    if (!isJsonReply(reply)) {
+      console.warn('Account not created', reply.ok ? '' : reply.error);
+      showAlert('Error', JSON.stringify(reply.ok ? {} : { status: reply.status, error: reply.error }));
+      return;
+    }
+    const found = await lookUpNumber(normalised);
+    if (found.kind !== 'found') {
+      showAlert('Error occured');
+      return;
+    }
+    showAlert('Account created successfully');
+    await fetchUserInfo2(normalised, found.user, found.reply);
+  };
+
+  const fetchUserInfo2 = async (normalised: string, known: UserInfo, knownReply: LoginDetails) => {
+    await writeSignedInNumber(normalised);
+    await writeBuyerStart();
+    dispatch(
+      requestUserInfo({ UserMobileNumber: normalised }, (reply?: LoginDetails) => {
+        const first = Array.isArray(reply?.response) ? reply.response[0] : undefined;
+        if (first && typeof first === 'object') {
+          void writeUserInfo(first).then(() => moveToHome(first));
+          return;
+        }
+        // The refresh brought no record, but the account was just found: its record stands in.
+        if (!reply) dispatch(requestUserInfoSuccess(knownReply));
+        void writeUserInfo(known).then(() => moveToHome(known));
+      }),
+    );
+  };
+
+  const moveToHome = async (user: UserInfo) => {
+    await sendDeviceToken(user);
+    moveToHome2();
+  };
+
+  const moveToHome2 = () => router.replace('/(tabs)/home');
+
+  const tryAgain = () => {
+    if (seconds !== 0) return;
+    void sendVerificationTocken();
+  };
+
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/home'));
+  const openLogin = () => router.push('/login');
+
+  if (page === 'code') {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <CodePage
+            shownNumber={number}
+            code={code}
+            onChangeCode={setCode}
+            seconds={seconds}
+            onResend={tryAgain}
+            onConfirm={() => void verifyCode()}
+            onBack={leave}
+            linkLead="Already have an account? "
+            linkAction="Login"
+            onLink={openLogin}
+          />
+        </Pressable>
+      </SafeAreaView>
+    );
+  }
+
+  const ready =
+    !anyFlag(flags) &&
+    userName.trim().length <= 15 &&
+    displayName.trim().length >= 2 &&
+    SIGN_IN_NUMBER.test(normalisePhone(typedNumber)) &&
+    agreed;
+  const nameBorder = marksShown ? { borderColor: anyFlag(flags) ? MARK_RED : MARK_GREEN } : null;
+  const displayBlank = showBlanks && displayName.trim() === '';
+  const numberBlank = showBlanks && typedNumber.trim() === '';
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <LoginTopBar icon="back" onPress={leave} testID="signup.form.back" />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>Create account</Text>
+
+          <Text style={styles.label}>Username</Text>
+          <View style={[styles.field, nameBorder]}>
+            <TextInput
+              style={styles.input}
+              value={userName}
+              onChangeText={onChangeUserName}
+              placeholder="username"
+              autoCapitalize="none"
+              testID="signup.form.userName"
+            />
+            {marksShown && (
+              <Ionicons
+                name={anyFlag(flags) ? 'alert-circle' : 'checkmark-circle'}
+                size={20}
+                color={anyFlag(flags) ? MARK_RED : MARK_GREEN}
+              />
+            )}
+          </View>
+          {marksShown && <UserNameMarks flags={flags} showAvailable />}
+
+          <Text style={styles.label}>Display name</Text>
+          <View style={[styles.field, displayBlank && styles.blank]}>
+            <TextInput
+              style={styles.input}
+              value={displayName}
+              onChangeText={setDisplayName}
+              placeholder="Display name"
+              testID="signup.form.displayName"
+            />
+          </View>
+          {displayBlank && <Text style={styles.error}>Please fill this section</Text>}
+
+          <Text style={styles.label}>Mobile number</Text>
+          <View style={styles.numberRow}>
+            <View style={[styles.prefix, numberBlank && styles.blank]}>
+              <Text style={styles.prefixText}>+960</Text>
+            </View>
+            <View style={[styles.field, styles.fill, numberBlank && styles.blank]}>
+              <TextInput
+                style={styles.input}
+                value={typedNumber}
+                onChangeText={setTypedNumber}
+                keyboardType="phone-pad"
+                placeholder="Enter your mobile number"
+                testID="signup.form.number"
+              />
+            </View>
+          </View>
+          {numberBlank && <Text style={styles.error}>Please fill this section</Text>}
+        </ScrollView>
+
+        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
+        <View style={styles.bottom}>
+          <View style={styles.terms}>
+            <Pressable onPress={() => setAgreed((value) => !value)} testID="signup.form.agree" hitSlop={8}>
+              <Ionicons name={agreed ? 'checkbox' : 'square-outline'} size={22} color="#000" />
+            </Pressable>
+            <Text style={styles.termsText}>
+              {' I agree to '}
+              <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/terms')}>
+                Term of Service
+              </Text>
+              {' and '}
+              <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/privacy')}>
+                Privacy Policy
+              </Text>
+            </Text>
+          </View>
+          <Pressable onPress={() => void sendOtp()} testID="signup.form.send">
+            {ready ? <PrimaryButton text="Send OTP" /> : <PrimaryGreyButton text="Send OTP" />}
+          </Pressable>
+          <View style={styles.linkRow}>
+            <Text style={styles.muted}>Already have an account? </Text>
+            <Pressable onPress={openLogin} testID="signup.form.login">
+              <Text style={styles.link}>Login</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingBottom: 40 },
+  heading: { fontFamily: 'sfprotext-bold', fontSize: 26, color: '#000', marginVertical: 16 },
+  label: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000', marginTop: 18, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 9,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, fontSize: 16, color: '#000', height: '100%' },
+  blank: { borderColor: MARK_RED },
+  error: { fontFamily: 'sfprotext', fontSize: 13, color: MARK_RED, marginTop: 4 },
+  numberRow: { flexDirection: 'row', gap: 8 },
+  prefix: {
+    height: 50,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 9,
+    justifyContent: 'center',
+    backgroundColor: '#F3F4F6',
+  },
+  prefixText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  fade: { height: 24, marginTop: -24 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 20, backgroundColor: '#fff' },
+  terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  termsText: { flex: 1, fontFamily: 'sfprotext', fontSize: 13, color: '#374151' },
+  termsLink: { fontFamily: 'sfprotext-semibold', color: '#000', textDecorationLine: 'underline' },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
+  muted: { fontFamily: 'sfprotext', fontSize: 14, color: '#6B7280' },
+  link: { fontFamily: 'sfprotext-bold', fontSize: 14, color: '#000' },
+});

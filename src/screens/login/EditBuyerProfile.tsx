@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import PrimaryButton from '@/globalcomponents/PrimaryButton';
+import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
+import TextLabel from '@/globalcomponents/TextLabel';
+import { postMultipart } from '@/lib/http';
+import { localPart, normalisePhone, PROFILE_NUMBER } from '@/lib/phoneNumber';
+import { showAlert } from '@/platform/alert';
+import type { PickedImage } from '@/platform/picker';
+import { requestUserInfo } from '@/store/actions/authActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { UserInfo } from '@/store/loginDetails';
+import { selectUserInfo } from '@/store/selectors';
+import { validateProfile } from './formChecks';
+import { pickProfilePicture, profilePicturePart } from './profilePicture';
+import { replyReportsFailure } from './profileSave';
+import UserNameMarks, { MARK_GREEN, MARK_RED } from './UserNameMarks';
+import { anyFlag } from './userNameRules';
+import { useUserNameField } from './useUserNameField';
+
+const defaultUser = require('../../../assets/images/default_user.png');
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function EditBuyerProfile() {
+  const dispatch = useAppDispatch();
+  const storedUser = useAppSelector(selectUserInfo);
+  // The form is filled when the screen opens. A later change of the record
+  // shows in the fields the user has not edited; an edited field keeps what
+  // was typed.
+  const [opened] = useState<UserInfo>(() => storedUser ?? {});
+  const latest = storedUser ?? opened;
+  const [userName, setUserName] = useState(text(opened.UserName));
+  const [typedDisplayName, setTypedDisplayName] = useState<string | null>(null);
+  const [newPicture, setNewPicture] = useState<PickedImage | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const saving = useRef(false);
+  const { flags, marksShown, checkUserStatus } = useUserNameField(text(opened.UserName));
+  const displayName = typedDisplayName ?? text(latest.FirstName ?? opened.FirstName);
+  const lastName = text(latest.LastName ?? opened.LastName);
+  const number = text(latest.UserMobileNumber || opened.UserMobileNumber);
+  const picture = newPicture ? newPicture.dataUrl : text(latest.ProfilePicURL);
+
+  const onChangeUserName = (value: string) => {
+    setUserName(value);
+    checkUserStatus(value);
+  };
+
+  const onChangeDisplayName = (value: string) => setTypedDisplayName(value);
+
+  const handleImageUpload = async () => {
+    const picked = await pickProfilePicture();
+    if (picked) setNewPicture(picked);
+  };
+
+  const validateFeild = () => {
+    setSaveFailed(false);
+    const result = validateProfile({ flags, displayName, number });
+    if (!result.ok) {
+      showAlert(result.title, result.message);
+      if (result.markBlanks) setSaveFailed(true);
+    }
+    return result.ok;
+  };
+
+  const updateUserDetails = (UserMobileNumber: string) => {
+    dispatch(requestUserInfo({ UserMobileNumber }, () => undefined));
+  };
+
+  const saveProfile = async () => {
+    const record = {
+      UserMobileNumber: normalisePhone(number),
+      FirstName: displayName.trim(),
+      LastName: lastName.trim(),
+      UserName: userName.trim(),
+    };
+    const files = newPicture ? [profilePicturePart(newPicture)] : [];
+    const reply = await postMultipart('UPDATE_BUYYER_PROFILE', record, files);
+    if (!reply.ok) {
+      console.warn(reply.status !== 200 ? 'Network response was not ok' : 'Profile reply is not JSON');
+      return;
+    }
+    // A save the server refused used to be announced as done.
+    if (replyReportsFailure(reply.data)) {
+      showAlert('Error occured');
+      return;
+    }
+    updateUserDetails(number);
+    showAlert('Success', 'Profile data updated successfully');
+    router.back();
+  };
+
+  const onSave = async () => {
+    // One save at a time: a second press while the first runs is ignored.
+    if (saving.current) return;
+    if (!validateFeild()) return;
+    saving.current = true;
+    try {
+      await saveProfile();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const valid =
+    !anyFlag(flags) &&
+    userName.trim().length <= 15 &&
+    displayName.trim().length >= 2 &&
+    PROFILE_NUMBER.test(normalisePhone(number));
+  const redIf = (empty: boolean) => (saveFailed && empty ? styles.blank : null);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="profile.editor.screen">
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <View style={styles.header}>
+          <Pressable onPress={() => router.back()} hitSlop={12} testID="profile.editor.back" style={styles.side}>
+            <Ionicons name="arrow-back" size={24} color="#000" />
+          </Pressable>
+          <Text style={styles.title}>Personal profile</Text>
+          <View style={styles.side} />
+        </View>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.pictureBox}>
+            <Image
+              source={picture ? { uri: picture } : defaultUser}
+              style={styles.picture}
+              testID="profile.editor.picture"
+            />
+            <Pressable
+              style={styles.pencil}
+              onPress={() => void handleImageUpload()}
+              testID="profile.editor.pickPicture"
+            >
+              <Ionicons name="pencil" size={14} color="#fff" />
+            </Pressable>
+          </View>
+
+          <TextLabel text="Username" style={styles.label} />
+          <View style={[styles.field, redIf(userName.trim() === '')]}>
+            <TextInput
+              style={styles.input}
+              value={userName}
+              onChangeText={onChangeUserName}
+              placeholder="username"
+              autoCapitalize="none"
+              testID="profile.editor.userName"
+            />
+            {marksShown && (
+              <Ionicons
+                name={anyFlag(flags) ? 'alert-circle' : 'checkmark-circle'}
+                size={20}
+                color={anyFlag(flags) ? MARK_RED : MARK_GREEN}
+              />
+            )}
+          </View>
+          {marksShown && <UserNameMarks flags={flags} showAvailable={false} />}
+
+          <TextLabel text="Display name " style={styles.label} />
+          <View style={[styles.field, redIf(displayName.trim() === '')]}>
+            <TextInput
+              style={styles.input}
+              value={displayName}
+              onChangeText={onChangeDisplayName}
+              placeholder="Display name"
+              testID="profile.editor.displayName"
+            />
+          </View>
+
+          <TextLabel text="Mobile number" style={styles.label} />
+          <View style={styles.numberRow}>
+            <View style={[styles.prefix, redIf(number.trim() === '')]}>
+              <Text style={styles.prefixText}>+960</Text>
+            </View>
+            <View style={[styles.field, styles.fill, redIf(number.trim() === '')]}>
+              <TextInput
+                style={styles.input}
+                value={localPart(number)}
+                editable={false}
+                placeholder="Enter your mobile number"
+                testID="profile.editor.number"
+              />
+            </View>
+          </View>
+        </ScrollView>
+        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
+        <View style={styles.bottom}>
+          <Pressable onPress={() => void onSave()} testID="profile.editor.save">
+            {valid ? <PrimaryButton text="Save" /> : <PrimaryGreyButton text="Save" />}
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 16,
+  },
+  side: { width: 40 },
+  title: { fontFamily: 'sfprotext-bold', fontSize: 17, color: '#000' },
+  body: { paddingHorizontal: 24, paddingBottom: 40 },
+  pictureBox: { alignSelf: 'center', width: 80, height: 80, marginVertical: 16 },
+  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#F3F4F6' },
+  pencil: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 18, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 9,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, fontSize: 16, color: '#000', height: '100%' },
+  blank: { borderColor: MARK_RED },
+  numberRow: { flexDirection: 'row', gap: 8 },
+  prefix: {
+    height: 50,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 9,
+    justifyContent: 'center',
+    backgroundColor: '#F3F4F6',
+  },
+  prefixText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  fade: { height: 24, marginTop: -24 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 20, backgroundColor: '#fff' },
+});

@@ -1,0 +1,273 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import PrimaryButton from '@/globalcomponents/PrimaryButton';
+import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
+import SecondryButton from '@/globalcomponents/SecondryButton';
+import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { useAppDispatch } from '@/store/hooks';
+import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import CodePage from './CodePage';
+import LoginTopBar from './LoginTopBar';
+import { CODE_LENGTH } from './otpCode';
+import {
+  checkVerificationCode,
+  fetchPushToken,
+  isJsonReply,
+  isReviewNumber,
+  leaveSignInForHome,
+  lookUpNumber,
+  mirrorUserLists,
+  sendDeviceToken,
+  sendFailedMessage,
+  sendVerificationCode,
+  setSignInSession,
+} from './session';
+import { useCodeCounter } from './useCodeCounter';
+
+type Page = 'intro' | 'number' | 'code';
+const SCREEN_NAMES: Record<Page, string> = { intro: 'Intro', number: 'Login', code: 'OTP' };
+// Two seconds into every count the push token is fetched.
+const TOKEN_AT_SECONDS = 118;
+
+export default function Login() {
+  const { popup } = useLocalSearchParams<{ popup?: string }>();
+  const dispatch = useAppDispatch();
+  const [page, setPage] = useState<Page>('intro');
+  const [typed, setTyped] = useState('');
+  const [number, setNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const held = useRef<{ user: UserInfo; reply: LoginDetails } | null>(null);
+  const { seconds, startCounter } = useCodeCounter(true, (value) => {
+    if (value === TOKEN_AT_SECONDS) void fetchPushToken();
+  });
+
+  useEffect(() => {
+    void analytics.screenView(SCREEN_NAMES[page], 'login/index');
+  }, [page]);
+
+  const goBack = () => {
+    if (popup !== undefined) router.back();
+    else router.push('/(tabs)/home');
+  };
+
+  const moveToHome = async (user: UserInfo, reply: LoginDetails) => {
+    await sendDeviceToken(user);
+    await moveToHome2(reply);
+  };
+
+  const moveToHome2 = async (reply: LoginDetails) => {
+    await mirrorUserLists(reply);
+    leaveSignInForHome();
+  };
+
+  const loginWithPhoneNumber = async () => {
+    const normalised = normalisePhone(typed);
+    if (!SIGN_IN_NUMBER.test(normalised)) {
+      showAlert('Invalid Phone Number', 'Please enter valid 10-digit phone number.');
+      return;
+    }
+    setNumber(normalised);
+    setBusy(true);
+    const found = await lookUpNumber(normalised);
+    setBusy(false);
+    if (found.kind === 'absent') {
+      showAlert('Account not exist please create account');
+      return;
+    }
+    if (found.kind === 'none') {
+      // No usable answer: the user can try again; nothing goes on to the code page.
+      showAlert('Error occured');
+      return;
+    }
+    held.current = { user: found.user, reply: found.reply };
+    await loginWithPhoneNumber1(normalised, found.user, found.reply);
+  };
+
+  // A number once verified on this device no longer skips the code: whoever holds
+  // the phone after its owner logged out must prove the number again. Only the
+  // build's review number goes in without one.
+  const loginWithPhoneNumber1 = async (normalised: string, user: UserInfo, reply: LoginDetails) => {
+    if (isReviewNumber(normalised)) {
+      await setSignInSession(dispatch, normalised, user, reply, { verified: false });
+      await moveToHome(user, reply);
+      return;
+    }
+    setBusy(true);
+    const sent = await sendVerificationCode(normalised);
+    setBusy(false);
+    if (isJsonReply(sent)) {
+      setPage('code');
+      startCounter();
+    } else {
+      console.warn('Sending the code failed', sent.ok ? '' : sent.error);
+      showAlert('Error', sendFailedMessage());
+    }
+  };
+
+  const verifyCode = async () => {
+    if (code.length < CODE_LENGTH) {
+      showAlert('Invalid OTP', 'Please enter valid 6-digit OTP.');
+      return;
+    }
+    setBusy(true);
+    const outcome = await checkVerificationCode(number, code);
+    const found = held.current;
+    if (outcome === 'approved' && found) {
+      await setSignInSession(dispatch, number, found.user, found.reply, { verified: true });
+      setBusy(false);
+      await moveToHome(found.user, found.reply);
+      return;
+    }
+    setBusy(false);
+    if (outcome === 'refused') showAlert('Error', 'Please enter valid otp');
+    else showAlert('Error', 'Internal error occured, please try again after some time');
+  };
+
+  const tryAgain = async () => {
+    if (seconds !== 0) return;
+    setBusy(true);
+    const sent = await sendVerificationCode(number);
+    setBusy(false);
+    if (isJsonReply(sent)) startCounter();
+    else {
+      console.warn('Sending the code failed', sent.ok ? '' : sent.error);
+      showAlert('Error', sendFailedMessage());
+    }
+  };
+
+  const openSignUp = () => router.push('/login/buyerprofile');
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/home'));
+
+  if (page === 'code') {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <CodePage
+            shownNumber={typed}
+            code={code}
+            onChangeCode={setCode}
+            seconds={seconds}
+            onResend={() => void tryAgain()}
+            onConfirm={() => void verifyCode()}
+            onBack={leave}
+            linkLead="Don't have an account? "
+            linkAction="Create account"
+            onLink={openSignUp}
+          />
+        </Pressable>
+      </SafeAreaView>
+    );
+  }
+
+  const numberReady = SIGN_IN_NUMBER.test(normalisePhone(typed));
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={[styles.fill, busy && styles.dimmed]}>
+          {page === 'intro' ? (
+            <View style={styles.fill} testID="login.intro.page">
+              <LoginTopBar icon="close" onPress={goBack} testID="login.intro.close" />
+              <View style={styles.introBody}>
+                <Text style={styles.heading}>Explore the</Text>
+                <Text style={styles.heading}>Online Mall of Maldives</Text>
+              </View>
+              <View style={styles.bottom}>
+                <Pressable onPress={() => setPage('number')} testID="login.intro.login">
+                  <PrimaryButton text="Login" />
+                </Pressable>
+                <Pressable onPress={openSignUp} testID="login.intro.create" style={styles.gap}>
+                  <SecondryButton text="Create account" />
+                </Pressable>
+                <Pressable onPress={goBack} testID="login.intro.skip" style={styles.skip}>
+                  <Text style={styles.skipText}>Skip</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <View style={styles.fill} testID="login.number.page">
+              <LoginTopBar icon="back" onPress={() => setPage('intro')} testID="login.number.back" />
+              <View style={styles.body}>
+                <Text style={styles.title}>Login</Text>
+                <Text style={styles.label}>Mobile number</Text>
+                <View style={styles.numberRow}>
+                  <View style={styles.prefix}>
+                    <Text style={styles.prefixText}>+960</Text>
+                  </View>
+                  <TextInput
+                    style={styles.numberInput}
+                    value={typed}
+                    onChangeText={setTyped}
+                    keyboardType="phone-pad"
+                    testID="login.number.input"
+                  />
+                </View>
+              </View>
+              <View style={styles.bottom}>
+                <Pressable onPress={() => void loginWithPhoneNumber()} testID="login.number.send">
+                  {numberReady ? <PrimaryButton text="Send OTP" /> : <PrimaryGreyButton text="Send OTP" />}
+                </Pressable>
+                <View style={styles.linkRow}>
+                  <Text style={styles.muted}>Don&apos;t have an account? </Text>
+                  <Pressable onPress={openSignUp} testID="login.number.create">
+                    <Text style={styles.link}>Create account</Text>
+                  </Pressable>
+                </View>
+              </View>
+            </View>
+          )}
+        </View>
+        {busy && (
+          <View style={styles.busy} pointerEvents="none">
+            <ActivityIndicator size="large" color="#000" testID="login.busy" />
+          </View>
+        )}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  introBody: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  heading: { fontFamily: 'sfprotext-bold', fontSize: 30, color: '#000' },
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  title: { fontFamily: 'sfprotext-bold', fontSize: 26, color: '#000', marginBottom: 24 },
+  label: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000', marginBottom: 8 },
+  numberRow: { flexDirection: 'row', gap: 8 },
+  prefix: {
+    height: 50,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 9,
+    justifyContent: 'center',
+    backgroundColor: '#F3F4F6',
+  },
+  prefixText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  numberInput: {
+    flex: 1,
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 9,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: '#000',
+  },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  gap: { marginTop: 12 },
+  skip: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  skipText: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000', textDecorationLine: 'underline' },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  muted: { fontFamily: 'sfprotext', fontSize: 14, color: '#6B7280' },
+  link: { fontFamily: 'sfprotext-bold', fontSize: 14, color: '#000' },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,70 @@
+import { validateOldProfile, validateProfile, validateSignUp, type SignUpForm } from '../formChecks';
+import { NO_FLAGS } from '../userNameRules';
+
+const goodSignUp: SignUpForm = {
+  flags: NO_FLAGS,
+  userNameEdited: true,
+  displayName: 'Aisha',
+  agreed: true,
+  typedNumber: '7771234',
+};
+
+describe('sign-up checks before "Send OTP"', () => {
+  it.each<[string, Partial<SignUpForm>, string, string, boolean]>([
+    ['an untouched user name', { userNameEdited: false }, 'Error', ' Please enter valid user name', true],
+    ['a taken name', { flags: { ...NO_FLAGS, taken: true } }, 'Error', ' Please enter valid user name', true],
+    ['a one-letter display name', { displayName: ' A ' }, 'Error', ' Please enter valid display name', true],
+    ['no agreement', { agreed: false }, 'Error', 'Please agree to Term of Service and Privacy Policy', false],
+    ['two local digits', { typedNumber: '77' }, 'Invalid Phone Number', 'Please enter valid phone number.', false],
+    // the first failing check is the one shown
+    [
+      'everything wrong',
+      { userNameEdited: false, displayName: '', agreed: false, typedNumber: '' },
+      'Error',
+      ' Please enter valid user name',
+      true,
+    ],
+    [
+      'display name and number wrong',
+      { displayName: 'A', typedNumber: '1' },
+      'Error',
+      ' Please enter valid display name',
+      true,
+    ],
+  ])('%s', (_case, change, title, message, markBlanks) => {
+    expect(validateSignUp({ ...goodSignUp, ...change })).toEqual({ ok: false, title, message, markBlanks });
+  });
+
+  it.each([
+    ['7771234', '+9607771234'],
+    ['777', '+960777'],
+  ])('passes %s as %s', (typedNumber, number) => {
+    expect(validateSignUp({ ...goodSignUp, typedNumber })).toEqual({ ok: true, number });
+  });
+});
+
+describe('profile editor checks before saving', () => {
+  const good = { flags: NO_FLAGS, displayName: 'Aisha', number: '+9607771234' };
+  it.each([
+    [{ flags: { ...NO_FLAGS, tooShort: true }, displayName: '' }, ' Please enter valid user name'],
+    [{ displayName: 'A', number: '' }, ' Please enter valid display name'],
+    [{ number: '+96' }, 'Please enter valid phone number.'],
+  ])('%j stops at %j', (change, message) => {
+    const result = validateProfile({ ...good, ...change });
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.message).toBe(message);
+  });
+
+  it('keeps a number with "+91" as it is', () => {
+    expect(validateProfile({ ...good, number: '+919876543210' })).toEqual({ ok: true, number: '+919876543210' });
+  });
+});
+
+describe('older editor checks', () => {
+  it.each([
+    [{ firstName: ' ', lastName: ' ' }, 'Please enter valid First name'],
+    [{ firstName: 'Aisha', lastName: '' }, 'Please enter valid Last name'],
+  ])('%j stops at %j', (form, message) => {
+    expect(validateOldProfile(form)).toMatchObject({ ok: false, title: 'Error', message });
+  });
+});

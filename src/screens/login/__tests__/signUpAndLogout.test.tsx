@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+import { requestUserInfoSuccess } from '@/store/actions/authActions';
+import { store } from '@/store/store';
+import { fakeServer } from '../__fixtures__/fakeServer';
+
+const NEW_USER = { UserMobileNumber: '+9607775500', UserName: 'reef_walker', FirstName: 'Reef' };
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch(requestUserInfoSuccess({}));
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const titles = () => alert.mock.calls.map((call) => call[0]);
+
+async function signUpToCode() {
+  renderRouter('./app', { initialUrl: '/login/buyerprofile' });
+  const userName = await screen.findByTestId('signup.form.userName', {}, { timeout: 5000 });
+  await act(async () => fireEvent.changeText(userName, 'reef_walker'));
+  fireEvent.changeText(screen.getByTestId('signup.form.displayName'), 'Reef');
+  fireEvent.changeText(screen.getByTestId('signup.form.number'), '7775500');
+  fireEvent.press(screen.getByTestId('signup.form.agree'));
+  await act(async () => fireEvent.press(screen.getByTestId('signup.form.send')));
+  fireEvent.changeText(await screen.findByTestId('login.code.input'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('login.code.confirm')));
+}
+
+describe('sign-up', () => {
+  it('counts the account as created only once the number is found, then signs in', async () => {
+    let created = false;
+    const server = fakeServer({
+      CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }),
+      GET_USER_INFO: () => ({ body: { message: 'Success', response: created ? [NEW_USER] : [] } }),
+      SEND_VERIFICATION_TOKEN: () => ({ body: {} }),
+      CHECK_VERIFICATION_TOKEN: () => ({ body: { resultcode: 1, Status: 'approved' } }),
+      CREATE_USER_ACCOUNT: () => {
+        created = true;
+        return { body: { message: 'Success', resultcode: 1 } };
+      },
+    });
+    await signUpToCode();
+
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(titles()).toEqual(['Account created successfully']);
+    expect(server.of('CREATE_USER_ACCOUNT')).toEqual([
+      { UserMobileNumber: '+9607775500', FirstName: 'Reef', UserName: 'reef_walker' },
+    ]);
+    expect(store.getState().authReducer.loginDetails.response).toEqual([NEW_USER]);
+    expect(await AsyncStorage.multiGet(['UserMobileNumber', 'UserInfo', 'BuyerStart', 'verified_numbers'])).toEqual([
+      ['UserMobileNumber', JSON.stringify({ UserMobileNumber: '+9607775500' })],
+      ['UserInfo', JSON.stringify(NEW_USER)],
+      ['BuyerStart', '1'],
+      ['verified_numbers', null],
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { message: 'User name not available', resultcode: 0 }],
+    ['a success the server cannot back up', { message: 'Success', resultcode: 1 }],
+  ])('after %s that leaves no account, shows "Error occured" and writes no session', async (_case, reply) => {
+    fakeServer({
+      CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }),
+      GET_USER_INFO: () => ({ body: { message: 'Success', response: [] } }),
+      SEND_VERIFICATION_TOKEN: () => ({ body: {} }),
+      CHECK_VERIFICATION_TOKEN: () => ({ body: { resultcode: 1, Status: 'approved' } }),
+      CREATE_USER_ACCOUNT: () => ({ body: reply }),
+    });
+    await signUpToCode();
+
+    await waitFor(() => expect(titles()).toEqual(['Error occured']));
+    expect(screen.getByTestId('login.code.page')).toBeTruthy();
+    expect(await AsyncStorage.multiGet(['UserMobileNumber', 'UserInfo', 'BuyerStart'])).toEqual([
+      ['UserMobileNumber', null],
+      ['UserInfo', null],
+      ['BuyerStart', null],
+    ]);
+    expect(store.getState().authReducer.loginDetails).toEqual({});
+  });
+
+  it('stops a registered number before any code is sent', async () => {
+    const server = fakeServer({
+      CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }),
+      GET_USER_INFO: () => ({ body: { message: 'Success', response: [NEW_USER] } }),
+    });
+    renderRouter('./app', { initialUrl: '/login/buyerprofile' });
+    const userName = await screen.findByTestId('signup.form.userName', {}, { timeout: 5000 });
+    await act(async () => fireEvent.changeText(userName, 'reef_walker'));
+    fireEvent.changeText(screen.getByTestId('signup.form.displayName'), 'Reef');
+    fireEvent.changeText(screen.getByTestId('signup.form.number'), '7775500');
+    fireEvent.press(screen.getByTestId('signup.form.agree'));
+    await act(async () => fireEvent.press(screen.getByTestId('signup.form.send')));
+    expect(titles()).toEqual(['Phone number already registered with us please login']);
+    expect(server.of('SEND_VERIFICATION_TOKEN')).toEqual([]);
+  });
+
+  it('marks a name the availability check could not answer as taken', async () => {
+    fakeServer({ CHECK_USER_EXIST: () => ({ status: 500, body: 'down' }) });
+    renderRouter('./app', { initialUrl: '/login/buyerprofile' });
+    const userName = await screen.findByTestId('signup.form.userName', {}, { timeout: 5000 });
+    await act(async () => fireEvent.changeText(userName, 'reef_walker'));
+    expect(await screen.findByText('Username has already taken')).toBeTruthy();
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['+9607771001', '+9607771001'],
+    [null, '0'],
+  ])('with verified number %j keeps only %j and opens the home tab', async (verified, kept) => {
+    fakeServer({});
+    store.dispatch(requestUserInfoSuccess({ response: [{ UserMobileNumber: '+9607771001' }] }));
+    await AsyncStorage.multiSet([
+      ['UserMobileNumber', JSON.stringify({ UserMobileNumber: '+9607771001' })],
+      ['UserInfo', '{}'],
+      ['cart_items', '[{"SaleItemID":"1"}]'],
+      ['like_list', '["1"]'],
+      ['recent_shop', '[]'],
+      ...(verified ? [['verified_numbers', verified] as [string, string]] : []),
+    ]);
+    renderRouter('./app', { initialUrl: '/login/logout' });
+
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== 'persist:root');
+    expect(keys).toEqual(['verified_numbers']);
+    expect(await AsyncStorage.getItem('verified_numbers')).toBe(kept);
+    expect(store.getState().authReducer.loginDetails).toEqual({});
+  });
+});

@@ -1,0 +1,36 @@
+import { useCallback, useRef, useState } from 'react';
+import { CheckUserNameExists, NO_FLAGS, checkUserName, type UserNameFlags } from './userNameRules';
+
+/**
+ * The user-name field's marks. `startName` is the name an editing form loaded:
+ * typing it back hides the marks and asks nothing.
+ */
+export function useUserNameField(startName?: string) {
+  const [flags, setFlags] = useState<UserNameFlags>(NO_FLAGS);
+  const [marksShown, setMarksShown] = useState(false);
+  const [edited, setEdited] = useState(false);
+  // Answers can overlap while the user types; only the one for the text now in
+  // the field may mark it, so a slow answer for an older text can't.
+  const latest = useRef<string | null>(null);
+
+  const checkUserStatus = useCallback(
+    (text: string) => {
+      latest.current = text;
+      setEdited(true);
+      setMarksShown(true);
+      const { flags: local, ask } = checkUserName(text);
+      setFlags(local);
+      if (!ask) return;
+      if (startName !== undefined && text === startName) {
+        setMarksShown(false);
+        return;
+      }
+      void CheckUserNameExists(text).then((free) => {
+        if (latest.current === text) setFlags((now) => ({ ...now, taken: !free }));
+      });
+    },
+    [startName],
+  );
+
+  return { flags, marksShown, edited, checkUserStatus };
+}

@@ -1,0 +1,301 @@
+import { fromHundredths, lineHundredths, plainNumberText, readDecimal, readWholeNumber } from '@/lib/money';
+import { getText, updateKey, writeJson } from '@/storage/localStore';
+import type { UserInfo } from '@/store/loginDetails';
+import { fieldText, firstImageLink, type SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItemVariant } from '@/screens/Product/productVariants';
+
+// The cart lives only on the phone: `cart_items` holds its lines in the order
+// added, and `order_details` hands the order about to be placed to checkout.
+export const CART_ITEMS_KEY = 'cart_items';
+export const ORDER_DETAILS_KEY = 'order_details';
+
+/** One cart line: the item it was made from plus the chosen variant, prices, count and picture. */
+export type CartItem = SaleItem & {
+  SaleItemVariant: SaleItemVariant | null;
+  Price: string;
+  CurrentPrice: string;
+  /** A number as added; the cart tab stores the digits as text after a change. */
+  count: number | string;
+  color?: string;
+  size?: string;
+  itemImageLink: string;
+  isChecked: boolean;
+};
+
+export type DeliveryMethod = 'MIREL_DELIVERY' | 'SHOP_DELIVERY' | 'BUYER_PICKUP';
+
+/** What the order sends for one cart line. */
+export type OrderLine = {
+  SaleItemID: string;
+  Quantity: number | string;
+  Price: string;
+  Mrp: string;
+  SaleItemVariantsID: string | 0;
+  itemImageLink: string;
+  SaleItemName: string;
+  Variant1Name: string;
+  Variant1OptionValue: string;
+  Variant2Name: string;
+  Variant2OptionValue: string;
+  Variant3Name: string;
+  Variant3OptionValue: string;
+};
+
+/** The order a buyer is about to place, as checkout receives it. */
+export type PendingOrder = {
+  Amount: number;
+  MrpAmount: number;
+  BuyerMobilePhoneNumber: string;
+  PaymentMethod: 'BANK_TRANSFER';
+  ShopID: string;
+  DeliveryMethod: DeliveryMethod;
+  DeliveryAddress: string;
+  PickupAddress: string;
+  Status: 'NEW';
+  OrderDeliveryDate: string;
+  OrderDetails: OrderLine[];
+  DeliveryMethodType: string;
+  ShopName?: string;
+  HouseName?: string;
+  StreetAddress?: string;
+  Landmark?: string;
+  Zone?: string;
+  IconImageLink?: string;
+  FirstName?: string;
+  LastName?: string;
+  ProfilePicURL?: string;
+  [member: string]: unknown;
+};
+
+/** A line's identity: its SaleItemID, "_" and its variant's id ("" without a variant). */
+export function getCompareString(line: Pick<CartItem, 'SaleItemID' | 'SaleItemVariant'>): string {
+  const variant = line.SaleItemVariant;
+  return `${fieldText(line.SaleItemID)}_${variant ? fieldText(variant.SaleItemVariantsID) : ''}`;
+}
+
+/** The order's delivery method for a product's type, compared as text ("01" is not "1"). */
+export function deliveryMethodOf(deliveryMethodType: unknown): DeliveryMethod {
+  if (deliveryMethodType === '1') return 'MIREL_DELIVERY';
+  if (deliveryMethodType === '3') return 'BUYER_PICKUP';
+  return 'SHOP_DELIVERY';
+}
+
+/** A chosen variant's price when it reads above 0, else the item's; stored as plain number text. */
+export function priceRule(variantValue: unknown, itemValue: unknown, hasVariant: boolean): string {
+  const variantPrice = hasVariant ? readDecimal(variantValue) : undefined;
+  const chosen = variantPrice !== undefined && variantPrice > 0 ? variantValue : itemValue;
+  const plain = plainNumberText(chosen);
+  return plain !== '' ? plain : fieldText(chosen);
+}
+
+/** The variant's own picture, else the item's first one. */
+export function pictureRule(item: SaleItem, variant: SaleItemVariant | null | undefined): string | undefined {
+  const own = fieldText(variant?.VariantImageLink);
+  return own !== '' ? own : firstImageLink(item);
+}
+
+/** "+" on a tile of an item sold as itself: the item's own prices, one piece, its first picture. */
+export function quickAddLine(item: SaleItem): CartItem | undefined {
+  const picture = firstImageLink(item);
+  if (!picture) return undefined;
+  return {
+    ...item,
+    SaleItemVariant: null,
+    Price: fieldText(item.Price),
+    CurrentPrice: fieldText(item.CurrentPrice),
+    count: 1,
+    color: 'color',
+    size: 'size',
+    itemImageLink: picture,
+    isChecked: true,
+  };
+}
+
+function chosenLine(item: SaleItem, variant: SaleItemVariant | null | undefined, count: number): CartItem | undefined {
+  const picture = pictureRule(item, variant);
+  if (!picture) return undefined;
+  const chosen = variant ?? null;
+  return {
+    ...item,
+    SaleItemVariant: chosen,
+    Price: priceRule(chosen?.Price, item.Price, !!chosen),
+    CurrentPrice: priceRule(chosen?.CurrentPrice, item.CurrentPrice, !!chosen),
+    count,
+    itemImageLink: picture,
+    isChecked: true,
+  };
+}
+
+/** A line from the variant and quantity sheet. */
+export function sheetLine(item: SaleItem, variant: SaleItemVariant | null | undefined, count: number) {
+  const line = chosenLine(item, variant, count);
+  return line && { ...line, color: 'color', size: 'size' };
+}
+
+/** A line from the product page (no colour and size placeholders). */
+export function productPageLine(item: SaleItem, variant: SaleItemVariant | null | undefined, count: number) {
+  return chosenLine(item, variant, count);
+}
+
+/** The stored cart: [] when absent, undefined when its value can't be read as a list. */
+export async function readCart(): Promise<CartItem[] | undefined> {
+  const text = await getText(CART_ITEMS_KEY);
+  if (text == null) return [];
+  try {
+    const value = JSON.parse(text);
+    if (Array.isArray(value)) return value as CartItem[];
+  } catch {
+    // reported below
+  }
+  console.warn('Error retrieving object:', CART_ITEMS_KEY);
+  return undefined;
+}
+
+export type AddOutcome =
+  | { kind: 'written'; lines: CartItem[] }
+  | { kind: 'present'; lines: CartItem[] }
+  | { kind: 'otherShop'; lines: CartItem[] }
+  | { kind: 'failed' };
+
+/**
+ * Adds a line unless one with its identity is there already (its count is not raised).
+ * `sameShopOnly`: the product page's "Buy Now", which appends only to a cart of the item's shop.
+ */
+export async function addLineToCart(line: CartItem, options: { sameShopOnly?: boolean } = {}): Promise<AddOutcome> {
+  // An unreadable cart is left alone rather than replaced by a new one.
+  if ((await readCart()) === undefined) return { kind: 'failed' };
+  let outcome: AddOutcome = { kind: 'failed' };
+  const identity = getCompareString(line);
+  try {
+    await updateKey<unknown>(CART_ITEMS_KEY, (current) => {
+      if (current !== undefined && !Array.isArray(current)) {
+        console.warn('Error retrieving object:', CART_ITEMS_KEY);
+        return undefined;
+      }
+      const lines = (current ?? []) as CartItem[];
+      if (lines.length === 0) {
+        outcome = { kind: 'written', lines: [line] };
+        return [line];
+      }
+      if (lines.some((stored) => stored && getCompareString(stored) === identity)) {
+        outcome = { kind: 'present', lines };
+        return undefined;
+      }
+      if (options.sameShopOnly && lines[0]?.ShopID !== line.ShopID) {
+        outcome = { kind: 'otherShop', lines };
+        return undefined;
+      }
+      const next = [...lines, line];
+      outcome = { kind: 'written', lines: next };
+      return next;
+    });
+  } catch (error) {
+    console.warn('Error retrieving object:', String(error));
+    return { kind: 'failed' };
+  }
+  return outcome;
+}
+
+function sumHundredths(lines: CartItem[], price: (line: CartItem) => unknown): number {
+  // A line whose price or count can't be read adds nothing.
+  const total = lines.reduce((sum, line) => sum + (lineHundredths(price(line), line.count) ?? 0), 0);
+  return fromHundredths(total);
+}
+
+/** The selling total of the lines. */
+export function calculateTotalAmount(lines: CartItem[]): number {
+  return sumHundredths(lines, (line) => line.CurrentPrice);
+}
+
+/** The list total of the lines. */
+export function calculateTotalMrpAmount(lines: CartItem[]): number {
+  return sumHundredths(lines, (line) => line.Price);
+}
+
+function variantMembers(variant: SaleItemVariant | null | undefined) {
+  return {
+    Variant1Name: fieldText(variant?.Variant1Name),
+    Variant1OptionValue: fieldText(variant?.Variant1OptionValue),
+    Variant2Name: fieldText(variant?.Variant2Name),
+    Variant2OptionValue: fieldText(variant?.Variant2OptionValue),
+    Variant3Name: fieldText(variant?.Variant3Name),
+    Variant3OptionValue: fieldText(variant?.Variant3OptionValue),
+  };
+}
+
+/** The order's line for a cart line. */
+export function orderLine(line: CartItem): OrderLine {
+  return {
+    SaleItemID: fieldText(line.SaleItemID),
+    Quantity: line.count,
+    Price: fieldText(line.CurrentPrice),
+    Mrp: fieldText(line.Price),
+    SaleItemVariantsID: line.SaleItemVariant ? fieldText(line.SaleItemVariant.SaleItemVariantsID) : 0,
+    itemImageLink: fieldText(line.itemImageLink),
+    SaleItemName: fieldText(line.SaleItemName),
+    ...variantMembers(line.SaleItemVariant),
+  };
+}
+
+/** The order's line as the "Buy Now" buttons write it: picture and name last. */
+export function buyNowOrderLine(line: CartItem): OrderLine {
+  const { itemImageLink, SaleItemName, ...rest } = orderLine(line);
+  return { ...rest, itemImageLink, SaleItemName };
+}
+
+function pendingOrder(
+  lines: CartItem[],
+  details: OrderLine[],
+  amounts: { Amount: number; MrpAmount: number },
+  deliveryMethodType: unknown,
+  user: UserInfo | null | undefined,
+): PendingOrder {
+  const first = lines[0] ?? ({} as CartItem);
+  const type = fieldText(deliveryMethodType);
+  return {
+    ...amounts,
+    BuyerMobilePhoneNumber: fieldText(user?.UserMobileNumber),
+    PaymentMethod: 'BANK_TRANSFER',
+    ShopID: fieldText(first.ShopID),
+    DeliveryMethod: deliveryMethodOf(type),
+    DeliveryAddress: '',
+    PickupAddress: '',
+    Status: 'NEW',
+    OrderDeliveryDate: '',
+    OrderDetails: details,
+    DeliveryMethodType: type,
+    ShopName: first.ShopName,
+    HouseName: first.HouseName,
+    StreetAddress: first.StreetAddress,
+    Landmark: first.Landmark,
+    Zone: first.Zone,
+    IconImageLink: first.IconImageLink,
+    FirstName: user?.FirstName,
+    LastName: user?.LastName,
+    ProfilePicURL: user?.ProfilePicURL,
+  };
+}
+
+/** The order of one cart group (one shop and one delivery method type). */
+export function buildPendingOrder(
+  lines: CartItem[],
+  deliveryMethodType: unknown,
+  user: UserInfo | null | undefined,
+): PendingOrder {
+  const amounts = { Amount: calculateTotalAmount(lines), MrpAmount: calculateTotalMrpAmount(lines) };
+  return pendingOrder(lines, lines.map(orderLine), amounts, deliveryMethodType, user);
+}
+
+/** The one-line order of a "Buy Now", whether or not the line went into the cart. */
+export function buyNowOrder(line: CartItem, user: UserInfo | null | undefined): PendingOrder {
+  const pieces = readWholeNumber(line.count) ?? 0;
+  const amounts = {
+    Amount: fromHundredths(lineHundredths(line.CurrentPrice, pieces) ?? 0),
+    MrpAmount: fromHundredths(lineHundredths(line.Price, pieces) ?? 0),
+  };
+  return pendingOrder([line], [buyNowOrderLine(line)], amounts, line.DeliveryMethodType, user);
+}
+
+export function writePendingOrder(order: PendingOrder): Promise<boolean> {
+  return writeJson(ORDER_DETAILS_KEY, order);
+}

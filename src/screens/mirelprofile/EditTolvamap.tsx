@@ -1,0 +1,6 @@
+import TolvamapScreen from './TolvamapScreen';
+
+/** The map pin picker of an address the book handed over. */
+export default function EditTolvamap() {
+  return <TolvamapScreen existing />;
+}

@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { pushRoute } from '@/lib/navigation';
+import { readSignedInNumber } from '@/storage/sessionKeys';
+import { requestUserInfo } from '@/store/actions/authActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import { selectUserInfo } from '@/store/selectors';
+import { oldLogout } from './oldProfile';
+
+const firstRecord = (reply?: LoginDetails): UserInfo | undefined => {
+  const first = Array.isArray(reply?.response) ? reply.response[0] : undefined;
+  return first && typeof first === 'object' ? first : undefined;
+};
+
+// The older menu's own links point under /profile/, where no screen lives any more.
+const ROWS = [
+  { text: 'Orders', path: '/profile/orders', id: 'orders' },
+  { text: 'Whish List', path: '/profile/wishedlist', id: 'wishlist' },
+  { text: 'Your addresses', path: '/profile/AddressList', id: 'addresses' },
+  { text: 'Payment methods', path: undefined, id: 'payments' },
+] as const;
+
+/** The older profile menu, reached only by its path. */
+export default function Index() {
+  const dispatch = useAppDispatch();
+  const storedUser = useAppSelector(selectUserInfo);
+  // The record the menu opened with; later store changes reach it through the refresh's reply.
+  const [opened] = useState(storedUser);
+  const [user, setUser] = useState<UserInfo | undefined>(storedUser);
+
+  const updateUserDetails = useCallback(
+    (UserMobileNumber: string) =>
+      dispatch(requestUserInfo({ UserMobileNumber }, (reply?: LoginDetails) => setUser(firstRecord(reply)))),
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (opened?.UserMobileNumber) {
+        updateUserDetails(opened.UserMobileNumber);
+        return;
+      }
+      void readSignedInNumber().then(({ number }) => {
+        if (number) updateUserDetails(number);
+      });
+    }, [opened, updateUserDetails]),
+  );
+
+  const logout = async () => {
+    await oldLogout(dispatch);
+    router.replace('/login');
+  };
+
+  if (!user) {
+    return (
+      <SafeAreaView style={styles.screen} testID="oldprofile.menu.screen">
+        <View style={styles.prompt} testID="oldprofile.menu.loginView">
+          <Text style={styles.promptText}>Please </Text>
+          <Pressable onPress={() => router.replace('/login')} testID="oldprofile.menu.login">
+            <Text style={[styles.promptText, styles.underline]}>login </Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="oldprofile.menu.screen">
+      <View style={styles.top}>
+        <Pressable onPress={() => router.back()} hitSlop={12} testID="oldprofile.menu.close">
+          <Ionicons name="close" size={26} color="#000" />
+        </Pressable>
+        <Pressable style={styles.edit} onPress={() => pushRoute('/profile/editprofile')} testID="oldprofile.menu.edit">
+          <Text style={styles.editText}>Edit</Text>
+          <Ionicons name="pencil" size={16} color="#000" />
+        </Pressable>
+      </View>
+      <View style={styles.head}>
+        <View style={styles.disc}>
+          {!!user.ProfilePicURL && <Image source={{ uri: String(user.ProfilePicURL) }} style={styles.picture} />}
+        </View>
+        <Text
+          style={styles.name}
+          testID="oldprofile.menu.name"
+        >{`${user.FirstName ?? ''} ${user.LastName ?? ''}`}</Text>
+        <Text style={styles.number}>{user.UserMobileNumber ?? ''}</Text>
+      </View>
+      <View style={styles.rows}>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.id}
+            onPress={() => row.path && pushRoute(row.path)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            testID={`oldprofile.menu.${row.id}`}
+          >
+            <Text style={styles.rowText}>{row.text}</Text>
+            <Ionicons name="chevron-forward" size={18} color="#9F9F9F" />
+          </Pressable>
+        ))}
+      </View>
+      <Pressable style={styles.logout} onPress={() => void logout()} testID="oldprofile.menu.logout">
+        <Text style={styles.logoutText}>Logout</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  prompt: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  promptText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  underline: { textDecorationLine: 'underline' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  editText: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000' },
+  head: { alignItems: 'center', marginTop: 8 },
+  disc: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#F3F4F6', overflow: 'hidden' },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  name: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginTop: 12 },
+  number: { fontFamily: 'sfprotext', fontSize: 14, color: '#6B7280', marginTop: 4 },
+  rows: { marginTop: 24, marginHorizontal: 16, flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D1D5DB',
+  },
+  pressed: { opacity: 0.5 },
+  rowText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  logout: {
+    margin: 16,
+    height: 46,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#000' },
+});

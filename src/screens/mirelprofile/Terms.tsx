@@ -1,0 +1,7 @@
+import { settings } from '@/constants/settings';
+import WebPageScreen from './WebPageScreen';
+
+/** The terms of use of the server. */
+export default function Terms() {
+  return <WebPageScreen title="Terms and Condition" address={`${settings.serverAddress}/vintra/termsc.html`} />;
+}

@@ -1,0 +1,6 @@
+import TolvamapScreen from './TolvamapScreen';
+
+/** The map pin picker for a new address. */
+export default function Tolvamap() {
+  return <TolvamapScreen existing={false} />;
+}

@@ -1,0 +1,136 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { postMultipart } from '@/lib/http';
+import { showAlert } from '@/platform/alert';
+import type { PickedImage } from '@/platform/picker';
+import { validateOldProfile } from '@/screens/login/formChecks';
+import { pickProfilePicture, profilePicturePart } from '@/screens/login/profilePicture';
+import { replyReportsFailure } from '@/screens/login/profileSave';
+import { requestUserInfo } from '@/store/actions/authActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/selectors';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The older profile editor: first and last name and the picture; it stays open after saving. */
+export default function EditProfile() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserInfo);
+  const [shown, setShown] = useState(() => text(user?.ProfilePicURL));
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const [firstName, setFirstName] = useState(() => text(user?.FirstName));
+  const [lastName, setLastName] = useState(() => text(user?.LastName));
+  const number = text(user?.UserMobileNumber);
+  const saving = useRef(false);
+
+  const pickPicture = async () => {
+    const picture = await pickProfilePicture();
+    if (!picture) return;
+    setShown(picture.dataUrl);
+    setPicked(picture);
+  };
+
+  const saveProfile = async () => {
+    const record = { UserMobileNumber: number, FirstName: firstName.trim(), LastName: lastName.trim() };
+    const reply = await postMultipart('UPDATE_BUYYER_PROFILE', record, picked ? [profilePicturePart(picked)] : []);
+    if (!reply.ok) {
+      console.warn('Profile not saved', reply.error);
+      return;
+    }
+    // A save the server refused used to be announced as done.
+    if (replyReportsFailure(reply.data)) {
+      showAlert('Error occured');
+      return;
+    }
+    dispatch(requestUserInfo({ UserMobileNumber: number }, () => undefined));
+    showAlert('Success', 'Profile data updated successfully');
+  };
+
+  const onSave = async () => {
+    // One save at a time: a second press while the first runs is ignored.
+    if (saving.current) return;
+    const check = validateOldProfile({ firstName, lastName });
+    if (!check.ok) {
+      showAlert(check.title, check.message);
+      return;
+    }
+    saving.current = true;
+    try {
+      await saveProfile();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const field = (label: string, value: string, onChange?: (value: string) => void, id?: string) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, !onChange && styles.locked]}
+        value={value}
+        onChangeText={onChange}
+        editable={!!onChange}
+        placeholder="Enter"
+        testID={`oldprofile.editor.${id}`}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="oldprofile.editor.screen">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.disc}>
+          {!!shown && <Image source={{ uri: shown }} style={styles.picture} testID="oldprofile.editor.picture" />}
+        </View>
+        <Pressable style={styles.editLink} onPress={() => void pickPicture()} testID="oldprofile.editor.pick">
+          <Text style={styles.editText}>Edit</Text>
+          <Ionicons name="pencil" size={14} color="#000" />
+        </Pressable>
+        {field('First name*', firstName, setFirstName, 'firstName')}
+        {field('Last name*', lastName, setLastName, 'lastName')}
+        {field('Phone number*', number, undefined, 'number')}
+      </ScrollView>
+      <Pressable style={styles.save} onPress={() => void onSave()} testID="oldprofile.editor.save">
+        <Text style={styles.saveText}>Save</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 20 },
+  disc: {
+    alignSelf: 'center',
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#E5E7EB',
+    overflow: 'hidden',
+  },
+  picture: { width: 100, height: 100 },
+  editLink: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, marginTop: 8 },
+  editText: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000' },
+  field: { marginTop: 18 },
+  label: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000', marginBottom: 6 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 9,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: '#000',
+  },
+  locked: { backgroundColor: '#F3F4F6', color: '#6B7280' },
+  save: {
+    margin: 20,
+    height: 46,
+    borderRadius: 9,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#fff' },
+});

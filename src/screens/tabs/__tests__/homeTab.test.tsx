@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+import { apiScripts } from '@/constants/apiScripts';
+
+// The list measures its window natively; here it is given a phone-sized one.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 500)),
+  };
+});
+
+const post = (id: number, extra: Record<string, unknown> = {}) => ({
+  SaleItemID: String(id),
+  TolvaPostID: String(5000 + id),
+  SaleItemName: `Item ${id}`,
+  ShopID: '1',
+  ShopName: 'Coral Threads',
+  UserMobileNumber: '+9607772001',
+  Price: '500',
+  CurrentPrice: '450',
+  Variant1Name: '',
+  StockCount: '3',
+  NumberOfLikes: '2',
+  NumberOfComments: '1',
+  CreateDate: '2025-05-01 10:00:00',
+  SaleItemImageLinks: [{ SaleItemImageID: '1', ImageLink: `https://pictures.test/${id}.png` }],
+  ...extra,
+});
+
+// The list may draw a row twice while it measures; the first copy stands for it.
+// The HTTP boundary: answers by script name and keeps what was sent.
+function fakeServer(replies: Record<string, unknown>) {
+  const names = new Map<string, string>(Object.entries(apiScripts).map(([key, script]) => [script, key]));
+  const sent: { key: string; body: any }[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    const key = names.get(String(url).split('/').pop() ?? '') ?? '';
+    sent.push({ key, body: JSON.parse(String(init.body)) });
+    const reply = replies[key] ?? { message: 'Fail' };
+    return { status: 200, text: async () => JSON.stringify(reply) } as Response;
+  }) as unknown as typeof fetch;
+  return (key: string) => sent.filter((request) => request.key === key).map((request) => request.body);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home tab as a guest', () => {
+  it('draws the first page with its prices; the short list asks for the next page at once', async () => {
+    const sent = fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1), post(2, { Price: '450' })] } });
+    renderRouter('app', { initialUrl: '/home' });
+    expect((await screen.findAllByText('Item 1')).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('feed.postCard.0.price')[0]).toHaveTextContent('MVR 500 450');
+    expect(screen.getAllByTestId('feed.postCard.1.price')[0]).toHaveTextContent('MVR 450');
+    await waitFor(() => expect(sent('TRENDING_POST2').map((body) => body.Offset)).toEqual([0, 10]));
+    expect(sent('FOLLOWING_POST')).toEqual([]);
+    expect(screen.getByTestId('feed.following.empty', { includeHiddenElements: true })).toHaveTextContent(
+      /Nothing to see yet/,
+    );
+  });
+
+  it('asks a guest to sign in before a like, and sends nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const sent = fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1)] } });
+    renderRouter('app', { initialUrl: '/home' });
+    fireEvent.press((await screen.findAllByTestId('feed.postCard.0.likeButton'))[0]);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Please login to proceed', '']);
+    expect(alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['OK']);
+    expect(sent('LIKE_POST')).toEqual([]);
+  });
+
+  it('puts an item without options in the cart with the quick add, then asks a guest to sign in', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1), post(2, { StockCount: '0' })] } });
+    renderRouter('app', { initialUrl: '/home' });
+    fireEvent.press((await screen.findAllByTestId('feed.postCard.1.plus'))[0]);
+    expect(alert).toHaveBeenLastCalledWith('Item out of stock', undefined, undefined, undefined);
+    await act(async () => fireEvent.press(screen.getAllByTestId('feed.postCard.0.plus')[0]));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Mirel App', '', expect.any(Array), undefined));
+    const cart = JSON.parse((await AsyncStorage.getItem('cart_items')) ?? '[]');
+    expect(cart).toEqual([expect.objectContaining({ SaleItemID: '1', SaleItemVariant: null, count: 1 })]);
+  });
+
+  it('bookmarks on the phone only, and a second press takes it out again', async () => {
+    const sent = fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1)] } });
+    renderRouter('app', { initialUrl: '/home' });
+    const bookmark = (await screen.findAllByTestId('feed.postCard.0.bookmarkButton'))[0];
+    await act(async () => fireEvent.press(bookmark));
+    await waitFor(() => expect(screen.getAllByLabelText('Remove bookmark')[0]).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getAllByTestId('feed.postCard.0.bookmarkButton')[0]));
+    await waitFor(() => expect(screen.getAllByLabelText('Bookmark')[0]).toBeTruthy());
+    expect(JSON.parse((await AsyncStorage.getItem('wish_list')) ?? 'null')).toEqual([]);
+    expect(sent('GET_PRODUCT_VARIANT_V2')).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { sortedPictures, type SaleItem, type SaleItemImageRecord } from '@/screens/Product/saleItem';
+import { openProductPage } from './openPages';
+
+type Props = { post: SaleItem; currentPosition?: number };
+
+/** The pictures of a post with several, one a page, with the page dots over their lower edge. */
+function PagerViewItem({ post, currentPosition = 0 }: Props) {
+  const side = useWindowDimensions().width - 32;
+  const pictures = useMemo(() => sortedPictures(post), [post]);
+  const [page, setPage] = useState(currentPosition);
+
+  // Settling is read from the offset, which both the phone and the browser report while scrolling.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / side);
+    if (index !== page && index >= 0 && index < pictures.length) setPage(index);
+  };
+
+  return (
+    <View style={{ width: side, height: side }} testID="feed.pager">
+      <FlatList
+        data={pictures}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={currentPosition > 0 && currentPosition < pictures.length ? currentPosition : undefined}
+        getItemLayout={(_, index) => ({ length: side, offset: side * index, index })}
+        keyExtractor={(picture, index) => `${picture.SaleItemImageID ?? ''}-${index}`}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        renderItem={({ item, index }: { item: SaleItemImageRecord; index: number }) => (
+          <Pressable testID={`feed.pager.page.${index}`} onPress={() => openProductPage(post, 10)}>
+            <Image
+              source={{ uri: typeof item.ImageLink === 'string' ? item.ImageLink : undefined }}
+              style={[styles.picture, { width: side, height: side }]}
+              contentFit="cover"
+              priority="high"
+              cachePolicy="memory-disk"
+              recyclingKey={`${post.SaleItemID ?? ''}-${index}`}
+            />
+          </Pressable>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((picture, index) => (
+          <View
+            key={`${picture.SaleItemImageID ?? ''}-${index}`}
+            testID={index === page ? 'feed.pager.dot.active' : undefined}
+            style={[styles.dot, index === page ? styles.activeDot : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default memo(PagerViewItem);
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: 10 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#D3D3D3' },
+  activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#007BFF' },
+});

@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { timeAgo } from '@/lib/timeAgo';
+import { fieldText, firstImageLink, type SaleItem } from '@/screens/Product/saleItem';
+import { cardPrice, shownComments, shownLikes } from './homeRules';
+import PagerViewItem from './PagerViewItem';
+
+const shopPicture = require('../../../../assets/images/shop_user.png');
+
+export type PostCardActions = {
+  goToStorefront: (post: SaleItem) => void;
+  goToProductDetails: (post: SaleItem) => void;
+  handleBookmarkPress: (post: SaleItem) => void;
+  handleWishIconPress: (post: SaleItem) => void;
+  openViewMoreBottomSheet: (post: SaleItem) => void;
+  openVrientSelection: (post: SaleItem) => void;
+  openComment: (post: SaleItem) => void;
+};
+
+type Props = {
+  post: SaleItem;
+  index: number;
+  liked: boolean;
+  wished: boolean;
+  own: boolean;
+  /** How the plus button of an own post is drawn: dimmed on the trending feed, invisible on the following feed. */
+  ownPlusOpacity: number;
+  actions: PostCardActions;
+};
+
+/** One post of a feed: shop, age, pictures, price, reactions and name. */
+function PostCard({ post, index, liked, wished, own, ownPlusOpacity, actions }: Props) {
+  const side = useWindowDimensions().width - 32;
+  const pictures = Array.isArray(post.SaleItemImageLinks) ? post.SaleItemImageLinks : [];
+  const icon = fieldText(post.IconImageLink);
+  const price = cardPrice(post);
+  const likes = shownLikes(post);
+  const comments = shownComments(post);
+  const id = `feed.postCard.${index}`;
+
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.header}>
+        <Pressable style={styles.shop} onPress={() => actions.goToStorefront(post)} testID={`${id}.shop`}>
+          <View style={styles.shopPicture}>
+            <Image source={shopPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+            {icon !== '' && (
+              <Image
+                source={{ uri: icon }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+              />
+            )}
+          </View>
+          <View style={styles.shopText}>
+            <Text style={styles.shopName} numberOfLines={1}>
+              {fieldText(post.ShopName)}
+            </Text>
+            <Text style={styles.age}>{timeAgo(post.CreateDate)}</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={() => actions.openViewMoreBottomSheet(post)}
+          style={[styles.more, own && styles.dim]}
+          hitSlop={10}
+          testID={`${id}.more`}
+          accessibilityLabel="More"
+        >
+          <Ionicons name="ellipsis-vertical" size={20} color="#000" />
+        </Pressable>
+      </View>
+
+      <View style={{ width: side, height: side }}>
+        {pictures.length > 1 ? (
+          <PagerViewItem post={post} currentPosition={0} />
+        ) : (
+          <Pressable onPress={() => actions.goToProductDetails(post)} testID={`${id}.picture`}>
+            <Image
+              source={{ uri: firstImageLink(post) }}
+              style={[styles.picture, { width: side, height: side }]}
+              contentFit="cover"
+              priority="high"
+              cachePolicy="memory-disk"
+              recyclingKey={fieldText(post.SaleItemID)}
+            />
+          </Pressable>
+        )}
+        <Pressable
+          onPress={() => {
+            if (!own) actions.openVrientSelection(post);
+          }}
+          style={[styles.plus, own && { opacity: ownPlusOpacity }]}
+          testID={`${id}.plus`}
+          accessibilityLabel="Add to cart"
+        >
+          <Ionicons name="add" size={26} color="#fff" />
+        </Pressable>
+      </View>
+
+      <View style={styles.reactions}>
+        {price.list === undefined ? (
+          <Text style={styles.price} testID={`${id}.price`}>{`MVR ${price.selling}`}</Text>
+        ) : (
+          <Text style={styles.price} testID={`${id}.price`}>
+            {'MVR '}
+            <Text style={styles.listPrice}>{price.list}</Text>
+            {` ${price.selling}`}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={() => actions.handleBookmarkPress(post)}
+            style={styles.button}
+            testID={`${id}.likeButton`}
+            accessibilityLabel={liked ? 'Unlike' : 'Like'}
+            accessibilityState={{ selected: liked }}
+          >
+            <Ionicons name={liked ? 'heart' : 'heart-outline'} size={24} color={liked ? '#E53935' : '#000'} />
+            {likes !== '' && (
+              <Text style={styles.count} testID={`${id}.likeCount`}>
+                {likes}
+              </Text>
+            )}
+          </Pressable>
+          <Pressable
+            onPress={() => actions.openComment(post)}
+            style={styles.button}
+            testID={`${id}.commentButton`}
+            accessibilityLabel="Comments"
+          >
+            <Ionicons name="chatbubble-outline" size={22} color="#000" />
+            {comments !== '' && <Text style={styles.count}>{comments}</Text>}
+          </Pressable>
+          <Pressable
+            onPress={() => actions.handleWishIconPress(post)}
+            style={styles.button}
+            testID={`${id}.bookmarkButton`}
+            accessibilityLabel={wished ? 'Remove bookmark' : 'Bookmark'}
+            accessibilityState={{ selected: wished }}
+          >
+            <Ionicons name={wished ? 'bookmark' : 'bookmark-outline'} size={22} color={wished ? '#007BFF' : '#000'} />
+          </Pressable>
+        </View>
+      </View>
+
+      <Text style={styles.name} numberOfLines={2}>
+        {fieldText(post.SaleItemName)}
+      </Text>
+    </View>
+  );
+}
+
+export default memo(PostCard);
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingBottom: 18, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  shop: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  shopPicture: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden', backgroundColor: '#eee' },
+  shopText: { marginLeft: 10, flex: 1 },
+  shopName: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
+  age: { fontFamily: 'sfprotext-light', fontSize: 12, color: '#8A8A8A', marginTop: 2 },
+  more: { padding: 4 },
+  dim: { opacity: 0.2 },
+  picture: { borderRadius: 10, backgroundColor: '#f2f2f2' },
+  plus: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(60,60,60,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reactions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 10 },
+  price: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#000' },
+  listPrice: {
+    fontFamily: 'sfprotext',
+    fontSize: 13,
+    color: '#E53935',
+    textDecorationLine: 'line-through',
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
+  count: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000', marginLeft: 4 },
+  name: { fontFamily: 'sfprotext', fontSize: 14, color: '#333', marginTop: 6 },
+});

@@ -1,0 +1,252 @@
+import { apiScripts } from '@/constants/apiScripts';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appInfo } from '@/platform/appInfo';
+import { TrendingFeedModel, analyticsAgeMinutes } from '@/screens/tabs/home/trendingFeed';
+
+type Reply = unknown | ((body: any) => unknown);
+
+/** Fakes the HTTP boundary: answers by endpoint key and keeps what was sent. */
+function fakeServer(replies: Partial<Record<keyof typeof apiScripts, Reply>>) {
+  const sent: { key: string; body: any }[] = [];
+  const byScript = new Map<string, string>(Object.entries(apiScripts).map(([key, script]) => [script, key]));
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    const key = byScript.get(String(url).split('/').pop() ?? '') ?? String(url);
+    const body = JSON.parse(String(init.body));
+    sent.push({ key, body });
+    const reply = (replies as Record<string, Reply>)[key];
+    const data = typeof reply === 'function' ? (reply as (b: any) => unknown)(body) : reply;
+    if (data === undefined) throw new TypeError('Network request failed');
+    return { status: 200, text: async () => JSON.stringify(data) } as Response;
+  }) as unknown as typeof fetch;
+  return {
+    sent,
+    bodies: (key: string) => sent.filter((request) => request.key === key).map((request) => request.body),
+  };
+}
+
+const VERSION = appInfo.version();
+
+/** Holds every request sent from now on until `release` is called. */
+function holdRequests() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const answer = global.fetch;
+  global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
+    await held;
+    return answer(...args);
+  }) as typeof fetch;
+  return { release, restore: () => (global.fetch = answer) };
+}
+
+const posts = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ SaleItemID: String(from + i), NumberOfLikes: '2' }));
+const page = (body: { Offset: number }) => ({ message: 'Success', response: posts(body.Offset, 10) });
+
+const now = new Date(2025, 5, 1, 12, 0, 0);
+const minutesAgo = (minutes: number) => {
+  const d = new Date(now.getTime() - minutes * 60000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
+
+function feedFor(number?: string) {
+  const onVersionMismatch = jest.fn();
+  const model = new TrendingFeedModel({ userNumber: () => number, onVersionMismatch, now: () => now });
+  return { model, onVersionMismatch };
+}
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+beforeEach(() => AsyncStorage.clear());
+
+describe("a guest's trending feed", () => {
+  it('asks for Offset 0 on a first start, then Offset 10 for the next page, and caches both pages', async () => {
+    const server = fakeServer({ TRENDING_POST2: page });
+    const { model } = feedFor();
+    await model.focus();
+    await model.nextPage();
+    expect(server.bodies('TRENDING_POST2')).toEqual([
+      { UserAndroidAppVersion: VERSION, Offset: 0 },
+      { UserAndroidAppVersion: VERSION, Offset: 10 },
+    ]);
+    expect(model.state.posts).toHaveLength(20);
+    expect(model.state.position).toBe(19);
+    expect(await stored('trends')).toHaveLength(20);
+    expect(await AsyncStorage.getItem('trends_sp')).toBeNull();
+  });
+
+  it('shows a cached list at once, sends nothing on focus, and pages on from its length', async () => {
+    await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 23)));
+    const server = fakeServer({ TRENDING_POST2: page });
+    const { model } = feedFor();
+    await model.focus();
+    expect(model.state.posts).toHaveLength(23);
+    expect(server.sent).toHaveLength(0);
+    await model.nextPage();
+    expect(server.bodies('TRENDING_POST2')).toEqual([{ UserAndroidAppVersion: VERSION, Offset: 23 }]);
+  });
+
+  it('leaves the list and position alone on an empty page, so the next approach asks again', async () => {
+    await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 10)));
+    const server = fakeServer({ TRENDING_POST2: { message: 'Success', response: [] } });
+    const { model } = feedFor();
+    await model.focus();
+    await model.nextPage();
+    await model.nextPage();
+    expect(server.bodies('TRENDING_POST2').map((b) => b.Offset)).toEqual([10, 10]);
+    expect(model.state).toMatchObject({ position: 9, loadingMore: false });
+    expect(model.state.posts).toHaveLength(10);
+  });
+
+  it('stores an empty first page and shows it from the cache next time without a request', async () => {
+    const server = fakeServer({ TRENDING_POST2: { message: 'Success', response: [] } });
+    await feedFor().model.focus();
+    expect(await AsyncStorage.getItem('trends')).toBe('[]');
+    const { model } = feedFor();
+    await model.focus();
+    expect(server.sent).toHaveLength(1);
+    await model.nextPage();
+    expect(server.bodies('TRENDING_POST2').map((b) => b.Offset)).toEqual([0, 0]);
+  });
+
+  it('sends no second request while the first page of an empty list is on its way', async () => {
+    const server = fakeServer({ TRENDING_POST2: page });
+    const { model } = feedFor();
+    const hold = holdRequests();
+    const focus = model.focus();
+    while (!model.state.loading) await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(model.nextPage()).toBeUndefined();
+    hold.release();
+    await focus;
+    expect(server.sent).toHaveLength(1);
+    expect(model.state.posts).toHaveLength(10);
+  });
+
+  it.each([
+    ['a version mismatch', { message: 'Fail', errorCode: 'GTP_VERSION_MISMATCH' }, 1],
+    ['a refusal', { message: 'Fail' }, 0],
+    ['a failed request', undefined, 0],
+  ])('keeps the list shown on %s', async (_, reply, mismatches) => {
+    await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 10)));
+    fakeServer({ TRENDING_POST2: reply });
+    const { model, onVersionMismatch } = feedFor();
+    await model.focus();
+    await model.requestPage(-1);
+    expect(model.state.posts).toEqual(posts(0, 10));
+    expect(model.state).toMatchObject({ loading: false, loadingMore: false });
+    expect(onVersionMismatch).toHaveBeenCalledTimes(mismatches);
+  });
+
+  it('drops a next page that was asked for before a reload replaced the list', async () => {
+    await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 10)));
+    fakeServer({
+      TRENDING_POST2: (body: { Offset: number }) =>
+        body.Offset === 0 ? { message: 'Success', response: posts(100, 10) } : page(body),
+    });
+    const { model } = feedFor();
+    await model.focus();
+    const hold = holdRequests();
+    const next = model.nextPage();
+    hold.restore();
+    await model.requestPage(-1);
+    hold.release();
+    await next;
+    expect(model.state.posts).toEqual(posts(100, 10));
+    expect(model.state.position).toBe(9);
+  });
+});
+
+describe("a signed-in user's personalised feed", () => {
+  const number = '+9607771001';
+  const special = (block: Record<string, unknown> | undefined) => (body: { Offset: number }) => ({
+    message: 'Success',
+    response: posts(body.Offset, 10),
+    analyticsDatas: block,
+  });
+
+  it('asks with the paging fields and keeps a new analytics block', async () => {
+    const block = { DateTimeDataPull: minutesAgo(0), Segment: 'a' };
+    const server = fakeServer({ SPECIAL_TRENDING_POST4: special(block) });
+    const { model } = feedFor(number);
+    await model.focus();
+    await model.nextPage();
+    const [first, second] = server.bodies('SPECIAL_TRENDING_POST4');
+    expect(first).toEqual({
+      UserMobileNumber: number,
+      UserAndroidAppVersion: VERSION,
+      Offset: 0,
+      Limit: 10,
+      Start: 0,
+      End: 9,
+    });
+    // The fresh block travels with the next page, at the top level of the body.
+    expect(second).toEqual({ ...first, Offset: 10, Start: 10, End: 19, ...block });
+    expect(await stored('analyticsDatas')).toEqual(block);
+    expect(await stored('trends_sp')).toHaveLength(20);
+  });
+
+  it.each([
+    ['59 minutes old: the cache is shown and nothing is sent', minutesAgo(59), 0],
+    ['60 minutes old: the first page is fetched again', minutesAgo(60), 1],
+    ['unreadable: it counts as stale', 'yesterday-ish', 1],
+  ])('on focus with a cached list and a block %s', async (_, stamp, requests) => {
+    await AsyncStorage.setItem('trends_sp', JSON.stringify(posts(0, 10)));
+    await AsyncStorage.setItem('analyticsDatas', JSON.stringify({ DateTimeDataPull: stamp, Segment: 'old' }));
+    const fresh = { DateTimeDataPull: minutesAgo(0), Segment: 'new' };
+    const server = fakeServer({ SPECIAL_TRENDING_POST4: special(fresh) });
+    await feedFor(number).model.focus();
+    const sent = server.bodies('SPECIAL_TRENDING_POST4');
+    expect(sent).toHaveLength(requests);
+    if (requests) {
+      // A stale block goes no more, and the reply's new block replaces it.
+      expect(sent[0]).not.toHaveProperty('Segment');
+      expect(await stored('analyticsDatas')).toEqual(fresh);
+    }
+  });
+
+  it('sends nothing on focus with a cached list and no stored block', async () => {
+    await AsyncStorage.setItem('trends_sp', JSON.stringify(posts(0, 10)));
+    const server = fakeServer({ SPECIAL_TRENDING_POST4: special({ DateTimeDataPull: minutesAgo(0) }) });
+    await feedFor(number).model.focus();
+    expect(server.sent).toHaveLength(0);
+  });
+
+  it('treats a Success without an analytics block as a failure', async () => {
+    fakeServer({ SPECIAL_TRENDING_POST4: special(undefined) });
+    const { model } = feedFor(number);
+    await model.focus();
+    expect(model.state.posts).toEqual([]);
+    expect(await AsyncStorage.getItem('trends_sp')).toBeNull();
+  });
+
+  it('keeps a block without a pull stamp out of the store', async () => {
+    await AsyncStorage.setItem('analyticsDatas', JSON.stringify({ DateTimeDataPull: minutesAgo(5), Segment: 'kept' }));
+    fakeServer({ SPECIAL_TRENDING_POST4: special({ DateTimeDataPull: '' }) });
+    await feedFor(number).model.requestPage(-1);
+    expect(await stored('analyticsDatas')).toEqual({ DateTimeDataPull: minutesAgo(5), Segment: 'kept' });
+  });
+
+  it('puts a changed like count on every post of the item and in the signed-in cache', async () => {
+    fakeServer({
+      SPECIAL_TRENDING_POST4: {
+        message: 'Success',
+        response: [{ SaleItemID: '7' }, { SaleItemID: '8' }, { SaleItemID: '7' }],
+        analyticsDatas: { DateTimeDataPull: minutesAgo(0) },
+      },
+    });
+    const { model } = feedFor(number);
+    await model.focus();
+    await model.setLikes('7', 3);
+    const expected = [
+      { SaleItemID: '7', NumberOfLikes: 3 },
+      { SaleItemID: '8' },
+      { SaleItemID: '7', NumberOfLikes: 3 },
+    ];
+    expect(model.state.posts).toEqual(expected);
+    expect(await stored('trends_sp')).toEqual(expected);
+  });
+});
+
+it('reads the age of a block from the local "yyyy-MM-dd HH:mm:ss" stamp', () => {
+  expect(analyticsAgeMinutes({ DateTimeDataPull: minutesAgo(90) }, now)).toBe(90);
+  expect(analyticsAgeMinutes({ DateTimeDataPull: 42 }, now)).toBeUndefined();
+});

@@ -1,0 +1,259 @@
+import { postJson } from '@/lib/http';
+import { parseDateTime } from '@/lib/timeAgo';
+import { appInfo } from '@/platform/appInfo';
+import { ANALYTICS_KEY, TRENDS_KEY, TRENDS_SP_KEY } from '@/storage/feedKeys';
+import { getText, readJson, setText, writeJson } from '@/storage/localStore';
+import type { SaleItem } from '@/screens/Product/saleItem';
+
+// The plain feed for guests and the personalised one for a signed-in user are
+// cached apart, so that each is drawn at once on the next focus.
+
+export const PAGE_LIMIT = 10;
+const FRESH_MINUTES = 60;
+
+/** The posts shown and the index of the last one loaded (-1 while nothing is). */
+export type FeedPage = { posts: SaleItem[]; position: number };
+
+export type FeedUser = { UserMobileNumber?: string; [field: string]: unknown };
+
+export type TrendingReply = { kind: 'posts'; posts: SaleItem[] } | { kind: 'versionMismatch' } | { kind: 'failed' };
+
+type AnalyticsBlock = Record<string, unknown> & { DateTimeDataPull?: unknown };
+
+/** The feed's user is signed in when the record carries a phone number. */
+export function feedUserNumber(user: FeedUser | null | undefined): string | undefined {
+  const number = user?.UserMobileNumber;
+  return typeof number === 'string' && number !== '' ? number : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function pullTime(block: AnalyticsBlock): number | undefined {
+  const stamp = block.DateTimeDataPull;
+  const local = parseDateTime(stamp);
+  if (local) return local.getTime();
+  if (typeof stamp !== 'string' || stamp.trim() === '') return undefined;
+  const parsed = Date.parse(stamp);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** Minutes since the block's data pull; undefined when its stamp can't be read (counts as stale). */
+export function analyticsAgeMinutes(block: AnalyticsBlock, now: Date): number | undefined {
+  const time = pullTime(block);
+  return time === undefined ? undefined : (now.getTime() - time) / 60000;
+}
+
+async function readAnalyticsBlock(): Promise<AnalyticsBlock | undefined> {
+  const block = await readJson<unknown>(ANALYTICS_KEY);
+  return isRecord(block) ? block : undefined;
+}
+
+/** The stored block while it is fresh, to travel with every personalised request. */
+export async function freshAnalyticsBlock(now: Date): Promise<AnalyticsBlock | undefined> {
+  const block = await readAnalyticsBlock();
+  if (!block) return undefined;
+  const age = analyticsAgeMinutes(block, now);
+  return age !== undefined && age < FRESH_MINUTES ? block : undefined;
+}
+
+/** The hourly check: a stored block 60 minutes old (or with an unreadable stamp) asks for a new first page. */
+export async function needsHourlyRefresh(now: Date): Promise<boolean> {
+  const block = await readAnalyticsBlock();
+  if (!block) return false;
+  const age = analyticsAgeMinutes(block, now);
+  return age === undefined || age >= FRESH_MINUTES;
+}
+
+export function trendingBody(version: string, position: number) {
+  return { UserAndroidAppVersion: version, Offset: position + 1 };
+}
+
+export function specialTrendingBody(number: string, version: string, position: number, block?: AnalyticsBlock) {
+  return {
+    UserMobileNumber: number,
+    UserAndroidAppVersion: version,
+    Offset: position + 1,
+    Limit: PAGE_LIMIT,
+    Start: position + 1,
+    End: position + PAGE_LIMIT,
+    ...(block ?? {}),
+  };
+}
+
+function postsOf(data: any): SaleItem[] | undefined {
+  const response = data?.response;
+  return Array.isArray(response) ? response.filter(isRecord) : undefined;
+}
+
+/**
+ * One page of the feed that fits the user: the personalised one (with its
+ * analytics block) for a signed-in number, else the plain one.
+ */
+export async function fetchTrendingPage(
+  number: string | undefined,
+  position: number,
+  now: Date = new Date(),
+): Promise<TrendingReply> {
+  const version = appInfo.version();
+  if (number === undefined) {
+    const reply = await postJson('TRENDING_POST2', trendingBody(version, position));
+    if (!reply.ok) return { kind: 'failed' };
+    if (reply.data?.message === 'Success') {
+      const posts = postsOf(reply.data);
+      if (posts) return { kind: 'posts', posts };
+      console.warn('TRENDING_POST2: reply without a post list');
+      return { kind: 'failed' };
+    }
+    return reply.data?.errorCode === 'GTP_VERSION_MISMATCH' ? { kind: 'versionMismatch' } : { kind: 'failed' };
+  }
+
+  const block = await freshAnalyticsBlock(now);
+  const reply = await postJson('SPECIAL_TRENDING_POST4', specialTrendingBody(number, version, position, block));
+  if (!reply.ok) return { kind: 'failed' };
+  if (reply.data?.message === 'Success') {
+    const analytics = reply.data.analyticsDatas;
+    const posts = postsOf(reply.data);
+    if (!isRecord(analytics) || !posts) {
+      console.warn('SPECIAL_TRENDING_POST4: reply without its analytics block or post list');
+      return { kind: 'failed' };
+    }
+    const stamp = analytics.DateTimeDataPull;
+    if (stamp !== undefined && stamp !== null && stamp !== '') await writeJson(ANALYTICS_KEY, analytics);
+    return { kind: 'posts', posts };
+  }
+  return reply.data?.errorCode === 'GTP_VERSION_MISMATCH' ? { kind: 'versionMismatch' } : { kind: 'failed' };
+}
+
+/**
+ * A page applied to the feed: a first page (position -1) replaces the list, a
+ * further one is appended; an empty further page changes nothing (undefined).
+ */
+export function mergePage(feed: FeedPage, position: number, posts: SaleItem[]): FeedPage | undefined {
+  if (position === -1) return { posts, position: PAGE_LIMIT - 1 };
+  if (posts.length === 0) return undefined;
+  return { posts: [...feed.posts, ...posts], position: feed.position + PAGE_LIMIT };
+}
+
+export const cacheKeyFor = (signedIn: boolean) => (signedIn ? TRENDS_SP_KEY : TRENDS_KEY);
+
+/** The cached feed, or undefined when there is none to show (the first page is then asked for). */
+export async function readCachedFeed(signedIn: boolean): Promise<FeedPage | undefined> {
+  const key = cacheKeyFor(signedIn);
+  const text = await getText(key);
+  if (text == null || text === '') return undefined;
+  try {
+    const posts = JSON.parse(text);
+    if (Array.isArray(posts)) return { posts, position: posts.length - 1 };
+  } catch {
+    // an unreadable cache is fetched afresh
+  }
+  console.warn('Error retrieving object:', key);
+  return undefined;
+}
+
+export function writeCachedFeed(signedIn: boolean, posts: SaleItem[]): Promise<boolean> {
+  return setText(cacheKeyFor(signedIn), JSON.stringify(posts));
+}
+
+/** Every post of the item with its new like count. */
+export function updateLikes(posts: SaleItem[], saleItemId: unknown, count: number): SaleItem[] {
+  return posts.map((post) => (post.SaleItemID === saleItemId ? { ...post, NumberOfLikes: count } : post));
+}
+
+export type TrendingState = {
+  posts: SaleItem[];
+  /** Index of the last post of the pages loaded; -1 while nothing is. */
+  position: number;
+  /** A request runs for an empty list (the spinner stands in for the list). */
+  loading: boolean;
+  /** A next-page request runs. */
+  loadingMore: boolean;
+};
+
+export type TrendingDeps = {
+  /** The signed-in number at the time of asking; undefined for a guest. */
+  userNumber: () => string | undefined;
+  onVersionMismatch: () => void;
+  now?: () => Date;
+};
+
+/**
+ * The trending feed's list, paging and caches, apart from its drawing. The
+ * screen forwards focus, end-of-list, pull-to-refresh and reload to it and
+ * draws `state`.
+ */
+export class TrendingFeedModel {
+  state: TrendingState = { posts: [], position: -1, loading: false, loadingMore: false };
+  private listeners = new Set<(state: TrendingState) => void>();
+  // Moves on whenever the list is replaced; a next page asked for before that
+  // belongs to a list that is gone and is dropped.
+  private listVersion = 0;
+
+  constructor(private deps: TrendingDeps) {}
+
+  /** The screen hands over its latest user and badge setter after each drawing. */
+  setDeps(deps: TrendingDeps): void {
+    this.deps = deps;
+  }
+
+  subscribe(listener: (state: TrendingState) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private set(patch: Partial<TrendingState>) {
+    this.state = { ...this.state, ...patch };
+    for (const listener of this.listeners) listener(this.state);
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  /** The home tab gained focus: the cache at once, a request only when there is none or its block is stale. */
+  async focus(): Promise<void> {
+    const signedIn = this.deps.userNumber() !== undefined;
+    const cached = await readCachedFeed(signedIn);
+    if (!cached) return this.requestPage(-1);
+    this.listVersion += 1;
+    this.set({ posts: cached.posts, position: cached.position });
+    if (signedIn && (await needsHourlyRefresh(this.now()))) await this.requestPage(-1);
+  }
+
+  /** The page after position `position`; -1 asks for the first page. */
+  async requestPage(position: number): Promise<void> {
+    const number = this.deps.userNumber();
+    const first = position === -1;
+    if (first) this.listVersion += 1;
+    const version = this.listVersion;
+    if (this.state.posts.length === 0) this.set({ loading: true });
+    const reply = await fetchTrendingPage(number, position, this.now());
+    if (reply.kind === 'posts' && (first || version === this.listVersion)) {
+      const merged = mergePage(this.state, position, reply.posts);
+      if (merged) {
+        if (first) this.listVersion += 1;
+        this.set({ posts: merged.posts, position: merged.position });
+        await writeCachedFeed(number !== undefined, merged.posts);
+      }
+    } else if (reply.kind === 'versionMismatch') {
+      this.deps.onVersionMismatch();
+    }
+    this.set({ loading: false, loadingMore: false });
+  }
+
+  /** The end of the list came near: the next page, unless one is on its way already. */
+  nextPage(): Promise<void> | undefined {
+    // While the first page of an empty list loads, its own reply is what the end is waiting for.
+    if (this.state.loadingMore || this.state.loading) return undefined;
+    this.set({ loadingMore: true });
+    return this.requestPage(this.state.position);
+  }
+
+  /** A like changed a post's count: every post of the item shows it, and the signed-in cache keeps it. */
+  async setLikes(saleItemId: unknown, count: number): Promise<void> {
+    const posts = updateLikes(this.state.posts, saleItemId, count);
+    this.set({ posts });
+    await writeJson(TRENDS_SP_KEY, posts);
+  }
+}

@@ -1,0 +1,100 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { replaceWithLogin } from '@/globalcomponents/loginRoute';
+import type { SaleItem } from '@/screens/Product/saleItem';
+import { feedUserNumber, type FeedUser } from './trendingFeed';
+import {
+  addToLikeList,
+  addToWishList,
+  isItemInLikeList,
+  isItemInWishList,
+  loadLikedSet,
+  loadWishList,
+  nextLikeCount,
+  removeFromLikeList,
+  sendLike,
+} from './postReactions';
+
+export type LikeDone = { post: SaleItem; wasLiked: boolean; count: number | undefined };
+
+type Options = {
+  /** The feed's user at the time of the press. */
+  user: () => FeedUser | null | undefined;
+  /** After a like or unlike the server took, with the count the card should now show. */
+  onLikeDone: (done: LikeDone) => void;
+  /** The following feed asks the server for the likes when the stored list is empty. */
+  onEmptyStoredLikes?: () => void;
+};
+
+/** The liked set and the bookmarks a feed's cards read, and the card buttons that change them. */
+export function useFeedReactions({ user, onLikeDone, onEmptyStoredLikes }: Options) {
+  const [likedSet, setLikedSet] = useState<string[]>([]);
+  const [wishList, setWishList] = useState<SaleItem[]>([]);
+  const liked = useRef<string[]>([]);
+  const options = useRef({ user, onLikeDone, onEmptyStoredLikes });
+  useLayoutEffect(() => {
+    options.current = { user, onLikeDone, onEmptyStoredLikes };
+  });
+
+  const applyLiked = useCallback((ids: string[]) => {
+    liked.current = ids;
+    setLikedSet(ids);
+  }, []);
+
+  /** Re-reads `like_list`; resolves to the set read (undefined when it could not be read). */
+  const getLikeList = useCallback(async () => {
+    const { ids, emptyStored } = await loadLikedSet();
+    if (ids === undefined) return undefined;
+    applyLiked(ids);
+    if (emptyStored) options.current.onEmptyStoredLikes?.();
+    return ids;
+  }, [applyLiked, options]);
+
+  const getWishList = useCallback(async () => {
+    const records = await loadWishList();
+    if (records !== undefined) setWishList(records);
+  }, []);
+
+  const handleBookmarkPress = useCallback(
+    async (post: SaleItem) => {
+      const number = feedUserNumber(options.current.user());
+      if (number === undefined) {
+        showAlert('Please login to proceed', '', [{ text: 'OK', onPress: replaceWithLogin }]);
+        return;
+      }
+      const wasLiked = isItemInLikeList(liked.current, post.SaleItemID);
+      if (!(await sendLike(post, number, wasLiked))) return;
+      const id = typeof post.SaleItemID === 'string' ? post.SaleItemID : String(post.SaleItemID ?? '');
+      if (wasLiked) {
+        const ids = await removeFromLikeList(id);
+        if (ids) applyLiked(ids);
+      } else {
+        Toast.show({ type: 'success', text1: 'Like updated', position: 'bottom', visibilityTime: 1200 });
+        const ids = await addToLikeList(id);
+        if (ids) applyLiked(ids);
+      }
+      options.current.onLikeDone({ post, wasLiked, count: nextLikeCount(post, wasLiked) });
+    },
+    [applyLiked, options],
+  );
+
+  /** Bookmarks or un-bookmarks a post on this phone; `logEvent` is the trending feed's. */
+  const toggleWish = useCallback(async (post: SaleItem, logEvent: boolean) => {
+    if (logEvent) void analytics.event('addToWishList', { ...post });
+    const records = await addToWishList({ ...post, isChecked: true });
+    if (records) setWishList(records);
+  }, []);
+
+  return {
+    likedSet,
+    wishList,
+    isLiked: (post: SaleItem) => isItemInLikeList(likedSet, post.SaleItemID),
+    isWished: (post: SaleItem) => isItemInWishList(wishList, post),
+    getLikeList,
+    getWishList,
+    handleBookmarkPress,
+    toggleWish,
+  };
+}
