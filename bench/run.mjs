@@ -32,8 +32,10 @@ console.log(`web bundle (js): ${kib(web)}`);
 console.log(`android bundle (hbc): ${kib(android)}`);
 
 const port = Number(process.env.BENCH_PORT || 8095);
+// Its own process group, so stopping the bench stops the server under npx as well.
 const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
   cwd: root,
+  detached: true,
   // The stand-in repeats its posts so that the feed runs to 500 and beyond.
   env: { ...env, PORT: String(port), WEB_DIR: 'dist-bench', FEED_LENGTH: '600' },
   stdio: ['ignore', 'pipe', 'inherit'],
@@ -104,7 +106,7 @@ try {
   feed = await measureFeed(browser);
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid, 'SIGTERM');
 }
 times.sort((a, b) => a - b);
 console.log(`cold load to tab bar: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);

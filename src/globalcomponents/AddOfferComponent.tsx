@@ -5,7 +5,8 @@ import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/screens/Product/saleItem';
 import { offerPercentage, sendOffer } from './offerActions';
 import SheetBackdrop from './SheetBackdrop';
-import SheetCloseButton from './SheetCloseButton';
+import SheetHeader from './SheetHeader';
+import { floatingLook, sheetLook } from './sheetLook';
 import { useSheetHandle, type SheetHandle } from './sheetHandle';
 
 type Props = {
@@ -71,17 +72,11 @@ export default function AddOfferComponent({ data, onClose, ref }: Props) {
       keyboardBehavior="interactive"
       backdropComponent={SheetBackdrop}
       onChange={handleSheetChanges}
-      handleIndicatorStyle={styles.grabBar}
-      detached
-      bottomInset={20}
-      style={styles.floating}
-      backgroundStyle={styles.body}
+      handleIndicatorStyle={sheetLook.grabBar}
+      {...floatingLook}
     >
-      <BottomSheetView style={styles.panel} testID="owner.offerSheet">
-        <View style={styles.header}>
-          <Text style={styles.title}>Offer</Text>
-          <SheetCloseButton onPress={close} testID="owner.offerSheet.close" />
-        </View>
+      <BottomSheetView style={[sheetLook.panel, styles.panel]} testID="owner.offerSheet">
+        <SheetHeader title="Offer" onClose={close} closeTestID="owner.offerSheet.close" style={styles.header} />
         <View style={styles.fieldRow}>
           <Text style={styles.label}>Offer %</Text>
           <BottomSheetTextInput
@@ -109,18 +104,8 @@ export default function AddOfferComponent({ data, onClose, ref }: Props) {
 }
 
 const styles = StyleSheet.create({
-  floating: { marginHorizontal: 20 },
-  body: { backgroundColor: '#F3F4F6' },
-  grabBar: { width: 45, height: 6, borderRadius: 3 },
-  panel: {
-    height: 220,
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  title: { fontFamily: 'sfprotext-bold', fontSize: 20, color: '#000' },
+  panel: { height: 220 },
+  header: { marginBottom: 16 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   label: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', width: 80 },
   field: {

@@ -1,21 +1,19 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { showAlert } from '@/platform/alert';
+import { StyleSheet, View } from 'react-native';
 import type { SaleItem } from '@/screens/Product/saleItem';
 import { updateKey } from '@/storage/localStore';
 import type { UserInfo } from '@/store/loginDetails';
+import CommentInputBar from './CommentInputBar';
+import CommentsTitle from './CommentsTitle';
 import MirelComments from './MirelComments';
-import { buildComment, isBlank, sendComment, speaksForShop, writerPicture, type PostComment } from './postComments';
+import type { PostComment } from './postComments';
 import SheetBackdrop from './SheetBackdrop';
 import type { SheetHandle } from './sheetHandle';
+import { useCommentComposer } from './useCommentComposer';
 
 // The comments of the post last shown by the older product page, kept so a new comment can join them.
 export const TOLVA_POST_COMMENTS_KEY = 'TolvaPostComments';
-
-const defaultUserPicture = require('../../assets/images/user_pic.png');
-const sendPicture = require('../../assets/images/search-arrow.png');
 
 type Props = {
   shopObject?: SaleItem;
@@ -51,10 +49,28 @@ export default function CommentBottomSheet({
   ref,
 }: Props) {
   const sheet = useRef<BottomSheet>(null);
-  const input = useRef<TextInput>(null);
   const [own, setOwn] = useState<PostComment[]>([]);
   const [added, setAdded] = useState(false);
-  const [typed, setTyped] = useState('');
+  // Speaking for the shop is for its owner alone here, under the owner's own number.
+  const { input, typed, bar } = useCommentComposer({
+    post: shopObject,
+    writer: userDetails,
+    loginDetails: undefined,
+    staffSpeaksForShop: false,
+    takesText: true,
+    focusOnMount: false,
+    onAdded: async (comment) => {
+      try {
+        const grown = await appendToCache(comment);
+        if (grown) {
+          setOwn(grown);
+          setAdded(true);
+        }
+      } catch (error) {
+        console.error('Error saving object:', TOLVA_POST_COMMENTS_KEY, String(error));
+      }
+    },
+  });
 
   useImperativeHandle(
     ref,
@@ -68,7 +84,7 @@ export default function CommentBottomSheet({
         setOwn([]);
       },
     }),
-    [],
+    [input],
   );
 
   // Every opening begins again with the host's comments.
@@ -79,43 +95,8 @@ export default function CommentBottomSheet({
     }
   }, []);
 
-  const handleAddComment = async (text: string) => {
-    if (!shopObject) return;
-    if (isBlank(text)) {
-      showAlert('comment', 'Please enter valid message');
-      return;
-    }
-    // Speaking for the shop is for its owner alone here, under the owner's own number.
-    const comment = buildComment(shopObject, userDetails, undefined, text, false);
-    const outcome = await sendComment(comment);
-    if (outcome !== 'added') {
-      setTyped((now) => (now === '' ? text : now));
-      showAlert('Error occured');
-      return;
-    }
-    try {
-      const grown = await appendToCache(comment);
-      if (grown) {
-        setOwn(grown);
-        setAdded(true);
-      }
-    } catch (error) {
-      console.error('Error saving object:', TOLVA_POST_COMMENTS_KEY, String(error));
-    }
-  };
-
-  const send = (fromKeyboard: boolean) => {
-    if (!fromKeyboard && typed === '') return;
-    const text = typed;
-    setTyped('');
-    void handleAddComment(text);
-  };
-
   const shown = added && own.length > 0 ? own : comments;
   const canWrite = !!userDetails && !!shopObject;
-  const picture = shopObject
-    ? writerPicture(userDetails, shopObject, speaksForShop(userDetails, shopObject, undefined, false))
-    : '';
 
   return (
     <BottomSheet
@@ -131,35 +112,14 @@ export default function CommentBottomSheet({
     >
       <View style={styles.content} testID="comments.oldSheet">
         <BottomSheetScrollView style={styles.list}>
-          <Text style={styles.title}>All Comments</Text>
-          <View style={styles.rule} />
+          <CommentsTitle />
           {shown.map((comment, position) => (
             <MirelComments key={position} item={comment} />
           ))}
           <View style={styles.footer} />
         </BottomSheetScrollView>
         {canWrite && (
-          <View style={styles.inputRow}>
-            <Image
-              source={picture !== '' ? { uri: picture } : defaultUserPicture}
-              placeholder={defaultUserPicture}
-              style={styles.writer}
-            />
-            <BottomSheetTextInput
-              ref={input as never}
-              style={styles.input}
-              value={typed}
-              onChangeText={setTyped}
-              placeholder="Comment"
-              multiline
-              submitBehavior="submit"
-              onSubmitEditing={() => send(true)}
-              testID="comments.oldSheet.input"
-            />
-            <Pressable onPress={() => send(false)} hitSlop={8} testID="comments.oldSheet.send">
-              <Image source={sendPicture} style={[styles.send, { opacity: typed === '' ? 0.41 : 1 }]} />
-            </Pressable>
-          </View>
+          <CommentInputBar inSheet {...bar} placeholder="Comment" dimmed={typed === ''} testID="comments.oldSheet" />
         )}
       </View>
     </BottomSheet>
@@ -169,31 +129,5 @@ export default function CommentBottomSheet({
 const styles = StyleSheet.create({
   content: { flex: 1 },
   list: { flex: 1 },
-  title: { fontFamily: 'sfprotext-semibold', fontSize: 16, textAlign: 'center', paddingVertical: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB' },
   footer: { height: 50 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
-    gap: 10,
-  },
-  writer: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#E5E7EB' },
-  input: {
-    flex: 1,
-    minHeight: 36,
-    maxHeight: 100,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontFamily: 'sfprotext',
-    fontSize: 14,
-  },
-  send: { width: 22, height: 22 },
 });

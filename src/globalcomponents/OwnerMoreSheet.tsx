@@ -1,13 +1,13 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { useCallback, useRef, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushRoute } from '@/lib/navigation';
 import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/screens/Product/saleItem';
 import { deletePost, writeEditItem } from './ownerSheetActions';
 import SheetBackdrop from './SheetBackdrop';
-import SheetCloseButton from './SheetCloseButton';
+import SheetEntry from './SheetEntry';
+import SheetHeader from './SheetHeader';
+import { floatingLook, sheetLook } from './sheetLook';
 import { useSheetHandle, type SheetHandle } from './sheetHandle';
 
 const icons = {
@@ -67,42 +67,15 @@ export default function OwnerMoreSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
-      handleIndicatorStyle={styles.grabBar}
-      detached
-      bottomInset={20}
-      style={styles.floating}
-      backgroundStyle={styles.body}
+      handleIndicatorStyle={sheetLook.grabBar}
+      {...floatingLook}
     >
-      <BottomSheetView style={[styles.panel, { height: look.content }]} testID={testID}>
-        <View style={styles.header}>
-          <Text style={styles.title}>More</Text>
-          <SheetCloseButton onPress={close} testID={`${testID}.close`} />
-        </View>
-        <Entry icon={icons.edit} label="Edit product" onPress={editproduct} testID={`${testID}.edit`} />
-        <Entry icon={icons.trash} label="Delete product" onPress={DeleteTolvaPost} testID={`${testID}.delete`} />
-        {onAddOffer && <Entry icon={icons.plan} label="Offer" onPress={addoffer} testID={`${testID}.offer`} />}
+      <BottomSheetView style={[sheetLook.panel, { height: look.content }]} testID={testID}>
+        <SheetHeader title="More" onClose={close} closeTestID={`${testID}.close`} />
+        <SheetEntry icon={icons.edit} label="Edit product" onPress={editproduct} testID={`${testID}.edit`} />
+        <SheetEntry icon={icons.trash} label="Delete product" onPress={DeleteTolvaPost} testID={`${testID}.delete`} />
+        {onAddOffer && <SheetEntry icon={icons.plan} label="Offer" onPress={addoffer} testID={`${testID}.offer`} />}
       </BottomSheetView>
     </BottomSheet>
   );
 }
-
-function Entry({ icon, label, onPress, testID }: { icon: number; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.entry} onPress={onPress} testID={testID}>
-      <Image source={icon} style={styles.icon} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  floating: { marginHorizontal: 20 },
-  body: { backgroundColor: '#F3F4F6' },
-  grabBar: { width: 45, height: 6, borderRadius: 3 },
-  panel: { backgroundColor: '#fff', paddingHorizontal: 20, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontFamily: 'sfprotext-bold', fontSize: 20, color: '#000' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  icon: { width: 22, height: 22, marginRight: 14 },
-  label: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-});

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { fieldText, type SaleItem } from '@/screens/Product/saleItem';
 import { replaceWithLogin } from './loginRoute';
@@ -15,7 +14,9 @@ import {
   type ReportReason,
 } from './moreSheetActions';
 import SheetBackdrop from './SheetBackdrop';
-import SheetCloseButton from './SheetCloseButton';
+import SheetEntry from './SheetEntry';
+import SheetHeader from './SheetHeader';
+import { floatingLook, sheetLook } from './sheetLook';
 import { useSheetHandle, type SheetHandle } from './sheetHandle';
 
 const icons = {
@@ -113,12 +114,7 @@ export default function PostMoreSheet({
   const stop = onMore ? sizes.moreStop : sizes.reportStop;
   const panel = onMore ? sizes.moreContent : sizes.reportContent;
 
-  const header = (title: string) => (
-    <View style={styles.header}>
-      <Text style={styles.title}>{title}</Text>
-      <SheetCloseButton onPress={close} testID={`${testID}.close`} />
-    </View>
-  );
+  const header = (title: string) => <SheetHeader title={title} onClose={close} closeTestID={`${testID}.close`} />;
 
   return (
     <BottomSheet
@@ -130,21 +126,26 @@ export default function PostMoreSheet({
       keyboardBehavior={sizes.keyboardBehavior}
       backdropComponent={SheetBackdrop}
       onChange={handleSheetChanges}
-      handleIndicatorStyle={styles.grabBar}
+      handleIndicatorStyle={sheetLook.grabBar}
       {...(sizes.floating ? floatingLook : {})}
     >
-      <BottomSheetView style={[styles.panel, { height: panel }]} testID={testID}>
+      <BottomSheetView style={[sheetLook.panel, { height: panel }]} testID={testID}>
         {page === 'more' && (
           <>
             {header('More')}
-            <Entry
+            <SheetEntry
               icon={icons.follow}
               label={`Follow @${handle}`}
               onPress={followShopStep1}
               testID={`${testID}.follow`}
             />
-            <Entry icon={icons.block} label={`Block @${handle}`} onPress={() => undefined} testID={`${testID}.block`} />
-            <Entry
+            <SheetEntry
+              icon={icons.block}
+              label={`Block @${handle}`}
+              onPress={() => undefined}
+              testID={`${testID}.block`}
+            />
+            <SheetEntry
               icon={icons.report}
               label="Report Post"
               onPress={() => setPage('report')}
@@ -204,15 +205,6 @@ export default function PostMoreSheet({
   );
 }
 
-function Entry({ icon, label, onPress, testID }: { icon: number; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.entry} onPress={onPress} testID={testID}>
-      <Image source={icon} style={styles.entryIcon} />
-      <Text style={styles.rowText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function ReportButton({ onPress, dark, testID }: { onPress: () => void; dark: boolean; testID: string }) {
   return (
     <Pressable onPress={onPress} style={[styles.button, !dark && styles.buttonGrey]} testID={testID} role="button">
@@ -222,14 +214,6 @@ function ReportButton({ onPress, dark, testID }: { onPress: () => void; dark: bo
 }
 
 const styles = StyleSheet.create({
-  floating: { marginHorizontal: 20 },
-  floatingBody: { backgroundColor: '#F3F4F6' },
-  grabBar: { width: 45, height: 6, borderRadius: 3 },
-  panel: { backgroundColor: '#fff', paddingHorizontal: 20, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontFamily: 'sfprotext-bold', fontSize: 20, color: '#000' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  entryIcon: { width: 22, height: 22, marginRight: 14 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   rowText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   label: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', marginBottom: 8 },
@@ -255,5 +239,3 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#fff' },
   buttonTextGrey: { color: '#8E8E8E' },
 });
-
-const floatingLook = { detached: true, bottomInset: 20, style: styles.floating, backgroundStyle: styles.floatingBody };

@@ -263,9 +263,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
           <View style={styles.header}>
             {!loading && <Text style={styles.title}>Select varient</Text>}
             <View style={styles.spacer} />
-            <Pressable onPress={slideDown} hitSlop={10} style={styles.ring} testID="variant.sheet.close">
-              {!loading && <Ionicons name="close" size={16} color="#000" />}
-            </Pressable>
+            <SheetCloseButton onPress={slideDown} empty={loading} testID="variant.sheet.close" />
           </View>
           {loading ? (
             <ActivityIndicator size="large" color="#000" style={styles.busy} testID="variant.sheet.busy" />
@@ -383,15 +381,6 @@ const styles = StyleSheet.create({
   header: { height: 52, marginBottom: 16, flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: 'sfprotext-bold', fontSize: 24, color: '#000' },
   spacer: { flex: 1 },
-  ring: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9F9F9F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   busy: { marginVertical: 40 },
   row: {
     height: 52,

@@ -1,16 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { dayText, type DatePickerProps } from './datePicker.types';
 
-export type DatePickerProps = {
-  value: Date | null;
-  onChange: (date: Date) => void;
-  placeholder?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+export type { DatePickerProps } from './datePicker.types';
 
 /** A date field: shows the date ("yyyy-MM-dd") and opens the system's date dialog on a press. */
 export function DatePicker({ value, onChange, placeholder = '', style, testID }: DatePickerProps) {

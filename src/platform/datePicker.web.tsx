@@ -1,16 +1,7 @@
 import { createElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { dayText, type DatePickerProps } from './datePicker.types';
 
-export type DatePickerProps = {
-  value: Date | null;
-  onChange: (date: Date) => void;
-  placeholder?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+export type { DatePickerProps } from './datePicker.types';
 
 /** The browser's own date field. */
 export function DatePicker({ value, onChange, placeholder = '', testID }: DatePickerProps) {

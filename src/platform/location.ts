@@ -1,14 +1,7 @@
 import * as Location from 'expo-location';
+import type { PlaceRecord, Point, PositionOptions } from './location.types';
 
-export type Point = { latitude: number; longitude: number };
-/** One reverse-geocoding result with the service's own field names (`street`, `subregion`, `city`, ...). */
-export type PlaceRecord = {
-  street?: string | null;
-  subregion?: string | null;
-  city?: string | null;
-  [field: string]: unknown;
-};
-export type PositionOptions = { balanced?: boolean; timeInterval?: number };
+export type { PlaceRecord, Point, PositionOptions } from './location.types';
 
 export const location = {
   /** Asks for the location while the app is in front; true when granted. */

@@ -1,11 +1,6 @@
-export type Point = { latitude: number; longitude: number };
-export type PlaceRecord = {
-  street?: string | null;
-  subregion?: string | null;
-  city?: string | null;
-  [field: string]: unknown;
-};
-export type PositionOptions = { balanced?: boolean; timeInterval?: number };
+import type { PlaceRecord, Point, PositionOptions } from './location.types';
+
+export type { PlaceRecord, Point, PositionOptions } from './location.types';
 
 // The browser has no reverse geocoder: a small table of places of the islands
 // answers for the nearest one, with the fields the phone's service gives.

@@ -1,26 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { MapHandle, MapViewProps, Region } from './maps.types';
 
-export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
-export type RegionDetails = { isGesture: boolean };
-export type Camera = { center: { latitude: number; longitude: number }; zoom: number };
-export type MapHandle = { animateCamera: (camera: Camera, durationMs?: number) => void };
-export type MapViewProps = {
-  initialRegion: Region;
-  onMapReady?: () => void;
-  onRegionChangeComplete?: (region: Region, details: RegionDetails) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { Camera, MapHandle, MapViewProps, Region, RegionDetails } from './maps.types';
 
 type Point = { latitude: number; longitude: number };
 type Size = { width: number; height: number };

@@ -1,11 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { postJson } from '@/lib/http';
 import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
 import { showAlert } from '@/platform/alert';
@@ -15,21 +11,29 @@ import { writeBuyerStart, writeSignedInNumber, writeUserInfo } from '@/storage/s
 import { requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import BottomFade from './BottomFade';
 import CodePage from './CodePage';
-import { validateSignUp } from './formChecks';
+import DismissKeyboardScreen from './DismissKeyboardScreen';
+import { looksFilled, validateSignUp } from './formChecks';
+import FormField from './FormField';
+import LinkLine from './LinkLine';
 import LoginTopBar from './LoginTopBar';
+import NumberField from './NumberField';
 import { CODE_LENGTH, otpFromMessage } from './otpCode';
 import {
   checkVerificationCode,
   fetchPushToken,
   isJsonReply,
   isReviewNumber,
+  leaveSignIn,
   lookUpNumber,
   sendDeviceToken,
   sendFailedMessage,
   sendVerificationCode,
 } from './session';
-import UserNameMarks, { MARK_GREEN, MARK_RED } from './UserNameMarks';
+import ReadyButton from './ReadyButton';
+import UserNameField from './UserNameField';
+import { MARK_GREEN, MARK_RED } from './UserNameMarks';
 import { anyFlag } from './userNameRules';
 import { useCodeCounter } from './useCodeCounter';
 import { useUserNameField } from './useUserNameField';
@@ -189,165 +193,108 @@ export default function BuyerProfile() {
     void sendVerificationTocken();
   };
 
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/home'));
   const openLogin = () => router.push('/login');
 
   if (page === 'code') {
     return (
-      <SafeAreaView style={styles.screen}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <CodePage
-            shownNumber={number}
-            code={code}
-            onChangeCode={setCode}
-            seconds={seconds}
-            onResend={tryAgain}
-            onConfirm={() => void verifyCode()}
-            onBack={leave}
-            linkLead="Already have an account? "
-            linkAction="Login"
-            onLink={openLogin}
-          />
-        </Pressable>
-      </SafeAreaView>
+      <CodePage
+        shownNumber={number}
+        code={code}
+        onChangeCode={setCode}
+        seconds={seconds}
+        onResend={tryAgain}
+        onConfirm={() => void verifyCode()}
+        onBack={leaveSignIn}
+        linkLead="Already have an account? "
+        linkAction="Login"
+        onLink={openLogin}
+      />
     );
   }
 
-  const ready =
-    !anyFlag(flags) &&
-    userName.trim().length <= 15 &&
-    displayName.trim().length >= 2 &&
-    SIGN_IN_NUMBER.test(normalisePhone(typedNumber)) &&
-    agreed;
+  const ready = looksFilled({ flags, userName, displayName, number: typedNumber }, SIGN_IN_NUMBER) && agreed;
   const nameBorder = marksShown ? { borderColor: anyFlag(flags) ? MARK_RED : MARK_GREEN } : null;
   const displayBlank = showBlanks && displayName.trim() === '';
   const numberBlank = showBlanks && typedNumber.trim() === '';
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <LoginTopBar icon="back" onPress={leave} testID="signup.form.back" />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Create account</Text>
+    <DismissKeyboardScreen>
+      <LoginTopBar icon="back" onPress={leaveSignIn} testID="signup.form.back" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Create account</Text>
 
-          <Text style={styles.label}>Username</Text>
-          <View style={[styles.field, nameBorder]}>
-            <TextInput
-              style={styles.input}
-              value={userName}
-              onChangeText={onChangeUserName}
-              placeholder="username"
-              autoCapitalize="none"
-              testID="signup.form.userName"
-            />
-            {marksShown && (
-              <Ionicons
-                name={anyFlag(flags) ? 'alert-circle' : 'checkmark-circle'}
-                size={20}
-                color={anyFlag(flags) ? MARK_RED : MARK_GREEN}
-              />
-            )}
-          </View>
-          {marksShown && <UserNameMarks flags={flags} showAvailable />}
+        <Text style={styles.label}>Username</Text>
+        <UserNameField
+          flags={flags}
+          marksShown={marksShown}
+          showAvailable
+          boxStyle={nameBorder}
+          value={userName}
+          onChangeText={onChangeUserName}
+          testID="signup.form.userName"
+        />
 
-          <Text style={styles.label}>Display name</Text>
-          <View style={[styles.field, displayBlank && styles.blank]}>
-            <TextInput
-              style={styles.input}
-              value={displayName}
-              onChangeText={setDisplayName}
-              placeholder="Display name"
-              testID="signup.form.displayName"
-            />
-          </View>
-          {displayBlank && <Text style={styles.error}>Please fill this section</Text>}
+        <Text style={styles.label}>Display name</Text>
+        <FormField
+          boxStyle={displayBlank && styles.blank}
+          value={displayName}
+          onChangeText={setDisplayName}
+          placeholder="Display name"
+          testID="signup.form.displayName"
+        />
+        {displayBlank && <Text style={styles.error}>Please fill this section</Text>}
 
-          <Text style={styles.label}>Mobile number</Text>
-          <View style={styles.numberRow}>
-            <View style={[styles.prefix, numberBlank && styles.blank]}>
-              <Text style={styles.prefixText}>+960</Text>
-            </View>
-            <View style={[styles.field, styles.fill, numberBlank && styles.blank]}>
-              <TextInput
-                style={styles.input}
-                value={typedNumber}
-                onChangeText={setTypedNumber}
-                keyboardType="phone-pad"
-                placeholder="Enter your mobile number"
-                testID="signup.form.number"
-              />
-            </View>
-          </View>
-          {numberBlank && <Text style={styles.error}>Please fill this section</Text>}
-        </ScrollView>
+        <Text style={styles.label}>Mobile number</Text>
+        <NumberField
+          blank={numberBlank}
+          value={typedNumber}
+          onChangeText={setTypedNumber}
+          keyboardType="phone-pad"
+          placeholder="Enter your mobile number"
+          testID="signup.form.number"
+        />
+        {numberBlank && <Text style={styles.error}>Please fill this section</Text>}
+      </ScrollView>
 
-        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
-        <View style={styles.bottom}>
-          <View style={styles.terms}>
-            <Pressable onPress={() => setAgreed((value) => !value)} testID="signup.form.agree" hitSlop={8}>
-              <Ionicons name={agreed ? 'checkbox' : 'square-outline'} size={22} color="#000" />
-            </Pressable>
-            <Text style={styles.termsText}>
-              {' I agree to '}
-              <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/terms')}>
-                Term of Service
-              </Text>
-              {' and '}
-              <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/privacy')}>
-                Privacy Policy
-              </Text>
-            </Text>
-          </View>
-          <Pressable onPress={() => void sendOtp()} testID="signup.form.send">
-            {ready ? <PrimaryButton text="Send OTP" /> : <PrimaryGreyButton text="Send OTP" />}
+      <BottomFade />
+      <View style={styles.bottom}>
+        <View style={styles.terms}>
+          <Pressable onPress={() => setAgreed((value) => !value)} testID="signup.form.agree" hitSlop={8}>
+            <Ionicons name={agreed ? 'checkbox' : 'square-outline'} size={22} color="#000" />
           </Pressable>
-          <View style={styles.linkRow}>
-            <Text style={styles.muted}>Already have an account? </Text>
-            <Pressable onPress={openLogin} testID="signup.form.login">
-              <Text style={styles.link}>Login</Text>
-            </Pressable>
-          </View>
+          <Text style={styles.termsText}>
+            {' I agree to '}
+            <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/terms')}>
+              Term of Service
+            </Text>
+            {' and '}
+            <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/privacy')}>
+              Privacy Policy
+            </Text>
+          </Text>
         </View>
-      </Pressable>
-    </SafeAreaView>
+        <ReadyButton ready={ready} text="Send OTP" onPress={() => void sendOtp()} testID="signup.form.send" />
+        <LinkLine
+          lead="Already have an account? "
+          action="Login"
+          onPress={openLogin}
+          testID="signup.form.login"
+          style={styles.linkRow}
+        />
+      </View>
+    </DismissKeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 40 },
   heading: { fontFamily: 'sfprotext-bold', fontSize: 26, color: '#000', marginVertical: 16 },
   label: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000', marginTop: 18, marginBottom: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    paddingHorizontal: 14,
-  },
-  input: { flex: 1, fontSize: 16, color: '#000', height: '100%' },
   blank: { borderColor: MARK_RED },
   error: { fontFamily: 'sfprotext', fontSize: 13, color: MARK_RED, marginTop: 4 },
-  numberRow: { flexDirection: 'row', gap: 8 },
-  prefix: {
-    height: 50,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
-  },
-  prefixText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-  fade: { height: 24, marginTop: -24 },
   bottom: { paddingHorizontal: 24, paddingBottom: 20, backgroundColor: '#fff' },
   terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   termsText: { flex: 1, fontFamily: 'sfprotext', fontSize: 13, color: '#374151' },
   termsLink: { fontFamily: 'sfprotext-semibold', color: '#000', textDecorationLine: 'underline' },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
-  muted: { fontFamily: 'sfprotext', fontSize: 14, color: '#6B7280' },
-  link: { fontFamily: 'sfprotext-bold', fontSize: 14, color: '#000' },
+  linkRow: { justifyContent: 'center', marginTop: 14 },
 });

@@ -1,11 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
 import TextLabel from '@/globalcomponents/TextLabel';
 import { postMultipart } from '@/lib/http';
 import { localPart, normalisePhone, PROFILE_NUMBER } from '@/lib/phoneNumber';
@@ -15,11 +12,15 @@ import { requestUserInfo } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserInfo } from '@/store/loginDetails';
 import { selectUserInfo } from '@/store/selectors';
-import { validateProfile } from './formChecks';
+import BottomFade from './BottomFade';
+import { looksFilled, validateProfile } from './formChecks';
+import FormField from './FormField';
+import NumberField from './NumberField';
 import { pickProfilePicture, profilePicturePart } from './profilePicture';
 import { replyReportsFailure } from './profileSave';
-import UserNameMarks, { MARK_GREEN, MARK_RED } from './UserNameMarks';
-import { anyFlag } from './userNameRules';
+import ReadyButton from './ReadyButton';
+import UserNameField from './UserNameField';
+import { MARK_RED } from './UserNameMarks';
 import { useUserNameField } from './useUserNameField';
 
 const defaultUser = require('../../../assets/images/default_user.png');
@@ -106,11 +107,7 @@ export default function EditBuyerProfile() {
     }
   };
 
-  const valid =
-    !anyFlag(flags) &&
-    userName.trim().length <= 15 &&
-    displayName.trim().length >= 2 &&
-    PROFILE_NUMBER.test(normalisePhone(number));
+  const valid = looksFilled({ flags, userName, displayName, number }, PROFILE_NUMBER);
   const redIf = (empty: boolean) => (saveFailed && empty ? styles.blank : null);
 
   return (
@@ -140,57 +137,37 @@ export default function EditBuyerProfile() {
           </View>
 
           <TextLabel text="Username" style={styles.label} />
-          <View style={[styles.field, redIf(userName.trim() === '')]}>
-            <TextInput
-              style={styles.input}
-              value={userName}
-              onChangeText={onChangeUserName}
-              placeholder="username"
-              autoCapitalize="none"
-              testID="profile.editor.userName"
-            />
-            {marksShown && (
-              <Ionicons
-                name={anyFlag(flags) ? 'alert-circle' : 'checkmark-circle'}
-                size={20}
-                color={anyFlag(flags) ? MARK_RED : MARK_GREEN}
-              />
-            )}
-          </View>
-          {marksShown && <UserNameMarks flags={flags} showAvailable={false} />}
+          <UserNameField
+            flags={flags}
+            marksShown={marksShown}
+            showAvailable={false}
+            boxStyle={redIf(userName.trim() === '')}
+            value={userName}
+            onChangeText={onChangeUserName}
+            testID="profile.editor.userName"
+          />
 
           <TextLabel text="Display name " style={styles.label} />
-          <View style={[styles.field, redIf(displayName.trim() === '')]}>
-            <TextInput
-              style={styles.input}
-              value={displayName}
-              onChangeText={onChangeDisplayName}
-              placeholder="Display name"
-              testID="profile.editor.displayName"
-            />
-          </View>
+          <FormField
+            boxStyle={redIf(displayName.trim() === '')}
+            value={displayName}
+            onChangeText={onChangeDisplayName}
+            placeholder="Display name"
+            testID="profile.editor.displayName"
+          />
 
           <TextLabel text="Mobile number" style={styles.label} />
-          <View style={styles.numberRow}>
-            <View style={[styles.prefix, redIf(number.trim() === '')]}>
-              <Text style={styles.prefixText}>+960</Text>
-            </View>
-            <View style={[styles.field, styles.fill, redIf(number.trim() === '')]}>
-              <TextInput
-                style={styles.input}
-                value={localPart(number)}
-                editable={false}
-                placeholder="Enter your mobile number"
-                testID="profile.editor.number"
-              />
-            </View>
-          </View>
+          <NumberField
+            blank={saveFailed && number.trim() === ''}
+            value={localPart(number)}
+            editable={false}
+            placeholder="Enter your mobile number"
+            testID="profile.editor.number"
+          />
         </ScrollView>
-        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
+        <BottomFade />
         <View style={styles.bottom}>
-          <Pressable onPress={() => void onSave()} testID="profile.editor.save">
-            {valid ? <PrimaryButton text="Save" /> : <PrimaryGreyButton text="Save" />}
-          </Pressable>
+          <ReadyButton ready={valid} text="Save" onPress={() => void onSave()} testID="profile.editor.save" />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -224,28 +201,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { marginTop: 18, marginBottom: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    paddingHorizontal: 14,
-  },
-  input: { flex: 1, fontSize: 16, color: '#000', height: '100%' },
   blank: { borderColor: MARK_RED },
-  numberRow: { flexDirection: 'row', gap: 8 },
-  prefix: {
-    height: 50,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
-  },
-  prefixText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-  fade: { height: 24, marginTop: -24 },
   bottom: { paddingHorizontal: 24, paddingBottom: 20, backgroundColor: '#fff' },
 });

@@ -1,9 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
 import SecondryButton from '@/globalcomponents/SecondryButton';
 import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
 import { showAlert } from '@/platform/alert';
@@ -11,13 +9,18 @@ import { analytics } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoginDetails, UserInfo } from '@/store/loginDetails';
 import CodePage from './CodePage';
+import DismissKeyboardScreen from './DismissKeyboardScreen';
+import LinkLine from './LinkLine';
 import LoginTopBar from './LoginTopBar';
+import NumberField from './NumberField';
 import { CODE_LENGTH } from './otpCode';
+import ReadyButton from './ReadyButton';
 import {
   checkVerificationCode,
   fetchPushToken,
   isJsonReply,
   isReviewNumber,
+  leaveSignIn,
   leaveSignInForHome,
   lookUpNumber,
   mirrorUserLists,
@@ -141,99 +144,84 @@ export default function Login() {
   };
 
   const openSignUp = () => router.push('/login/buyerprofile');
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/home'));
 
   if (page === 'code') {
     return (
-      <SafeAreaView style={styles.screen}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <CodePage
-            shownNumber={typed}
-            code={code}
-            onChangeCode={setCode}
-            seconds={seconds}
-            onResend={() => void tryAgain()}
-            onConfirm={() => void verifyCode()}
-            onBack={leave}
-            linkLead="Don't have an account? "
-            linkAction="Create account"
-            onLink={openSignUp}
-          />
-        </Pressable>
-      </SafeAreaView>
+      <CodePage
+        shownNumber={typed}
+        code={code}
+        onChangeCode={setCode}
+        seconds={seconds}
+        onResend={() => void tryAgain()}
+        onConfirm={() => void verifyCode()}
+        onBack={leaveSignIn}
+        linkLead="Don't have an account? "
+        linkAction="Create account"
+        onLink={openSignUp}
+      />
     );
   }
 
   const numberReady = SIGN_IN_NUMBER.test(normalisePhone(typed));
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={[styles.fill, busy && styles.dimmed]}>
-          {page === 'intro' ? (
-            <View style={styles.fill} testID="login.intro.page">
-              <LoginTopBar icon="close" onPress={goBack} testID="login.intro.close" />
-              <View style={styles.introBody}>
-                <Text style={styles.heading}>Explore the</Text>
-                <Text style={styles.heading}>Online Mall of Maldives</Text>
-              </View>
-              <View style={styles.bottom}>
-                <Pressable onPress={() => setPage('number')} testID="login.intro.login">
-                  <PrimaryButton text="Login" />
-                </Pressable>
-                <Pressable onPress={openSignUp} testID="login.intro.create" style={styles.gap}>
-                  <SecondryButton text="Create account" />
-                </Pressable>
-                <Pressable onPress={goBack} testID="login.intro.skip" style={styles.skip}>
-                  <Text style={styles.skipText}>Skip</Text>
-                </Pressable>
-              </View>
+    <DismissKeyboardScreen>
+      <View style={[styles.fill, busy && styles.dimmed]}>
+        {page === 'intro' ? (
+          <View style={styles.fill} testID="login.intro.page">
+            <LoginTopBar icon="close" onPress={goBack} testID="login.intro.close" />
+            <View style={styles.introBody}>
+              <Text style={styles.heading}>Explore the</Text>
+              <Text style={styles.heading}>Online Mall of Maldives</Text>
             </View>
-          ) : (
-            <View style={styles.fill} testID="login.number.page">
-              <LoginTopBar icon="back" onPress={() => setPage('intro')} testID="login.number.back" />
-              <View style={styles.body}>
-                <Text style={styles.title}>Login</Text>
-                <Text style={styles.label}>Mobile number</Text>
-                <View style={styles.numberRow}>
-                  <View style={styles.prefix}>
-                    <Text style={styles.prefixText}>+960</Text>
-                  </View>
-                  <TextInput
-                    style={styles.numberInput}
-                    value={typed}
-                    onChangeText={setTyped}
-                    keyboardType="phone-pad"
-                    testID="login.number.input"
-                  />
-                </View>
-              </View>
-              <View style={styles.bottom}>
-                <Pressable onPress={() => void loginWithPhoneNumber()} testID="login.number.send">
-                  {numberReady ? <PrimaryButton text="Send OTP" /> : <PrimaryGreyButton text="Send OTP" />}
-                </Pressable>
-                <View style={styles.linkRow}>
-                  <Text style={styles.muted}>Don&apos;t have an account? </Text>
-                  <Pressable onPress={openSignUp} testID="login.number.create">
-                    <Text style={styles.link}>Create account</Text>
-                  </Pressable>
-                </View>
-              </View>
+            <View style={styles.bottom}>
+              <Pressable onPress={() => setPage('number')} testID="login.intro.login">
+                <PrimaryButton text="Login" />
+              </Pressable>
+              <Pressable onPress={openSignUp} testID="login.intro.create" style={styles.gap}>
+                <SecondryButton text="Create account" />
+              </Pressable>
+              <Pressable onPress={goBack} testID="login.intro.skip" style={styles.skip}>
+                <Text style={styles.skipText}>Skip</Text>
+              </Pressable>
             </View>
-          )}
-        </View>
-        {busy && (
-          <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator size="large" color="#000" testID="login.busy" />
+          </View>
+        ) : (
+          <View style={styles.fill} testID="login.number.page">
+            <LoginTopBar icon="back" onPress={() => setPage('intro')} testID="login.number.back" />
+            <View style={styles.body}>
+              <Text style={styles.title}>Login</Text>
+              <Text style={styles.label}>Mobile number</Text>
+              <NumberField value={typed} onChangeText={setTyped} keyboardType="phone-pad" testID="login.number.input" />
+            </View>
+            <View style={styles.bottom}>
+              <ReadyButton
+                ready={numberReady}
+                text="Send OTP"
+                onPress={() => void loginWithPhoneNumber()}
+                testID="login.number.send"
+              />
+              <LinkLine
+                lead="Don't have an account? "
+                action="Create account"
+                onPress={openSignUp}
+                testID="login.number.create"
+                style={styles.linkRow}
+              />
+            </View>
           </View>
         )}
-      </Pressable>
-    </SafeAreaView>
+      </View>
+      {busy && (
+        <View style={styles.busy} pointerEvents="none">
+          <ActivityIndicator size="large" color="#000" testID="login.busy" />
+        </View>
+      )}
+    </DismissKeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   dimmed: { opacity: 0.5 },
   introBody: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
@@ -241,33 +229,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   title: { fontFamily: 'sfprotext-bold', fontSize: 26, color: '#000', marginBottom: 24 },
   label: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000', marginBottom: 8 },
-  numberRow: { flexDirection: 'row', gap: 8 },
-  prefix: {
-    height: 50,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
-  },
-  prefixText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-  numberInput: {
-    flex: 1,
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: '#000',
-  },
   bottom: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { marginTop: 12 },
   skip: { alignSelf: 'center', marginTop: 16, padding: 4 },
   skipText: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000', textDecorationLine: 'underline' },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  muted: { fontFamily: 'sfprotext', fontSize: 14, color: '#6B7280' },
-  link: { fontFamily: 'sfprotext-bold', fontSize: 14, color: '#000' },
+  linkRow: { justifyContent: 'center', marginTop: 16 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

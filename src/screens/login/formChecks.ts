@@ -30,6 +30,18 @@ export function validateSignUp(form: SignUpForm): CheckResult {
   return { ok: true, number };
 }
 
+export type FilledForm = { flags: UserNameFlags; userName: string; displayName: string; number: string };
+
+/** Whether a form's main button shows black: the name passes its checks and the fields look filled. */
+export function looksFilled(form: FilledForm, numberPattern: RegExp): boolean {
+  return (
+    !anyFlag(form.flags) &&
+    form.userName.trim().length <= 15 &&
+    form.displayName.trim().length >= 2 &&
+    numberPattern.test(normalisePhone(form.number))
+  );
+}
+
 export type ProfileForm = { flags: UserNameFlags; displayName: string; number: string };
 
 /** The profile editor's tests before saving, in their order. */

@@ -117,6 +117,12 @@ export async function mirrorUserLists(reply: LoginDetails): Promise<void> {
   await writeJson(FOLLOWING_SHOPS_KEY, ids(reply.user_shops, 'ShopID'));
 }
 
+/** Back to where sign-in was opened from; the home tab when it opened the app. */
+export function leaveSignIn(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(tabs)/home');
+}
+
 /** Sign-in's end: the sign-in screens leave the stack and the home tab shows. */
 export function leaveSignInForHome(): void {
   router.dismissAll();

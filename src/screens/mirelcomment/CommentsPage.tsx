@@ -1,37 +1,17 @@
-import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  InteractionManager,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, InteractionManager, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import CommentInputBar from '@/globalcomponents/CommentInputBar';
+import CommentsTitle from '@/globalcomponents/CommentsTitle';
 import MirelComments from '@/globalcomponents/MirelComments';
-import {
-  buildComment,
-  fetchComments,
-  isBlank,
-  sendComment,
-  speaksForShop,
-  writerPicture,
-  type CommentWriter,
-  type PostComment,
-} from '@/globalcomponents/postComments';
+import { fetchComments, isBlank, type CommentWriter, type PostComment } from '@/globalcomponents/postComments';
+import { useCommentComposer } from '@/globalcomponents/useCommentComposer';
 import { paramText } from '@/lib/route';
-import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/screens/Product/saleItem';
 import { readUserInfo } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
-
-const defaultUserPicture = require('../../../assets/images/user_pic.png');
-const sendPicture = require('../../../assets/images/search-arrow.png');
 
 /** The post handed in as its plain JSON text; anything else is no post. */
 function parsePost(param: unknown): SaleItem | undefined {
@@ -53,9 +33,7 @@ export default function CommentsPage() {
   const [storedWriter, setStoredWriter] = useState<CommentWriter | undefined>(undefined);
   // The store's record follows a profile change at once; the stored copy stands in only without it.
   const writer: CommentWriter | undefined = storeUser ?? storedWriter;
-  const [typed, setTyped] = useState('');
   const list = useRef<FlatList<PostComment>>(null);
-  const input = useRef<TextInput>(null);
   const param = paramText(params.post);
 
   const handleScrollToBottom = () => setTimeout(() => list.current?.scrollToEnd({ animated: true }), 0);
@@ -80,38 +58,28 @@ export default function CommentsPage() {
     };
   }, [param]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), 500);
-    return () => clearTimeout(timer);
-  }, []);
+  // On this page a staff member writes as a buyer, whatever the shop.
+  const { typed, press, bar } = useCommentComposer({
+    post,
+    writer,
+    loginDetails,
+    staffSpeaksForShop: false,
+    takesText: false,
+    focusOnMount: true,
+    onAdded: (comment) => setComments((shown) => [...shown, comment]),
+  });
 
   const handleAddComment = async () => {
-    if (!post) return;
-    if (isBlank(typed)) {
-      showAlert('comment', 'Please enter valid message');
-      return;
-    }
-    const comment = buildComment(post, writer, loginDetails, typed, false);
-    const outcome = await sendComment(comment);
-    if (outcome === 'added') {
-      setComments((shown) => [...shown, comment]);
-      setTyped('');
-    } else {
-      // The text stays in the input so it can be sent again.
-      showAlert('Error occured');
-    }
-    handleScrollToBottom();
+    if (await press()) handleScrollToBottom();
   };
 
   const canWrite = !!writer && !!post;
-  const picture = writerPicture(writer, post ?? {}, !!post && speaksForShop(writer, post, loginDetails, false));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="comments.page">
       <KeyboardAvoidingView style={styles.page} behavior="padding">
         <View style={styles.grabBar} />
-        <Text style={styles.title}>All Comments</Text>
-        <View style={styles.rule} />
+        <CommentsTitle />
         {post && (
           <FlatList
             ref={list}
@@ -124,25 +92,14 @@ export default function CommentsPage() {
           />
         )}
         {canWrite && (
-          <View style={styles.inputRow}>
-            <Image
-              source={picture !== '' ? { uri: picture } : defaultUserPicture}
-              placeholder={defaultUserPicture}
-              style={styles.writer}
-            />
-            <TextInput
-              ref={input}
-              style={styles.input}
-              value={typed}
-              onChangeText={setTyped}
-              placeholder="Comments"
-              multiline
-              testID="comments.page.input"
-            />
-            <Pressable onPress={handleAddComment} hitSlop={8} testID="comments.page.send">
-              <Image source={sendPicture} style={[styles.send, { opacity: isBlank(typed) ? 0.41 : 1 }]} />
-            </Pressable>
-          </View>
+          <CommentInputBar
+            inSheet={false}
+            {...bar}
+            onSend={() => void handleAddComment()}
+            placeholder="Comments"
+            dimmed={isBlank(typed)}
+            testID="comments.page"
+          />
         )}
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -152,31 +109,6 @@ export default function CommentsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   grabBar: { alignSelf: 'center', width: 45, height: 6, borderRadius: 3, backgroundColor: '#C4C4C4', marginTop: 8 },
-  title: { fontFamily: 'sfprotext-semibold', fontSize: 16, textAlign: 'center', paddingVertical: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB' },
   list: { flex: 1 },
   footer: { height: 50 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
-    gap: 10,
-  },
-  writer: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#E5E7EB' },
-  input: {
-    flex: 1,
-    minHeight: 36,
-    maxHeight: 100,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontFamily: 'sfprotext',
-    fontSize: 14,
-  },
-  send: { width: 22, height: 22 },
 });

@@ -1,7 +1,4 @@
-import { Stack, useNavigation } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { readSelectedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
@@ -15,13 +12,10 @@ import {
   type AddressForm,
   type PickedLocation,
 } from './address';
-import AddressFormView from './AddressFormView';
-import { goBackTwoScreens } from './goBackTwoScreens';
-import HeaderBackArrow from './HeaderBackArrow';
+import AddressFormScreen from './AddressFormScreen';
 import { useAddressSave } from './useAddressSave';
 
 export default function AddAddress() {
-  const navigation = useNavigation();
   const user = useAppSelector(selectUserInfo);
   const [picked, setPicked] = useState<PickedLocation | undefined>();
   const [form, setForm] = useState<AddressForm>({
@@ -42,36 +36,22 @@ export default function AddAddress() {
     });
   }, []);
 
-  const onChange = (field: keyof AddressForm, value: string) => setForm((now) => ({ ...now, [field]: value }));
-
   const navigatetoScreen = () =>
     void save(checkAddAddress(form), 'ADD_ADDRESS', () =>
       picked ? addAddressBody(form, picked, user?.UserMobileNumber ?? '') : undefined,
     );
 
   return (
-    <View style={styles.screen} testID="addresses.add.screen">
-      <Stack.Screen
-        options={{
-          title: 'Add address',
-          headerShown: true,
-          headerTitleAlign: 'center',
-          headerStyle: { backgroundColor: '#fff' },
-          headerLeft: () => <HeaderBackArrow onBack={() => goBackTwoScreens(navigation as never)} />,
-        }}
-      />
-      <StatusBar style="dark" />
-      <AddressFormView
-        form={form}
-        onChange={onChange}
-        zoneText={form.Zone}
-        marks={addFormMarks(form)}
-        saveLook={addFormReady(form) ? 'black' : 'grey'}
-        onSave={navigatetoScreen}
-        dismissKeyboardOnTap={false}
-      />
-    </View>
+    <AddressFormScreen
+      title="Add address"
+      testID="addresses.add.screen"
+      form={form}
+      setForm={setForm}
+      zoneText={form.Zone}
+      marks={addFormMarks(form)}
+      saveLook={addFormReady(form) ? 'black' : 'grey'}
+      onSave={navigatetoScreen}
+      dismissKeyboardOnTap={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

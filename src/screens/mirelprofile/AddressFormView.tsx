@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -8,13 +7,14 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
-import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
 import TextLabel from '@/globalcomponents/TextLabel';
+import BottomFade from '@/screens/login/BottomFade';
+import BoxedInput from '@/screens/login/BoxedInput';
+import { fieldBox } from '@/screens/login/fieldBox';
+import ReadyButton from '@/screens/login/ReadyButton';
 import { ZONES, type AddressForm } from './address';
 
 export const ERROR_COLOUR = '#C02300';
@@ -46,8 +46,8 @@ export default function AddressFormView({
   const field = (key: keyof AddressForm, label: string, placeholder: string, extra?: TextInputProps) => (
     <View>
       <TextLabel text={label} style={styles.label} />
-      <TextInput
-        style={[styles.input, marks[key] ? styles.errorBorder : null]}
+      <BoxedInput
+        style={marks[key] ? styles.errorBorder : null}
         value={form[key]}
         onChangeText={(value) => onChange(key, value)}
         placeholder={placeholder}
@@ -67,7 +67,7 @@ export default function AddressFormView({
           {field('Street', 'Street', 'Your street name')}
           <TextLabel text="Zone" style={styles.label} />
           <Pressable
-            style={[styles.input, styles.zoneBox, marks.Zone ? styles.errorBorder : null]}
+            style={[styles.zoneBox, marks.Zone ? styles.errorBorder : null]}
             onPress={() => setZonesOpen((open) => !open)}
             testID="addresses.form.Zone"
           >
@@ -96,11 +96,9 @@ export default function AddressFormView({
           {field('ContactNumber', 'Contact number', 'Enter your mobile number', { keyboardType: 'phone-pad' })}
         </ScrollView>
       </Pressable>
-      <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
+      <BottomFade />
       <View style={styles.bottom}>
-        <Pressable onPress={onSave} testID="addresses.form.save">
-          {saveLook === 'black' ? <PrimaryButton text="Save" /> : <PrimaryGreyButton text="Save" />}
-        </Pressable>
+        <ReadyButton ready={saveLook === 'black'} text="Save" onPress={onSave} testID="addresses.form.save" />
       </View>
     </KeyboardAvoidingView>
   );
@@ -110,21 +108,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   label: { marginTop: 16, marginBottom: 8 },
-  input: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: '#000',
-  },
   errorBorder: { borderColor: ERROR_COLOUR },
   mark: { fontFamily: 'sfprotext', fontSize: 13, color: ERROR_COLOUR, marginTop: 4 },
-  zoneBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  zoneBox: { ...fieldBox, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   zoneText: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
   zoneList: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 9, marginTop: 4 },
   zoneEntry: { paddingHorizontal: 14, paddingVertical: 12 },
-  fade: { height: 24, marginTop: -24 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20, backgroundColor: '#fff' },
 });

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import PrimaryGreyButton from '@/globalcomponents/PrimaryGreyButton';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { location, type PlaceRecord, type Point } from '@/platform/location';
 import { MapView, type MapHandle, type Region, type RegionDetails } from '@/platform/maps';
+import BoxedInput from '@/screens/login/BoxedInput';
+import ReadyButton from '@/screens/login/ReadyButton';
 import {
   readHandedAddress,
   writeHandedAddress,
@@ -189,16 +189,13 @@ export default function TolvamapScreen({ existing }: { existing: boolean }) {
         <Text style={styles.text}>
           Please move the red icon to your delivery location to facilitate a smoother delivery process.
         </Text>
-        <TextInput
-          style={styles.input}
-          value={street}
-          onChangeText={onChangeStreet}
-          numberOfLines={1}
-          testID="addresses.map.street"
+        <BoxedInput value={street} onChangeText={onChangeStreet} numberOfLines={1} testID="addresses.map.street" />
+        <ReadyButton
+          ready={confirmReady}
+          text=" Confirm "
+          onPress={() => void selectedAddressAt()}
+          testID="addresses.map.confirm"
         />
-        <Pressable onPress={() => void selectedAddressAt()} testID="addresses.map.confirm">
-          {confirmReady ? <PrimaryButton text=" Confirm " /> : <PrimaryGreyButton text=" Confirm " />}
-        </Pressable>
       </View>
     </KeyboardAvoidingView>
   );
@@ -231,13 +228,4 @@ const styles = StyleSheet.create({
   panel: { padding: 20, gap: 12, backgroundColor: '#fff' },
   title: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000' },
   text: { fontFamily: 'sfprotext', fontSize: 14, color: '#4B5563' },
-  input: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: '#000',
-  },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { postMultipart } from '@/lib/http';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
+import BoxedInput from '@/screens/login/BoxedInput';
 import { validateOldProfile } from '@/screens/login/formChecks';
 import { pickProfilePicture, profilePicturePart } from '@/screens/login/profilePicture';
 import { replyReportsFailure } from '@/screens/login/profileSave';
@@ -66,7 +67,7 @@ export default function EditProfile() {
   const field = (label: string, value: string, onChange?: (value: string) => void, id?: string) => (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <BoxedInput
         style={[styles.input, !onChange && styles.locked]}
         value={value}
         onChangeText={onChange}
@@ -114,15 +115,7 @@ const styles = StyleSheet.create({
   editText: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000' },
   field: { marginTop: 18 },
   label: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000', marginBottom: 6 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 9,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: '#000',
-  },
+  input: { height: 48 },
   locked: { backgroundColor: '#F3F4F6', color: '#6B7280' },
   save: {
     margin: 20,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRoute } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -33,10 +33,11 @@ import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import CartToast from './home/CartToast';
-import type { CommentSource, FeedHandle } from './home/feedTypes';
+import type { CommentSource, FeedHandle, FeedProps } from './home/feedTypes';
 import FollowingFeedList from './home/FollowingFeedList';
 import { HEADER_START, headerStep, repressAction, viewmoreTarget } from './home/homeRules';
 import TrendingFeedList from './home/TrendingFeedList';
+import { useLatest } from './home/useLatest';
 
 const TABS = [
   { key: 'first', title: 'Home' },
@@ -73,14 +74,8 @@ export default function Home() {
   const commentSheet = useRef<SheetHandle>(null);
 
   // The user and the staff fields as they are at the time of a press.
-  const login = useRef(loginDetails);
-  useLayoutEffect(() => {
-    login.current = loginDetails;
-  });
-  const user = useRef(userDetails);
-  useLayoutEffect(() => {
-    user.current = userDetails;
-  });
+  const login = useLatest(loginDetails);
+  const user = useLatest(userDetails);
 
   const slideHeader = useCallback(
     (to: number, ms: number) => Animated.timing(shift, { toValue: to, duration: ms, useNativeDriver: false }).start(),
@@ -203,30 +198,24 @@ export default function Home() {
     });
   }, []);
 
+  const feedProps: Omit<FeedProps, 'ref'> = {
+    userDetails,
+    openComment,
+    openVrientSelection: quickAdd,
+    openViewMoreBottomSheet: viewmore,
+    onScroll,
+  };
+
   return (
     <View style={styles.root} testID="tabs.home.screen">
       {focused && <StatusBar style="dark" />}
       <View style={styles.topStrip} />
       <View style={styles.feeds}>
         <View style={[styles.feed, tab !== 0 && styles.hiddenFeed]}>
-          <TrendingFeedList
-            ref={trending}
-            userDetails={userDetails}
-            openComment={openComment}
-            openVrientSelection={quickAdd}
-            openViewMoreBottomSheet={viewmore}
-            onScroll={onScroll}
-          />
+          <TrendingFeedList ref={trending} {...feedProps} />
         </View>
         <View style={[styles.feed, tab !== 1 && styles.hiddenFeed]}>
-          <FollowingFeedList
-            ref={following}
-            userDetails={userDetails}
-            openComment={openComment}
-            openVrientSelection={quickAdd}
-            openViewMoreBottomSheet={viewmore}
-            onScroll={onScroll}
-          />
+          <FollowingFeedList ref={following} {...feedProps} />
         </View>
         <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]}>
           <Pressable style={styles.search} onPress={() => pushRoute('/mirelsearch/')} testID="home.search">

@@ -25,6 +25,12 @@ const defaultUser = require('../../../assets/images/default_user.png');
 
 const SHOP_PROFILE_KEY = 'shop_profile';
 
+/** The rows below the menu that only open a page. */
+const PAGE_ROWS = [
+  { id: 'privacy', text: 'Privacy policy', route: '/mirelprofile/privacy' },
+  { id: 'terms', text: 'Terms and Condition', route: '/mirelprofile/terms' },
+] as const;
+
 type ShopRecord = { ShopID?: string; IconImageLink?: string; CoverImageLink?: string; [field: string]: unknown };
 
 const firstRecord = <T,>(reply: unknown): T | undefined => {
@@ -204,20 +210,16 @@ export default function ProfileTab() {
         </View>
 
         <View style={styles.plainRows}>
-          <Pressable
-            style={styles.plainRow}
-            onPress={() => router.push('/mirelprofile/privacy')}
-            testID="profile.menu.privacy"
-          >
-            <Text style={styles.rowText}>Privacy policy</Text>
-          </Pressable>
-          <Pressable
-            style={styles.plainRow}
-            onPress={() => router.push('/mirelprofile/terms')}
-            testID="profile.menu.terms"
-          >
-            <Text style={styles.rowText}>Terms and Condition</Text>
-          </Pressable>
+          {PAGE_ROWS.map((row) => (
+            <Pressable
+              key={row.id}
+              style={styles.plainRow}
+              onPress={() => router.push(row.route)}
+              testID={`profile.menu.${row.id}`}
+            >
+              <Text style={styles.rowText}>{row.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </ScrollView>
 

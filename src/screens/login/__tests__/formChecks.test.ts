@@ -1,4 +1,12 @@
-import { validateOldProfile, validateProfile, validateSignUp, type SignUpForm } from '../formChecks';
+import { PROFILE_NUMBER } from '@/lib/phoneNumber';
+import {
+  looksFilled,
+  validateOldProfile,
+  validateProfile,
+  validateSignUp,
+  type FilledForm,
+  type SignUpForm,
+} from '../formChecks';
 import { NO_FLAGS } from '../userNameRules';
 
 const goodSignUp: SignUpForm = {
@@ -66,5 +74,20 @@ describe('older editor checks', () => {
     [{ firstName: 'Aisha', lastName: '' }, 'Please enter valid Last name'],
   ])('%j stops at %j', (form, message) => {
     expect(validateOldProfile(form)).toMatchObject({ ok: false, title: 'Error', message });
+  });
+});
+
+describe('the main button turning black', () => {
+  const filled: FilledForm = { flags: NO_FLAGS, userName: 'aisha_m', displayName: 'Aisha', number: '7771234' };
+
+  it.each<[string, Partial<FilledForm>, boolean]>([
+    ['a filled form', {}, true],
+    ['a name of 15 letters between blanks', { userName: '  aisha_mohamed1  ' }, true],
+    ['a name of 16 letters', { userName: 'aisha_mohamed_12' }, false],
+    ['a flagged name', { flags: { ...NO_FLAGS, taken: true } }, false],
+    ['a one-letter display name between blanks', { displayName: ' A ' }, false],
+    ['a number with a blank in it', { number: '777 1234' }, false],
+  ])('%s', (_case, change, black) => {
+    expect(looksFilled({ ...filled, ...change }, PROFILE_NUMBER)).toBe(black);
   });
 });

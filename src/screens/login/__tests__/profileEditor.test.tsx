@@ -1,22 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 import { fakeServer, heldReply } from '../__fixtures__/fakeServer';
+import { setUpScreenTests } from '../__fixtures__/screenSetup';
 
 const AISHA = { UserMobileNumber: '+9607771001', UserName: 'aisha_m', FirstName: 'Aisha', LastName: 'Mohamed' };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(requestUserInfoSuccess({ message: 'Success', response: [AISHA] }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = setUpScreenTests({ message: 'Success', response: [AISHA] });
 
 const jsonInput = (body: FormData) => JSON.parse(String(body.get('json_input')));
 

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 import { settings } from '@/constants/settings';
-import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 import { fakeServer } from '../__fixtures__/fakeServer';
+import { setUpScreenTests } from '../__fixtures__/screenSetup';
 
 const AISHA = { UserMobileNumber: '+9607771001', UserName: 'aisha_m', FirstName: 'Aisha' };
 const found = {
@@ -14,15 +13,7 @@ const found = {
   user_shops: [{ ShopID: '3' }],
 };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(requestUserInfoSuccess({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = setUpScreenTests();
 
 // The persisted store ("persist:root") is the store's own; these tests look at the session keys.
 const storedKeys = async () =>

@@ -1,25 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 import { fakeServer } from '../__fixtures__/fakeServer';
+import { setUpScreenTests } from '../__fixtures__/screenSetup';
 
 const NEW_USER = { UserMobileNumber: '+9607775500', UserName: 'reef_walker', FirstName: 'Reef' };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(requestUserInfoSuccess({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = setUpScreenTests();
 
 const titles = () => alert.mock.calls.map((call) => call[0]);
 
-async function signUpToCode() {
+async function sendSignUpForm() {
   renderRouter('./app', { initialUrl: '/login/buyerprofile' });
   const userName = await screen.findByTestId('signup.form.userName', {}, { timeout: 5000 });
   await act(async () => fireEvent.changeText(userName, 'reef_walker'));
@@ -27,6 +19,10 @@ async function signUpToCode() {
   fireEvent.changeText(screen.getByTestId('signup.form.number'), '7775500');
   fireEvent.press(screen.getByTestId('signup.form.agree'));
   await act(async () => fireEvent.press(screen.getByTestId('signup.form.send')));
+}
+
+async function signUpToCode() {
+  await sendSignUpForm();
   fireEvent.changeText(await screen.findByTestId('login.code.input'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('login.code.confirm')));
 }
@@ -88,13 +84,7 @@ describe('sign-up', () => {
       CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }),
       GET_USER_INFO: () => ({ body: { message: 'Success', response: [NEW_USER] } }),
     });
-    renderRouter('./app', { initialUrl: '/login/buyerprofile' });
-    const userName = await screen.findByTestId('signup.form.userName', {}, { timeout: 5000 });
-    await act(async () => fireEvent.changeText(userName, 'reef_walker'));
-    fireEvent.changeText(screen.getByTestId('signup.form.displayName'), 'Reef');
-    fireEvent.changeText(screen.getByTestId('signup.form.number'), '7775500');
-    fireEvent.press(screen.getByTestId('signup.form.agree'));
-    await act(async () => fireEvent.press(screen.getByTestId('signup.form.send')));
+    await sendSignUpForm();
     expect(titles()).toEqual(['Phone number already registered with us please login']);
     expect(server.of('SEND_VERIFICATION_TOKEN')).toEqual([]);
   });

@@ -2,10 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 import { fakeServer, heldReply } from '@/screens/login/__fixtures__/fakeServer';
-import { requestUserInfoSuccess } from '@/store/actions/authActions';
-import { store } from '@/store/store';
+import { setUpScreenTests } from '@/screens/login/__fixtures__/screenSetup';
 
 // The phone's location service, answered by each test.
 jest.mock('expo-location', () => ({
@@ -34,18 +32,12 @@ const region = (latitude: number, longitude: number) => ({
   longitudeDelta: 0.005,
 });
 
-let alert: jest.SpyInstance;
+const alert = setUpScreenTests({ response: [USER] });
 const geocode = jest.mocked(Location.reverseGeocodeAsync);
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(requestUserInfoSuccess({ response: [USER] }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: false } as never);
   geocode.mockResolvedValue([{ street: 'Guess Magu', subregion: 'Male', city: 'Male' }] as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openFrom(...paths: string[]) {
   renderRouter('./app', { initialUrl: '/home' });

@@ -1,21 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 import { fakeServer } from '@/screens/login/__fixtures__/fakeServer';
-import { requestUserInfoSuccess } from '@/store/actions/authActions';
-import { store } from '@/store/store';
+import { setUpScreenTests } from '@/screens/login/__fixtures__/screenSetup';
 
 const USER = { UserMobileNumber: '+9607771001', FirstName: 'Aisha', LastName: 'Mohamed' };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(requestUserInfoSuccess({ response: [USER] }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = setUpScreenTests({ response: [USER] });
 
 describe('the older profile menu', () => {
   it('shows the sign-in prompt when the refresh brings no record', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { sortedPictures, type SaleItem, type SaleItemImageRecord } from '@/screens/Product/saleItem';
 import { openProductPage } from './openPages';
+import PageDots from './PageDots';
 
 type Props = { post: SaleItem; currentPosition?: number };
 
@@ -51,15 +52,12 @@ function PagerViewItem({ post, currentPosition = 0 }: Props) {
           </Pressable>
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {pictures.map((picture, index) => (
-          <View
-            key={`${picture.SaleItemImageID ?? ''}-${index}`}
-            testID={index === page ? 'feed.pager.dot.active' : undefined}
-            style={[styles.dot, index === page ? styles.activeDot : null]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={pictures.length}
+        current={page}
+        currentSide={10}
+        testIDOf={(_, isCurrent) => (isCurrent ? 'feed.pager.dot.active' : undefined)}
+      />
     </View>
   );
 }
@@ -68,15 +66,4 @@ export default memo(PagerViewItem);
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 10 },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#D3D3D3' },
-  activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#007BFF' },
 });

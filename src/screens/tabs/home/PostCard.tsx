@@ -111,38 +111,35 @@ function PostCard({ post, index, liked, wished, own, ownPlusOpacity, actions }: 
           </Text>
         )}
         <View style={styles.buttons}>
-          <Pressable
+          <ReactionButton
             onPress={() => actions.handleBookmarkPress(post)}
-            style={styles.button}
             testID={`${id}.likeButton`}
-            accessibilityLabel={liked ? 'Unlike' : 'Like'}
-            accessibilityState={{ selected: liked }}
-          >
-            <Ionicons name={liked ? 'heart' : 'heart-outline'} size={24} color={liked ? '#E53935' : '#000'} />
-            {likes !== '' && (
-              <Text style={styles.count} testID={`${id}.likeCount`}>
-                {likes}
-              </Text>
-            )}
-          </Pressable>
-          <Pressable
+            label={liked ? 'Unlike' : 'Like'}
+            selected={liked}
+            icon={liked ? 'heart' : 'heart-outline'}
+            size={24}
+            color={liked ? '#E53935' : '#000'}
+            count={likes}
+            countTestID={`${id}.likeCount`}
+          />
+          <ReactionButton
             onPress={() => actions.openComment(post)}
-            style={styles.button}
             testID={`${id}.commentButton`}
-            accessibilityLabel="Comments"
-          >
-            <Ionicons name="chatbubble-outline" size={22} color="#000" />
-            {comments !== '' && <Text style={styles.count}>{comments}</Text>}
-          </Pressable>
-          <Pressable
+            label="Comments"
+            icon="chatbubble-outline"
+            size={22}
+            color="#000"
+            count={comments}
+          />
+          <ReactionButton
             onPress={() => actions.handleWishIconPress(post)}
-            style={styles.button}
             testID={`${id}.bookmarkButton`}
-            accessibilityLabel={wished ? 'Remove bookmark' : 'Bookmark'}
-            accessibilityState={{ selected: wished }}
-          >
-            <Ionicons name={wished ? 'bookmark' : 'bookmark-outline'} size={22} color={wished ? '#007BFF' : '#000'} />
-          </Pressable>
+            label={wished ? 'Remove bookmark' : 'Bookmark'}
+            selected={wished}
+            icon={wished ? 'bookmark' : 'bookmark-outline'}
+            size={22}
+            color={wished ? '#007BFF' : '#000'}
+          />
         </View>
       </View>
 
@@ -150,6 +147,39 @@ function PostCard({ post, index, liked, wished, own, ownPlusOpacity, actions }: 
         {fieldText(post.SaleItemName)}
       </Text>
     </View>
+  );
+}
+
+type ReactionProps = {
+  onPress: () => void;
+  testID: string;
+  label: string;
+  /** Set on the buttons that switch on and off. */
+  selected?: boolean;
+  icon: keyof typeof Ionicons.glyphMap;
+  size: number;
+  color: string;
+  /** Shown beside the icon unless empty. */
+  count?: string;
+  countTestID?: string;
+};
+
+function ReactionButton({ onPress, testID, label, selected, icon, size, color, count, countTestID }: ReactionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+    >
+      <Ionicons name={icon} size={size} color={color} />
+      {count !== undefined && count !== '' && (
+        <Text style={styles.count} testID={countTestID}>
+          {count}
+        </Text>
+      )}
+    </Pressable>
   );
 }
 

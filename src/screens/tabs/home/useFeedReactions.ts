@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -16,6 +16,7 @@ import {
   removeFromLikeList,
   sendLike,
 } from './postReactions';
+import { useLatest } from './useLatest';
 
 export type LikeDone = { post: SaleItem; wasLiked: boolean; count: number | undefined };
 
@@ -33,10 +34,7 @@ export function useFeedReactions({ user, onLikeDone, onEmptyStoredLikes }: Optio
   const [likedSet, setLikedSet] = useState<string[]>([]);
   const [wishList, setWishList] = useState<SaleItem[]>([]);
   const liked = useRef<string[]>([]);
-  const options = useRef({ user, onLikeDone, onEmptyStoredLikes });
-  useLayoutEffect(() => {
-    options.current = { user, onLikeDone, onEmptyStoredLikes };
-  });
+  const options = useLatest({ user, onLikeDone, onEmptyStoredLikes });
 
   const applyLiked = useCallback((ids: string[]) => {
     liked.current = ids;
@@ -98,3 +96,5 @@ export function useFeedReactions({ user, onLikeDone, onEmptyStoredLikes }: Optio
     toggleWish,
   };
 }
+
+export type FeedReactions = ReturnType<typeof useFeedReactions>;

@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+/** `isGesture`: the map came to rest after the user moved it, not after an animation. */
+export type RegionDetails = { isGesture: boolean };
+export type Camera = { center: { latitude: number; longitude: number }; zoom: number };
+export type MapHandle = { animateCamera: (camera: Camera, durationMs?: number) => void };
+export type MapViewProps = {
+  initialRegion: Region;
+  onMapReady?: () => void;
+  onRegionChangeComplete?: (region: Region, details: RegionDetails) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

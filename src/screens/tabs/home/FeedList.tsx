@@ -1,0 +1,153 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { isOwnPost, type SaleItem } from '@/screens/Product/saleItem';
+import { useAppSelector } from '@/store/hooks';
+import { selectLoginDetails } from '@/store/selectors';
+import { FEED_TOP_BAND, type CommentSource, type FeedProps } from './feedTypes';
+import { storefrontRoute } from './homeRules';
+import { openProductPage, openRoute } from './openPages';
+import PostCard, { type PostCardActions } from './PostCard';
+import type { FeedReactions } from './useFeedReactions';
+import { useLatest } from './useLatest';
+
+/** What a feed does when a card's bookmark is pressed, given the feed's reactions as they are then. */
+export type WishPress = (post: SaleItem, reactions: FeedReactions) => void;
+
+type CardOptions = Pick<FeedProps, 'openComment' | 'openVrientSelection' | 'openViewMoreBottomSheet'> & {
+  reactions: FeedReactions;
+  source: CommentSource;
+  /** The wait before the product page opens. */
+  productDelayMs: number;
+  wishPress: WishPress;
+};
+
+/** The card buttons of a feed; they stay the same object across renders so the cards are not drawn again. */
+export function useCardActions({
+  reactions,
+  source,
+  productDelayMs,
+  wishPress,
+  openComment,
+  openVrientSelection,
+  openViewMoreBottomSheet,
+}: CardOptions): PostCardActions {
+  const loginDetails = useAppSelector(selectLoginDetails);
+  const reactionsRef = useLatest(reactions);
+  const loginRef = useLatest(loginDetails);
+  return useMemo<PostCardActions>(
+    () => ({
+      goToStorefront: (post) => openRoute(storefrontRoute(post, loginRef.current)),
+      goToProductDetails: (post) => openProductPage(post, productDelayMs),
+      handleBookmarkPress: (post) => void reactionsRef.current.handleBookmarkPress(post),
+      handleWishIconPress: (post) => wishPress(post, reactionsRef.current),
+      openViewMoreBottomSheet,
+      openVrientSelection,
+      openComment: (post) => openComment(post, source),
+    }),
+    [
+      openComment,
+      openVrientSelection,
+      openViewMoreBottomSheet,
+      loginRef,
+      reactionsRef,
+      productDelayMs,
+      wishPress,
+      source,
+    ],
+  );
+}
+
+/** Hands the home tab its way to reload the feed and to scroll it to the top; returns the list's ref. */
+export function useFeedHandle(ref: FeedProps['ref'], refreshdata: () => void) {
+  const list = useRef<FlashListRef<SaleItem>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      refreshdata,
+      scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    }),
+    [refreshdata],
+  );
+  return list;
+}
+
+export function FeedSpinner({ testID }: { testID: string }) {
+  return (
+    <View style={styles.spinner} testID={testID}>
+      <ActivityIndicator size="large" color="#000" />
+    </View>
+  );
+}
+
+type ListProps = {
+  listRef: React.Ref<FlashListRef<SaleItem>>;
+  testID: string;
+  posts: SaleItem[];
+  reactions: FeedReactions;
+  actions: PostCardActions;
+  /** How the plus button of an own post is drawn. */
+  ownPlusOpacity: number;
+  onScroll: FeedProps['onScroll'];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached?: () => void;
+  footer: ReactElement;
+};
+
+/** The scrolling list of post cards, below the room kept for the home tab's header. */
+export function FeedList({
+  listRef,
+  testID,
+  posts,
+  reactions,
+  actions,
+  ownPlusOpacity,
+  onScroll,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  footer,
+}: ListProps) {
+  const loginDetails = useAppSelector(selectLoginDetails);
+  // The header only moves once the list has left its first few points.
+  const handleScroll = useCallback<FeedProps['onScroll']>(
+    (event) => {
+      if (event.nativeEvent.contentOffset.y > 50) onScroll(event);
+    },
+    [onScroll],
+  );
+
+  return (
+    <FlashList
+      ref={listRef}
+      testID={testID}
+      data={posts}
+      extraData={[reactions.likedSet, reactions.wishList, loginDetails]}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <PostCard
+          post={item}
+          index={index}
+          liked={reactions.isLiked(item)}
+          wished={reactions.isWished(item)}
+          own={isOwnPost(item, loginDetails)}
+          ownPlusOpacity={ownPlusOpacity}
+          actions={actions}
+        />
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.9}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<View style={{ height: FEED_TOP_BAND }} />}
+      ListFooterComponent={footer}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={80} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
