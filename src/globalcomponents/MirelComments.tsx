@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
+import { fieldText } from '@/screens/Product/saleItem';
 import type { PostComment } from './postComments';
 
 const defaultUserPicture = require('../../assets/images/user_pic.png');
@@ -7,6 +8,7 @@ const defaultUserPicture = require('../../assets/images/user_pic.png');
 /** One comment: the writer's picture, name and text. */
 export default function MirelComments({ item }: { item?: PostComment }) {
   if (!item) return null;
+  // A reply's record may carry anything in these fields; only text (or a number) is drawn.
   const picture = typeof item.CommentingUserProfilePicURL === 'string' ? item.CommentingUserProfilePicURL : '';
   return (
     <View style={styles.row} testID="comments.row">
@@ -18,10 +20,10 @@ export default function MirelComments({ item }: { item?: PostComment }) {
       />
       <View style={styles.texts}>
         <Text style={styles.name} testID="comments.row.name">
-          {item.CommentingUserName}
+          {fieldText(item.CommentingUserName)}
         </Text>
         <Text style={styles.text} testID="comments.row.text">
-          {item.Text}
+          {fieldText(item.Text)}
         </Text>
       </View>
     </View>

@@ -6,7 +6,7 @@ import { fieldText, isStaff, shopOwnerOf, type SaleItem } from '@/screens/Produc
 
 /** One comment of a post; the body of `ADD_COMMENT` and an element of the `GET_COMMENT` reply. */
 export type PostComment = {
-  TolvaPostID?: string;
+  TolvaPostID?: string | null;
   SaleItemID?: string;
   Text?: string;
   CommentingMobilePhoneNumber?: string;
@@ -86,7 +86,7 @@ export function buildComment(
   const asShop = speaksForShop(writer, post, loginDetails, staffSpeaksForShop);
   const ownerNumber = staffSpeaksForShop ? staffOwnerNumberFor(post, loginDetails) : undefined;
   return {
-    TolvaPostID: post.TolvaPostID ?? undefined,
+    TolvaPostID: post.TolvaPostID,
     SaleItemID: post.SaleItemID,
     Text: typed.trim(),
     CommentingMobilePhoneNumber: ownerNumber ?? text(writer?.UserMobileNumber),

@@ -43,20 +43,21 @@ export function postJson<T = any>(key: ApiKey, body: unknown): Promise<PostReply
   });
 }
 
-/** A multipart post: the record as JSON text in `json_input`, each picture a JPEG part of its own. */
+/** A multipart post: each picture a JPEG part of its own, then the record as JSON text in `json_input`. */
 export async function postMultipart<T = any>(
   key: ApiKey,
   record: unknown,
   files: FilePart[] = [],
 ): Promise<PostReply<T>> {
   const form = new FormData();
-  form.append('json_input', JSON.stringify(record ?? {}));
+  // Pictures first, the record last: the order the server's forms are written in.
   try {
     for (const file of files) await appendFilePart(form, file);
   } catch (error) {
     console.warn(`${key}: a picture could not be read`, String(error));
     return { ok: false, status: 0, error: 'file' };
   }
+  form.append('json_input', JSON.stringify(record ?? {}));
   return send(key, { headers: { Accept: 'application/json' }, body: form });
 }
 

@@ -239,7 +239,8 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
     const outcome: AddOutcome = await addLineToCart(line);
     const user = signedInUser();
     if (!user) {
-      showLoginAlert();
+      // A cart that could not be updated ends a guest's buy here, without the prompt.
+      if (outcome.kind !== 'failed') showLoginAlert();
       return;
     }
     if (outcome.kind === 'written') updateBadgeCount(outcome.lines.length);

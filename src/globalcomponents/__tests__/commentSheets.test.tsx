@@ -56,8 +56,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the feed comment sheet', () => {
   it('shows a guest the comments and no input', async () => {
+    // A record whose fields are not text draws as empty rather than breaking the list.
+    const odd = { Text: { html: 'x' }, CommentingUserName: ['maya'], CommentingUserProfilePicURL: 7 };
+    answers['GetProductComments.php'] = { message: 'Success', response: [earlier, odd] };
     withStore(<PostCommentSheet post={post} />);
-    await waitFor(() => expect(rows()).toEqual(['Lovely colour']));
+    await waitFor(() => expect(rows()).toEqual(['Lovely colour', '']));
     expect(sent[0]).toEqual({ script: 'GetProductComments.php', body: { TolvaPostID: '5001', SaleItemID: '1001' } });
     expect(screen.queryByTestId('feed.commentSheet.input')).toBeNull();
   });

@@ -56,6 +56,15 @@ describe('postMultipart', () => {
     expect((init.body as FormData).get('json_input')).toBe('{"UserName":"aisha"}');
     expect(init.headers).not.toHaveProperty('Content-Type');
   });
+
+  it('puts the pictures before the record', async () => {
+    fetchMock.mockReturnValue(reply(200, '{"resultcode":1}'));
+    await postMultipart('UPDATE_BUYYER_PROFILE', { UserName: 'aisha' }, [
+      { field: 'ProfilePicImage', uri: 'file:///picked.jpeg', name: '1767000000000.jpeg' },
+    ]);
+    const form = (fetchMock.mock.calls[0][1] as RequestInit).body as FormData;
+    expect([...form.keys()]).toEqual(['ProfilePicImage', 'json_input']);
+  });
 });
 
 describe('isSuccess', () => {

@@ -273,4 +273,22 @@ describe('the variant and quantity sheet', () => {
     ]);
     expect(await cart()).toHaveLength(1);
   });
+
+  it('"Buy Now" on a cart that is no list: a guest gets no prompt, a signed-in buyer still checks out', async () => {
+    await AsyncStorage.setItem('cart_items', '{}');
+    replies['1001'] = { variants: [variant('2', 'M', 'Slim', '4')] };
+    renderHost();
+    fireEvent.press(await screen.findByTestId('open.dress'));
+    await ready();
+    await act(async () => fireEvent.press(screen.getByTestId('variant.buyNow')));
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('order_details')).toBeNull();
+
+    signIn();
+    fireEvent.press(screen.getByTestId('variant.buyNow'));
+    expect(await screen.findByText('checkout page')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('order_details')) ?? '{}').OrderDetails).toHaveLength(1);
+    expect(await AsyncStorage.getItem('cart_items')).toBe('{}');
+  });
 });

@@ -14,6 +14,9 @@ import HeaderBackArrow from './HeaderBackArrow';
 
 const sendArrow = require('../../../assets/images/send_arrow.png');
 
+const isRecord = (value: unknown): value is Address =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export default function AddressList() {
   const user = useAppSelector(selectUserInfo);
   const [addresses, setAddresses] = useState<Address[]>([]);
@@ -23,7 +26,8 @@ export default function AddressList() {
     const reply = await postJson('GET_ADDRESS', { UserMobileNumber: number });
     const data = reply.data as { resultcode?: unknown; addresses?: unknown } | undefined;
     if (!data || typeof data !== 'object') return;
-    if (Number(data.resultcode) === 1) setAddresses(list<Address>(data.addresses));
+    // A list entry that is no record could not be drawn as a row.
+    if (data.resultcode === 1) setAddresses(list<Address>(data.addresses).filter(isRecord));
     else showAlert('Error occured');
   }, [number]);
 

@@ -87,7 +87,7 @@ export default function Index() {
           style={styles.name}
           testID="oldprofile.menu.name"
         >{`${user.FirstName ?? ''} ${user.LastName ?? ''}`}</Text>
-        <Text style={styles.number}>{user.UserMobileNumber ?? ''}</Text>
+        <Text style={styles.number}>{String(user.UserMobileNumber ?? '')}</Text>
       </View>
       <View style={styles.rows}>
         {ROWS.map((row) => (

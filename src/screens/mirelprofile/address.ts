@@ -90,18 +90,18 @@ export function addAddressBody(form: AddressForm, picked: PickedLocation, UserMo
   };
 }
 
-/** `UPDATE_ADDRESS`'s body, in the server's field order. */
+/** `UPDATE_ADDRESS`'s body, in the server's field order; a field the record lacks goes as empty text. */
 export function editAddressBody(form: AddressForm, record: Address) {
   return {
-    id: record.AddressID,
-    Longitude: record.Longitude,
-    Latitude: record.Latitude,
+    id: record.AddressID ?? '',
+    Longitude: record.Longitude ?? '',
+    Latitude: record.Latitude ?? '',
     ContactNumber: form.ContactNumber,
     HouseName: form.HouseName,
     Street: form.Street,
     LandMark: form.LandMark,
-    AddressID: record.AddressID,
-    UserMobileNumber: record.UserMobileNumber,
+    AddressID: record.AddressID ?? '',
+    UserMobileNumber: record.UserMobileNumber ?? '',
     Zone: form.Zone,
   };
 }

@@ -25,7 +25,7 @@ export function useAddressSave() {
       const reply = await postJson(key, request);
       const data = reply.data as { resultcode?: unknown } | undefined;
       if (!data || typeof data !== 'object') return;
-      if (Number(data.resultcode) === 1) goBackTwoScreens(navigation as never);
+      if (data.resultcode === 1) goBackTwoScreens(navigation as never);
       else showAlert('Error occured');
     } finally {
       pending.current = false;

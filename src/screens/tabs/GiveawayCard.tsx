@@ -11,8 +11,8 @@ export default function GiveawayCard({ giveaway, onJoin }: { giveaway: Giveaway;
   return (
     <LinearGradient colors={['#F5F5F5', '#E5E7EB']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.texts} testID="profile.giveaway.card">
-        <Text style={styles.title}>{giveaway.AdTitle ?? ''}</Text>
-        <Text style={styles.description}>{giveaway.AdDescription ?? ''}</Text>
+        <Text style={styles.title}>{String(giveaway.AdTitle ?? '')}</Text>
+        <Text style={styles.description}>{String(giveaway.AdDescription ?? '')}</Text>
         <CountdownTimer expiryDateStr={String(giveaway.AdExpiryDate ?? '')} />
         {hasJoined(giveaway) ? (
           <View style={styles.joined} testID="profile.giveaway.joined">

@@ -38,6 +38,6 @@ export async function fetchActiveGiveAway(UserMobileNumber: string): Promise<Out
 export async function sendJoinGiveAway(UserMobileNumber: string, AdID: unknown): Promise<Outcome<true>> {
   const reply = await postJson('JOIN_GIVE_AWAY', { UserMobileNumber, AdID });
   if (!isRecord(reply.data)) return { kind: 'failed' };
-  const code = reply.data.resultcode;
-  return code === 1 || code === '1' ? { kind: 'success', value: true } : { kind: 'refused' };
+  // A join counts only with the number 1; the text "1" is a reply of another kind.
+  return reply.data.resultcode === 1 ? { kind: 'success', value: true } : { kind: 'refused' };
 }

@@ -94,6 +94,12 @@ describe('the edit form', () => {
       ['Zone', form.Zone],
     ]);
   });
+
+  it('sends a field the record lacks as empty text, in its place', () => {
+    const body = editAddressBody(form, { AddressID: '701' });
+    expect(Object.keys(body)).toHaveLength(10);
+    expect(body).toMatchObject({ id: '701', Longitude: '', Latitude: '', AddressID: '701', UserMobileNumber: '' });
+  });
 });
 
 describe('the address handed between screens', () => {

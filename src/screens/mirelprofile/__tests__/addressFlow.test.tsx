@@ -47,6 +47,22 @@ async function openFrom(...paths: string[]) {
 
 const street = () => screen.getByTestId('addresses.map.street').props.value;
 
+describe('the address book', () => {
+  it.each([
+    ['lists only the records of an odd list', { resultcode: 1, addresses: [null, SAVED, 'x'] }, 1, false],
+    ['takes only the number 1 as success', { resultcode: '1', addresses: [SAVED] }, 0, true],
+  ])('%s', async (_case, reply, rows, alerted) => {
+    fakeServer({ GET_ADDRESS: () => ({ body: reply }) });
+    await openFrom('/mirelprofile/AddressList');
+    await screen.findByTestId('addresses.list.screen');
+    await waitFor(() =>
+      expect(alert.mock.calls.length > 0 || screen.queryAllByTestId('addresses.list.row').length > 0).toBe(true),
+    );
+    expect(screen.queryAllByTestId('addresses.list.row')).toHaveLength(rows);
+    expect(alert.mock.calls).toEqual(alerted ? [['Error occured', undefined, undefined, undefined]] : []);
+  });
+});
+
 describe('the map of a saved address', () => {
   it('keeps the saved street until the user moves the map, and never replaces what was typed', async () => {
     await AsyncStorage.setItem('address', JSON.stringify(SAVED));

@@ -46,6 +46,7 @@ describe('the give-away card', () => {
 
   it.each([
     ['a refused join', { message: 'Success', response: GIVEAWAY }, { message: 'Failed', resultcode: 0 }],
+    ['a join answered with the text "1"', { message: 'Success', response: GIVEAWAY }, { resultcode: '1' }],
     ['a refused load', { message: 'No give away' }, undefined],
   ])('%s shows "Error occured"', async (_case, load, join) => {
     fakeServer({

@@ -78,25 +78,28 @@ export default function FollowingFeedList({ userDetails, onScroll, ref, ...cardP
     wishPress: wishAfterVariants,
   });
 
-  if (loading) return <FeedSpinner testID="feed.following.loading" />;
-
+  // The empty-state block shows over the spinner too while the first fetch runs.
   return (
     <View style={styles.root}>
-      <FeedList
-        listRef={list}
-        testID="feed.following.list"
-        posts={posts}
-        reactions={reactions}
-        actions={actions}
-        ownPlusOpacity={0}
-        onScroll={onScroll}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void getFollowingPost();
-        }}
-        footer={<View style={{ height: 200 }} />}
-      />
+      {loading ? (
+        <FeedSpinner testID="feed.following.loading" />
+      ) : (
+        <FeedList
+          listRef={list}
+          testID="feed.following.list"
+          posts={posts}
+          reactions={reactions}
+          actions={actions}
+          ownPlusOpacity={0}
+          onScroll={onScroll}
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void getFollowingPost();
+          }}
+          footer={<View style={{ height: 200 }} />}
+        />
+      )}
       {posts.length === 0 && (
         <View style={styles.empty} pointerEvents="none" testID="feed.following.empty">
           <Image source={noFollowPicture} style={styles.emptyPicture} contentFit="contain" />
