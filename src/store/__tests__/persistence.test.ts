@@ -6,22 +6,13 @@ import { requestSaleItemsSuccess, saveDetails } from '@/store/actions/shopAction
 import { createAppStore } from '@/store/createAppStore';
 import { rootInitialState } from '@/store/rootReducer';
 import { selectUserInfo } from '@/store/selectors';
+import { startStore } from '@/store/__fixtures__/startStore';
 
 const ENTRY = 'persist:root';
 const user = { response: [{ UserMobileNumber: '+9607771234', UserName: 'aisha', ShopID: null }], IsOwnerOrStaff: '' };
 const shop = { message: 'Success', response: [{ ShopID: '12' }] };
 
-async function start() {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const done = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(done);
-    done();
-  });
-  // The write that follows a restore lands now, not in a later test.
-  await app.persistor.flush();
-  return app;
-}
+const start = startStore;
 
 const saved = async () => JSON.parse((await AsyncStorage.getItem(ENTRY)) ?? 'null');
 

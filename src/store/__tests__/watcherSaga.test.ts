@@ -24,7 +24,7 @@ import {
   requestShopOrders,
   requestUpdateInfo,
 } from '@/store/actions/shopActions';
-import { createAppStore } from '@/store/createAppStore';
+import { startStore } from '@/store/__fixtures__/startStore';
 
 // A stand-in for the network: every request waits until the test answers it.
 type Sent = { url: string; init: RequestInit; answer: (status: number, body: unknown) => void; fail: () => void };
@@ -56,16 +56,7 @@ afterEach(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function start() {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const done = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(done);
-    done();
-  });
-  await app.persistor.flush();
-  return app;
-}
+const start = startStore;
 
 const signedIn = { response: [{ UserMobileNumber: '+9607771234', UserName: 'aisha' }] };
 const number = { UserMobileNumber: '+9607771234' };
