@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bott
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import { offerPercentage, sendOffer } from './offerActions';
 import SheetBackdrop from './SheetBackdrop';
 import SheetHeader from './SheetHeader';

@@ -1,9 +1,9 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import { updateKey } from '@/storage/localStore';
-import type { UserInfo } from '@/store/loginDetails';
+import type { UserInfo } from '@/records/loginDetails';
 import CommentInputBar from './CommentInputBar';
 import CommentsTitle from './CommentsTitle';
 import MirelComments from './MirelComments';

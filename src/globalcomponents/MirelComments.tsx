@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { fieldText } from '@/screens/Product/saleItem';
+import { fieldText } from '@/records/saleItem';
 import type { PostComment } from './postComments';
 
 const defaultUserPicture = require('../../assets/images/user_pic.png');

@@ -1,8 +1,8 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type Ref } from 'react';
-import { pushRoute } from '@/lib/navigation';
+import { pushRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import { deletePost, writeEditItem } from './ownerSheetActions';
 import SheetBackdrop from './SheetBackdrop';
 import SheetEntry from './SheetEntry';

@@ -3,7 +3,7 @@ import { useCallback, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsStaff } from '@/store/selectors';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import CommentInputBar from './CommentInputBar';
 import CommentsTitle from './CommentsTitle';
 import MirelComments from './MirelComments';

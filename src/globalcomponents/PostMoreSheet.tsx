@@ -3,7 +3,7 @@ import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bott
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { showAlert } from '@/platform/alert';
-import { fieldText, type SaleItem } from '@/screens/Product/saleItem';
+import { fieldText, type SaleItem } from '@/records/saleItem';
 import { replaceWithLogin } from './loginRoute';
 import {
   followShop,

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import CommentInputBar from './CommentInputBar';
 import CommentsTitle from './CommentsTitle';
 import MirelComments from './MirelComments';

@@ -1,4 +1,4 @@
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import OwnerMoreSheet, { type OwnerMoreSheetProps } from './OwnerMoreSheet';
 
 const look = { stop: 330, content: 250, testID: 'owner.moreSheet' };

@@ -1,7 +1,7 @@
 import { isSuccess, postJson } from '@/lib/http';
 import { readJson, updateList } from '@/storage/localStore';
 import { FOLLOWING_SHOPS_KEY, USER_MOBILE_NUMBER_KEY } from '@/storage/sessionKeys';
-import { fieldText, type SaleItem } from '@/screens/Product/saleItem';
+import { fieldText, type SaleItem } from '@/records/saleItem';
 
 export type ReportReason = 'Misleading' | 'Inappropriate' | 'Spam' | 'Other';
 export const REPORT_REASONS: ReportReason[] = ['Misleading', 'Inappropriate', 'Spam'];

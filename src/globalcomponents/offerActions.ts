@@ -1,5 +1,5 @@
 import { isSuccess, postJson } from '@/lib/http';
-import { optionNameIsBlank, type SaleItem } from '@/screens/Product/saleItem';
+import { optionNameIsBlank, type SaleItem } from '@/records/saleItem';
 
 const PERCENT = /^(\d+(\.\d+)?|\.\d+)$/;
 

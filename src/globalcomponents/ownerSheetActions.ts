@@ -1,6 +1,6 @@
 import { postJson } from '@/lib/http';
 import { setText } from '@/storage/localStore';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 
 // The product editor reads this once it has opened, and removes it.
 export const EDIT_ITEM_KEY = 'edit_item';

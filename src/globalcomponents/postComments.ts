@@ -1,8 +1,8 @@
 import { postJson } from '@/lib/http';
 import { hasRole } from '@/constants/privileges';
 import { readJson, setText } from '@/storage/localStore';
-import type { LoginDetails, UserInfo } from '@/store/loginDetails';
-import { fieldText, isStaff, shopOwnerOf, type SaleItem } from '@/screens/Product/saleItem';
+import type { LoginDetails, UserInfo } from '@/records/loginDetails';
+import { fieldText, isStaff, shopOwnerOf, type SaleItem } from '@/records/saleItem';
 
 /** One comment of a post; the body of `ADD_COMMENT` and an element of the `GET_COMMENT` reply. */
 export type PostComment = {

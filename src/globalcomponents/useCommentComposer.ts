@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { showAlert } from '@/platform/alert';
-import type { SaleItem } from '@/screens/Product/saleItem';
-import type { LoginDetails } from '@/store/loginDetails';
+import type { SaleItem } from '@/records/saleItem';
+import type { LoginDetails } from '@/records/loginDetails';
 import {
   buildComment,
   isBlank,

@@ -1,5 +1,10 @@
 import { apiConst } from '@/constants/apiConst';
 import { appendFilePart, type FilePart } from '@/platform/formFile';
+import { isRecord } from '@/lib/records';
+import { REQUEST_TIMEOUT_MS, send } from '@/lib/transport';
+
+export { isSuccess } from '@/lib/outcome';
+export { list } from '@/lib/records';
 
 export type ApiKey = keyof typeof apiConst;
 
@@ -7,37 +12,25 @@ export type ApiKey = keyof typeof apiConst;
 export type PostReply<T = any> =
   { ok: true; status: number; data: T } | { ok: false; status: number; data?: unknown; error: string };
 
-// No screen should wait forever on a server that never answers.
-export const DIRECT_POST_TIMEOUT_MS = 30000;
+export const DIRECT_POST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
-async function send(key: ApiKey, init: RequestInit): Promise<PostReply> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), DIRECT_POST_TIMEOUT_MS);
-  try {
-    const response = await fetch(apiConst[key], { ...init, method: 'POST', signal: controller.signal });
-    const text = await response.text();
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      console.warn(`${key}: reply is not JSON`);
-      return { ok: false, status: response.status, error: 'not-json' };
-    }
-    if (response.status !== 200 || data === null || typeof data !== 'object') {
-      console.warn(`${key}: HTTP ${response.status}`);
-      return { ok: false, status: response.status, data, error: 'status' };
-    }
-    return { ok: true, status: response.status, data };
-  } catch (error) {
-    console.warn(`${key}: request failed`, String(error));
-    return { ok: false, status: 0, error: controller.signal.aborted ? 'timeout' : 'network' };
-  } finally {
-    clearTimeout(timer);
+/** Posts to a full address (the endpoint table's, or an outside service's) and reads a JSON record back. */
+export async function postTo(url: string, label: string, init: RequestInit): Promise<PostReply> {
+  const reply = await send(url, init, label);
+  if (!reply.ok) return { ok: false, status: 0, error: reply.error };
+  if (reply.data === undefined) {
+    console.warn(`${label}: reply is not JSON`);
+    return { ok: false, status: reply.status, error: 'not-json' };
   }
+  if (reply.status !== 200 || !isRecord(reply.data)) {
+    console.warn(`${label}: HTTP ${reply.status}`);
+    return { ok: false, status: reply.status, data: reply.data, error: 'status' };
+  }
+  return { ok: true, status: reply.status, data: reply.data };
 }
 
 export function postJson<T = any>(key: ApiKey, body: unknown): Promise<PostReply<T>> {
-  return send(key, {
+  return postTo(apiConst[key], key, {
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
@@ -58,18 +51,6 @@ export async function postMultipart<T = any>(
     return { ok: false, status: 0, error: 'file' };
   }
   form.append('json_input', JSON.stringify(record ?? {}));
-  return send(key, { headers: { Accept: 'application/json' }, body: form });
-}
-
-/** A reply's success marker: `message` "Success", or `resultcode` 1 where the endpoint uses it. */
-export function isSuccess(data: unknown): boolean {
-  if (!data || typeof data !== 'object') return false;
-  const reply = data as { message?: unknown; resultcode?: unknown };
-  if (reply.message === 'Success') return true;
-  return reply.resultcode !== undefined && Number(reply.resultcode) === 1;
-}
-
-/** A reply field as a list: anything else reads as empty. */
-export function list<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  // No Content-Type here: the HTTP client writes it with the form's boundary.
+  return postTo(apiConst[key], key, { headers: { Accept: 'application/json' }, body: form });
 }

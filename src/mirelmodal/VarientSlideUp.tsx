@@ -3,7 +3,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { pushRoute } from '@/lib/navigation';
+import { pushRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { useBadge } from '@/screens/BadgeContext';
 import {
@@ -13,7 +13,7 @@ import {
   writePendingOrder,
   type AddOutcome,
   type CartItem,
-} from '@/screens/mirelcart/cartItems';
+} from '@/records/cartItems';
 import {
   checkStockAvilabe,
   emptyDimensions,
@@ -28,8 +28,8 @@ import {
   type ChosenValues,
   type OptionDimension,
   type SaleItemVariant,
-} from '@/screens/Product/productVariants';
-import type { SaleItem } from '@/screens/Product/saleItem';
+} from '@/records/productVariants';
+import type { SaleItem } from '@/records/saleItem';
 import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { setText } from '@/storage/localStore';
 import { selectUserInfo } from '@/store/selectors';

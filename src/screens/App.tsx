@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { returnToRoute } from '@/lib/navigation';
+import { returnToRoute } from '@/lib/routes';
 import { notifications } from '@/platform/notifications';
 import { readJson } from '@/storage/localStore';
 import { requestUserInfo } from '@/store/actions/authActions';

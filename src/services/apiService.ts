@@ -1,53 +1,29 @@
 import { apiConst } from '@/constants/apiConst';
 import type { ApiKey } from '@/constants/apiScripts';
+import { REQUEST_TIMEOUT_MS, send } from '@/lib/transport';
 
 /** What every operation resolves to: both fields are absent when no reply came. */
 export type ApiResult<T = any> = { status?: number; data?: T };
 
-// A server that accepts the connection and never answers would otherwise leave
-// the asking screen waiting for good; after this long the call ends as if no
-// reply had come.
-export const API_TIMEOUT_MS = 30000;
+export const API_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 type Body = 'json' | 'multipart';
 
-function readBody(text: string): unknown {
-  if (text.trim() === '') return undefined;
+async function post(key: ApiKey, body: unknown, form: Body): Promise<ApiResult> {
+  // A multipart form's content type is left to the HTTP client, which adds
+  // the boundary; written by hand it lacks one and the server cannot read the form.
+  let init: RequestInit;
   try {
-    return JSON.parse(text);
-  } catch {
-    // An error page or other text: callers find no named fields in it.
-    return undefined;
-  }
-}
-
-async function send(key: ApiKey, body: unknown, form: Body, signal?: AbortSignal): Promise<ApiResult> {
-  try {
-    // A multipart form's content type is left to the HTTP client, which adds
-    // the boundary; written by hand it lacks one and the browser build's
-    // forms cannot be read by the server.
-    const init: RequestInit =
+    init =
       form === 'json'
-        ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
-        : { method: 'POST', body: body as FormData };
-    const response = await fetch(apiConst[key], { ...init, signal });
-    const text = await response.text();
-    return { status: response.status, data: readBody(text) };
-  } catch {
+        ? { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
+        : { body: body as FormData };
+  } catch (error) {
+    console.warn(`${key}: body cannot be sent`, String(error));
     return {};
   }
-}
-
-function post(key: ApiKey, body: unknown, form: Body): Promise<ApiResult> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<ApiResult>((resolve) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      resolve({});
-    }, API_TIMEOUT_MS);
-  });
-  return Promise.race([send(key, body, form, controller?.signal), timedOut]).finally(() => clearTimeout(timer));
+  const reply = await send(apiConst[key], init, key);
+  return reply.ok ? { status: reply.status, data: reply.data } : {};
 }
 
 const operation =

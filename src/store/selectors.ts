@@ -1,4 +1,4 @@
-import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 
 // Any step of these paths may be missing (nobody signed in, an odd reply):
 // a missing step reads as nothing.

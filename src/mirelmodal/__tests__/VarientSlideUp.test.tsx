@@ -6,7 +6,7 @@ import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
 import { BadgeProvider, useBadge } from '@/screens/BadgeContext';
-import type { CartItem } from '@/screens/mirelcart/cartItems';
+import type { CartItem } from '@/records/cartItems';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 

@@ -10,7 +10,7 @@ import { smsCode } from '@/platform/smsCode';
 import { writeBuyerStart, writeSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
 import { requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 import BottomFade from './BottomFade';
 import CodePage from './CodePage';
 import DismissKeyboardScreen from './DismissKeyboardScreen';

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
 import { requestUserInfo } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { UserInfo } from '@/store/loginDetails';
+import type { UserInfo } from '@/records/loginDetails';
 import { selectUserInfo } from '@/store/selectors';
 import BottomFade from './BottomFade';
 import { looksFilled, validateProfile } from './formChecks';

@@ -7,7 +7,7 @@ import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 import CodePage from './CodePage';
 import DismissKeyboardScreen from './DismissKeyboardScreen';
 import LinkLine from './LinkLine';

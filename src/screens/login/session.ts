@@ -15,7 +15,7 @@ import {
 } from '@/storage/sessionKeys';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

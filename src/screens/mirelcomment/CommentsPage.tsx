@@ -8,7 +8,7 @@ import MirelComments from '@/globalcomponents/MirelComments';
 import { fetchComments, isBlank, type CommentWriter, type PostComment } from '@/globalcomponents/postComments';
 import { useCommentComposer } from '@/globalcomponents/useCommentComposer';
 import { paramText } from '@/lib/route';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import { readUserInfo } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';

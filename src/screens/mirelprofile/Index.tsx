@@ -3,11 +3,11 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pushRoute } from '@/lib/navigation';
+import { pushRoute } from '@/lib/routes';
 import { readSignedInNumber } from '@/storage/sessionKeys';
 import { requestUserInfo } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 import { selectUserInfo } from '@/store/selectors';
 import { oldLogout } from './oldProfile';
 

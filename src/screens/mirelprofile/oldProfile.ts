@@ -1,6 +1,6 @@
 import { postJson } from '@/lib/http';
-import { addLineToCart, quickAddLine } from '@/screens/mirelcart/cartItems';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import { addLineToCart, quickAddLine } from '@/records/cartItems';
+import type { SaleItem } from '@/records/saleItem';
 import { writeJson } from '@/storage/localStore';
 import { clearLocalStore, readVerifiedNumber, writeVerifiedNumber } from '@/storage/sessionKeys';
 import { clearState } from '@/store/actions/authActions';

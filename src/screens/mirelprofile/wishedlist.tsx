@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pushRoute } from '@/lib/navigation';
+import { pushRoute } from '@/lib/routes';
 import { useBadge } from '@/screens/BadgeContext';
-import { firstImageLink, type SaleItem } from '@/screens/Product/saleItem';
+import { firstImageLink, type SaleItem } from '@/records/saleItem';
 import { readList } from '@/storage/localStore';
 import { addWishedItemToCart, rememberWishedItem } from './oldProfile';
 

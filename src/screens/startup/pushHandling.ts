@@ -1,4 +1,4 @@
-import { pushRoute } from '@/lib/navigation';
+import { pushRoute } from '@/lib/routes';
 import { notifications } from '@/platform/notifications';
 import { push, type PushMessage } from '@/platform/push';
 import { writeJson } from '@/storage/localStore';

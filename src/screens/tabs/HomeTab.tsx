@@ -21,13 +21,13 @@ import VarientSlideUp, { type VarientSlideUpData } from '@/mirelmodal/VarientSli
 import ViewMoreComponent from '@/globalcomponents/ViewMoreComponent';
 import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
 import { readWholeNumber } from '@/lib/money';
-import { pushRoute } from '@/lib/navigation';
+import { pushRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { useBadge } from '@/screens/BadgeContext';
-import { addLineToCart, quickAddLine, type CartItem } from '@/screens/mirelcart/cartItems';
-import { emptyDimensions } from '@/screens/Product/productVariants';
-import { optionNameIsBlank, type SaleItem } from '@/screens/Product/saleItem';
+import { addLineToCart, quickAddLine, type CartItem } from '@/records/cartItems';
+import { emptyDimensions } from '@/records/productVariants';
+import { optionNameIsBlank, type SaleItem } from '@/records/saleItem';
 import { getText, setText } from '@/storage/localStore';
 import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { requestSaleItemsSuccess, saveDetails } from '@/store/actions/shopAction
 import { createAppStore } from '@/store/createAppStore';
 import { rootInitialState } from '@/store/rootReducer';
 import { selectUserInfo } from '@/store/selectors';
-import { startStore } from '@/store/__fixtures__/startStore';
+import { startStore } from '@/__fixtures__/startStore';
 
 const ENTRY = 'persist:root';
 const user = { response: [{ UserMobileNumber: '+9607771234', UserName: 'aisha', ShopID: null }], IsOwnerOrStaff: '' };

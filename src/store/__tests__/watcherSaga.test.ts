@@ -24,7 +24,7 @@ import {
   requestShopOrders,
   requestUpdateInfo,
 } from '@/store/actions/shopActions';
-import { startStore } from '@/store/__fixtures__/startStore';
+import { startStore } from '@/__fixtures__/startStore';
 
 // A stand-in for the network: every request waits until the test answers it.
 type Sent = { url: string; init: RequestInit; answer: (status: number, body: unknown) => void; fail: () => void };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { CLEAR_STATE, REQUEST_USER_INFO_SUCCESS } from '@/store/actions/authActions';
-import type { LoginDetails } from '@/store/loginDetails';
+import type { LoginDetails } from '@/records/loginDetails';
 
 export type AuthState = { loginDetails: LoginDetails };
 

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
-import { fakeServer, heldReply } from '../__fixtures__/fakeServer';
-import { setUpScreenTests } from '../__fixtures__/screenSetup';
+import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
+import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 
 const AISHA = { UserMobileNumber: '+9607771001', UserName: 'aisha_m', FirstName: 'Aisha', LastName: 'Mohamed' };
 

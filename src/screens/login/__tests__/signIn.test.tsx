@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { settings } from '@/constants/settings';
 import { store } from '@/store/store';
-import { fakeServer } from '../__fixtures__/fakeServer';
-import { setUpScreenTests } from '../__fixtures__/screenSetup';
+import { fakeServer } from '@/__fixtures__/fakeServer';
+import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 
 const AISHA = { UserMobileNumber: '+9607771001', UserName: 'aisha_m', FirstName: 'Aisha' };
 const found = {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
-import { fakeServer } from '../__fixtures__/fakeServer';
-import { setUpScreenTests } from '../__fixtures__/screenSetup';
+import { fakeServer } from '@/__fixtures__/fakeServer';
+import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 
 const NEW_USER = { UserMobileNumber: '+9607775500', UserName: 'reef_walker', FirstName: 'Reef' };
 

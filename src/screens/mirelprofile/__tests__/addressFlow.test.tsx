@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { fakeServer, heldReply } from '@/screens/login/__fixtures__/fakeServer';
-import { setUpScreenTests } from '@/screens/login/__fixtures__/screenSetup';
+import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
+import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 
 // The phone's location service, answered by each test.
 jest.mock('expo-location', () => ({

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getCompareString, type CartItem } from '@/screens/mirelcart/cartItems';
-import { fakeServer } from '@/screens/login/__fixtures__/fakeServer';
+import { getCompareString, type CartItem } from '@/records/cartItems';
+import { fakeServer } from '@/__fixtures__/fakeServer';
 import { addWishedItemToCart } from '../oldProfile';
 
 const ITEM = {

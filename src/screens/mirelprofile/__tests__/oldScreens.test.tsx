@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { fakeServer } from '@/screens/login/__fixtures__/fakeServer';
-import { setUpScreenTests } from '@/screens/login/__fixtures__/screenSetup';
+import { fakeServer } from '@/__fixtures__/fakeServer';
+import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 
 const USER = { UserMobileNumber: '+9607771001', FirstName: 'Aisha', LastName: 'Mohamed' };
 

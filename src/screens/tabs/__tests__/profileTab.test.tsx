@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
-import { fakeServer, heldReply } from '@/screens/login/__fixtures__/fakeServer';
+import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { navigateRoute } from '@/lib/navigation';
-import type { CartItem } from '@/screens/mirelcart/cartItems';
-import { fieldText } from '@/screens/Product/saleItem';
+import { navigateRoute } from '@/lib/routes';
+import type { CartItem } from '@/records/cartItems';
+import { fieldText } from '@/records/saleItem';
 
 /** The toast "customToast": what was just put in the cart, with the way to the cart tab. */
 export default function CartToast({ line }: { line?: CartItem }) {

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { isOwnPost, type SaleItem } from '@/screens/Product/saleItem';
+import { isOwnPost, type SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails } from '@/store/selectors';
 import { FEED_TOP_BAND, type CommentSource, type FeedProps } from './feedTypes';

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { sortedPictures, type SaleItem, type SaleItemImageRecord } from '@/screens/Product/saleItem';
+import { sortedPictures, type SaleItem, type SaleItemImageRecord } from '@/records/saleItem';
 import { openProductPage } from './openPages';
 import PageDots from './PageDots';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { timeAgo } from '@/lib/timeAgo';
-import { fieldText, firstImageLink, type SaleItem } from '@/screens/Product/saleItem';
+import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
 import { cardPrice, shownComments, shownLikes } from './homeRules';
 import PagerViewItem from './PagerViewItem';
 

@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { SaleItem } from '@/screens/Product/saleItem';
-import type { UserInfo } from '@/store/loginDetails';
+import type { SaleItem } from '@/records/saleItem';
+import type { UserInfo } from '@/records/loginDetails';
 
 /** What the home tab keeps of each feed. */
 export type FeedHandle = { refreshdata: () => void; scrollToTop: () => void };

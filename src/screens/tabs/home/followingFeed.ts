@@ -2,7 +2,7 @@ import { postJson } from '@/lib/http';
 import { appInfo } from '@/platform/appInfo';
 import { FOLLOWS_KEY } from '@/storage/feedKeys';
 import { setText } from '@/storage/localStore';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 
 export type FollowingReply = { kind: 'posts'; posts: SaleItem[] } | { kind: 'versionMismatch' } | { kind: 'failed' };
 

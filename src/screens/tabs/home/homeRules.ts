@@ -11,8 +11,8 @@ import {
   tilePrices,
   worksOnItemShop,
   type SaleItem,
-} from '@/screens/Product/saleItem';
-import type { LoginDetails } from '@/store/loginDetails';
+} from '@/records/saleItem';
+import type { LoginDetails } from '@/records/loginDetails';
 
 /** How far the home tab's header moves up while hidden. */
 export const HEADER_SHIFT = -106;

@@ -1,5 +1,5 @@
-import { pushRoute } from '@/lib/navigation';
-import { fieldText, type SaleItem } from '@/screens/Product/saleItem';
+import { pushRoute } from '@/lib/routes';
+import { fieldText, type SaleItem } from '@/records/saleItem';
 
 /** The product page of a post; `delayMs` is the short wait the trending cards keep before opening it. */
 export function openProductPage(post: SaleItem, delayMs = 0): void {

@@ -3,7 +3,7 @@ import { readWholeNumber } from '@/lib/money';
 import { analytics } from '@/platform/analytics';
 import { LIKE_LIST_KEY, WISH_LIST_KEY } from '@/storage/feedKeys';
 import { getText, updateKey } from '@/storage/localStore';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 
 // `like_list` mirrors the user's likes on the server; `wish_list` is the
 // bookmark list, which lives only on this phone.

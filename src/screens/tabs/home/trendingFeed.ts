@@ -3,7 +3,7 @@ import { parseDateTime } from '@/lib/timeAgo';
 import { appInfo } from '@/platform/appInfo';
 import { ANALYTICS_KEY, TRENDS_KEY, TRENDS_SP_KEY } from '@/storage/feedKeys';
 import { getText, readJson, setText, writeJson } from '@/storage/localStore';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 
 // The plain feed for guests and the personalised one for a signed-in user are
 // cached apart, so that each is drawn at once on the next focus.

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { replaceWithLogin } from '@/globalcomponents/loginRoute';
-import type { SaleItem } from '@/screens/Product/saleItem';
+import type { SaleItem } from '@/records/saleItem';
 import { feedUserNumber, type FeedUser } from './trendingFeed';
 import {
   addToLikeList,

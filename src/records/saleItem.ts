@@ -1,5 +1,5 @@
 import { readDecimal, readWholeNumber } from '@/lib/money';
-import type { LoginDetails, UserInfo } from '@/store/loginDetails';
+import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 
 /** One picture of an item. */
 export type SaleItemImageRecord = {

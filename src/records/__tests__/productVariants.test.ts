@@ -9,7 +9,7 @@ import {
   pagerTargetFor,
   preselect,
   type SaleItemVariant,
-} from '@/screens/Product/productVariants';
+} from '@/records/productVariants';
 
 const variant = (id: string, values: [string, string, string], stock = '5', picture = ''): SaleItemVariant => ({
   SaleItemVariantsID: id,

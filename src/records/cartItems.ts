@@ -1,8 +1,8 @@
 import { fromHundredths, lineHundredths, plainNumberText, readDecimal, readWholeNumber } from '@/lib/money';
 import { getText, updateKey, writeJson } from '@/storage/localStore';
-import type { UserInfo } from '@/store/loginDetails';
-import { fieldText, firstImageLink, type SaleItem } from '@/screens/Product/saleItem';
-import type { SaleItemVariant } from '@/screens/Product/productVariants';
+import type { UserInfo } from '@/records/loginDetails';
+import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
+import type { SaleItemVariant } from '@/records/productVariants';
 
 // The cart lives only on the phone: `cart_items` holds its lines in the order
 // added, and `order_details` hands the order about to be placed to checkout.

@@ -6,7 +6,7 @@ import {
   sameItem,
   sortedPictures,
   tilePrices,
-} from '@/screens/Product/saleItem';
+} from '@/records/saleItem';
 
 describe('the reader rules of a sale item', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   quickAddLine,
   sheetLine,
   type CartItem,
-} from '@/screens/mirelcart/cartItems';
+} from '@/records/cartItems';
 
 const item = {
   SaleItemID: '41',

@@ -1,0 +1,118 @@
+import { router, type Href } from 'expo-router';
+
+// Every path the app opens is spelt once here. Screens build a destination with
+// `to.<name>(params)` and open it with `openRoute` / `replaceRoute`; the casts to
+// the router's types live only in this file, since several destinations are
+// built by screens that arrive later and are not yet known to the typed routes.
+
+type ParamValue = string | number | boolean;
+type Params = Record<string, ParamValue | undefined>;
+
+export type Destination = { pathname: string; params?: Record<string, string> };
+
+/** A destination without parameters, or with the given parameter record. */
+function route<P extends Params | void = void>(pathname: string) {
+  return (params?: P): Destination => {
+    if (!params) return { pathname };
+    const given: Record<string, string> = {};
+    for (const [name, value] of Object.entries(params as Params)) {
+      if (value !== undefined) given[name] = String(value);
+    }
+    return Object.keys(given).length ? { pathname, params: given } : { pathname };
+  };
+}
+
+/** The paths, by the name screens use for them. */
+export const paths = {
+  root: '/',
+  tabs: '/(tabs)',
+  home: '/(tabs)/home',
+  searchTab: '/(tabs)/search',
+  cartTab: '/(tabs)/cart',
+  cart: '/cart',
+  seller: '/(tabs)/seller',
+  notification: '/(tabs)/notification',
+  profile: '/(tabs)/profile',
+  login: '/login',
+  loginSlash: '/login/',
+  logout: '/login/logout',
+  buyerProfile: '/login/buyerprofile',
+  editBuyerProfile: '/login/EditBuyerProfile',
+  addressList: '/mirelprofile/AddressList',
+  addAddress: '/mirelprofile/addaddress',
+  editAddress: '/mirelprofile/editaddress',
+  tolvamap: '/mirelprofile/tolvamap',
+  editTolvamap: '/mirelprofile/edittolvamap',
+  faq: '/mirelprofile/faq',
+  privacy: '/mirelprofile/privacy',
+  terms: '/mirelprofile/terms',
+  oldProfileEdit: '/profile/editprofile',
+  oldProductDetails: '/profile/ProductDetails',
+  comments: '/mirelcomment',
+  product: '/Product',
+  imageViewer: '/Product/imageviewer',
+  checkout: '/mirelcart/Checkout',
+  orderSuccess: '/mirelcart/ordersuccess',
+  buyerOrder: '/mirelorder/buyerorder',
+  notifySellerOrder: '/mirelorder/notifysellerorder',
+  buyerChat: '/mirelmessage/chat/',
+  sellerChat: '/mirelmessage/sellerchat/',
+  search: '/mirelsearch/',
+  searchPage: '/mirelsearch/Search',
+  shopStart: '/subscribe/start',
+  wallet: '/mirelwallet/',
+  editProduct: '/edit/',
+} as const;
+
+export type PathName = keyof typeof paths;
+
+/** Typed builders for the destinations that take parameters. */
+export const to = {
+  path: (name: PathName) => route(paths[name])(),
+  login: route<{ popup?: 'YES' }>(paths.login),
+  product: route<{ post: string }>(paths.product),
+  buyerOrder: route<{ post: string }>(paths.buyerOrder),
+  notifySellerOrder: route<{ post: string }>(paths.notifySellerOrder),
+  comments: route<{ post: string }>(paths.comments),
+};
+
+const asHref = (destination: Destination | string): Href =>
+  (typeof destination === 'string' ? destination : destination) as Href;
+
+/** Opens a destination above the current screen. */
+export function openRoute(destination: Destination | string): void {
+  router.push(asHref(destination));
+}
+
+/** Opens a destination in place of the current screen. */
+export function replaceRoute(destination: Destination | string): void {
+  router.replace(asHref(destination));
+}
+
+/** Moves to a destination, reusing it when it is already in the stack (tabs). */
+export function navigateTo(destination: Destination | string): void {
+  router.navigate(asHref(destination));
+}
+
+/** Goes back to `destination` if it is in the stack below, replacing the current screen otherwise. */
+export function returnTo(destination: Destination | string): void {
+  router.dismissTo(asHref(destination));
+}
+
+/** The router's form of a destination, for `<Link href>` and `Redirect`. */
+export function hrefOf(destination: Destination | string): Href {
+  return asHref(destination);
+}
+
+// The older helpers' names, kept while screens move to the builders above.
+export function pushRoute(pathname: string, params?: Params): void {
+  openRoute(params ? route<Params>(pathname)(params) : pathname);
+}
+
+export function navigateRoute(pathname: string, params?: Params): void {
+  navigateTo(params ? route<Params>(pathname)(params) : pathname);
+}
+
+export function returnToRoute(pathname: string): void {
+  returnTo(pathname);
+}

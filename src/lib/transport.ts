@@ -1,0 +1,54 @@
+// The app's one network call. Everything that reaches a server (direct posts,
+// the store's service, the bank) goes through `send`, so time-out, JSON reading
+// and logging are written once.
+
+/** No request waits longer than this for an answer. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export type TransportReply =
+  { ok: true; status: number; data: unknown; text: string } | { ok: false; status: 0; error: 'timeout' | 'network' };
+
+/** Parsed JSON of a reply body, or undefined for an empty or non-JSON body. */
+export function parseBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * POSTs (or whatever `init` says) and resolves to the status and the parsed body;
+ * a failure to connect or a time-out resolves too, never throwing. `label` names
+ * the request in the log.
+ */
+export async function send(url: string, init: RequestInit, label: string): Promise<TransportReply> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<TransportReply>((resolve) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller?.abort();
+      resolve({ ok: false, status: 0, error: 'timeout' });
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const call = (async (): Promise<TransportReply> => {
+    try {
+      const response = await fetch(url, { method: 'POST', ...init, signal: controller?.signal });
+      const text = await response.text();
+      return { ok: true, status: response.status, data: parseBody(text), text };
+    } catch (error) {
+      if (!timedOut) console.warn(`${label}: request failed`, String(error));
+      return { ok: false, status: 0, error: timedOut ? 'timeout' : 'network' };
+    }
+  })();
+  try {
+    const reply = await Promise.race([call, timeout]);
+    if (!reply.ok && reply.error === 'timeout') console.warn(`${label}: no answer in ${REQUEST_TIMEOUT_MS} ms`);
+    return reply;
+  } finally {
+    clearTimeout(timer);
+  }
+}

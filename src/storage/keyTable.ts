@@ -1,0 +1,53 @@
+import { ADDRESS_KEY, SELECTED_ADDRESS_KEY, SELECTED_LOCATION_KEY } from './addressKeys';
+import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
+import {
+  ANALYTICS_KEY,
+  FOLLOWING_SHOPS_KEY,
+  FOLLOWS_KEY,
+  LIKE_LIST_KEY,
+  TRENDS_KEY,
+  TRENDS_SP_KEY,
+  WISH_LIST_KEY,
+} from './feedKeys';
+import {
+  BUYER_START_KEY,
+  DEVICE_TOKEN_KEY,
+  LOGIN_FROM_KEY,
+  USER_INFO_KEY,
+  USER_MOBILE_NUMBER_KEY,
+  VERIFIED_NUMBERS_KEY,
+} from './sessionKeys';
+
+/**
+ * Every local key the app writes, with its owner and stored form. A key is
+ * declared once, in its owner's module beside this file, and listed here, so
+ * logout (which keeps only what says `keptAtLogout`) reaches keys added later.
+ */
+export type KeyEntry = {
+  key: string;
+  owner: string;
+  /** `json`: JSON text; `text`: plain text. */
+  form: 'json' | 'text';
+  keptAtLogout?: true;
+};
+
+export const localKeys: readonly KeyEntry[] = [
+  { key: USER_MOBILE_NUMBER_KEY, owner: 'session', form: 'json' },
+  { key: USER_INFO_KEY, owner: 'session', form: 'json' },
+  { key: VERIFIED_NUMBERS_KEY, owner: 'session', form: 'text', keptAtLogout: true },
+  { key: DEVICE_TOKEN_KEY, owner: 'session', form: 'text' },
+  { key: LOGIN_FROM_KEY, owner: 'session', form: 'text' },
+  { key: BUYER_START_KEY, owner: 'session', form: 'text' },
+  { key: ADDRESS_KEY, owner: 'address', form: 'json' },
+  { key: SELECTED_ADDRESS_KEY, owner: 'address', form: 'json' },
+  { key: SELECTED_LOCATION_KEY, owner: 'address', form: 'json' },
+  { key: BADGE_ORDERS_KEY, owner: 'badges', form: 'json' },
+  { key: BADGE_MESSAGE_KEY, owner: 'badges', form: 'json' },
+  { key: TRENDS_KEY, owner: 'feed', form: 'json' },
+  { key: TRENDS_SP_KEY, owner: 'feed', form: 'json' },
+  { key: ANALYTICS_KEY, owner: 'feed', form: 'json' },
+  { key: LIKE_LIST_KEY, owner: 'feed', form: 'json' },
+  { key: WISH_LIST_KEY, owner: 'feed', form: 'json' },
+  { key: FOLLOWING_SHOPS_KEY, owner: 'feed', form: 'json' },
+  { key: FOLLOWS_KEY, owner: 'feed', form: 'json' },
+];
