@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { fetchProductVariants } from '@/mirelmodal/api';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,18 +7,11 @@ import { useStore } from 'react-redux';
 import { pushRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { useBadge } from '@/screens/BadgeContext';
-import {
-  addLineToCart,
-  buyNowOrder,
-  sheetLine,
-  writePendingOrder,
-  type AddOutcome,
-  type CartItem,
-} from '@/records/cartItems';
+import { buyNowOrder, sheetLine, type CartItem } from '@/records/cartItems';
+import { addLineToCart, writePendingOrder, type AddOutcome } from '@/storage/cartKeys';
 import {
   checkStockAvilabe,
   emptyDimensions,
-  fetchProductVariants,
   isAllVarientSelected,
   matchVariant,
   NO_CHOICE,

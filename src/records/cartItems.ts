@@ -1,13 +1,10 @@
 import { fromHundredths, lineHundredths, plainNumberText, readDecimal, readWholeNumber } from '@/lib/money';
-import { getText, updateKey, writeJson } from '@/storage/localStore';
 import type { UserInfo } from '@/records/loginDetails';
 import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
 import type { SaleItemVariant } from '@/records/productVariants';
 
-// The cart lives only on the phone: `cart_items` holds its lines in the order
-// added, and `order_details` hands the order about to be placed to checkout.
-export const CART_ITEMS_KEY = 'cart_items';
-export const ORDER_DETAILS_KEY = 'order_details';
+// The cart lines and the order about to be placed: their forms and pure rules.
+// Where they are kept lives in `@/storage/cartKeys`.
 
 /** One cart line: the item it was made from plus the chosen variant, prices, count and picture. */
 export type CartItem = SaleItem & {
@@ -137,65 +134,6 @@ export function productPageLine(item: SaleItem, variant: SaleItemVariant | null 
   return chosenLine(item, variant, count);
 }
 
-/** The stored cart: [] when absent, undefined when its value can't be read as a list. */
-export async function readCart(): Promise<CartItem[] | undefined> {
-  const text = await getText(CART_ITEMS_KEY);
-  if (text == null) return [];
-  try {
-    const value = JSON.parse(text);
-    if (Array.isArray(value)) return value as CartItem[];
-  } catch {
-    // reported below
-  }
-  console.warn('Error retrieving object:', CART_ITEMS_KEY);
-  return undefined;
-}
-
-export type AddOutcome =
-  | { kind: 'written'; lines: CartItem[] }
-  | { kind: 'present'; lines: CartItem[] }
-  | { kind: 'otherShop'; lines: CartItem[] }
-  | { kind: 'failed' };
-
-/**
- * Adds a line unless one with its identity is there already (its count is not raised).
- * `sameShopOnly`: the product page's "Buy Now", which appends only to a cart of the item's shop.
- */
-export async function addLineToCart(line: CartItem, options: { sameShopOnly?: boolean } = {}): Promise<AddOutcome> {
-  // An unreadable cart is left alone rather than replaced by a new one.
-  if ((await readCart()) === undefined) return { kind: 'failed' };
-  let outcome: AddOutcome = { kind: 'failed' };
-  const identity = getCompareString(line);
-  try {
-    await updateKey<unknown>(CART_ITEMS_KEY, (current) => {
-      if (current !== undefined && !Array.isArray(current)) {
-        console.warn('Error retrieving object:', CART_ITEMS_KEY);
-        return undefined;
-      }
-      const lines = (current ?? []) as CartItem[];
-      if (lines.length === 0) {
-        outcome = { kind: 'written', lines: [line] };
-        return [line];
-      }
-      if (lines.some((stored) => stored && getCompareString(stored) === identity)) {
-        outcome = { kind: 'present', lines };
-        return undefined;
-      }
-      if (options.sameShopOnly && lines[0]?.ShopID !== line.ShopID) {
-        outcome = { kind: 'otherShop', lines };
-        return undefined;
-      }
-      const next = [...lines, line];
-      outcome = { kind: 'written', lines: next };
-      return next;
-    });
-  } catch (error) {
-    console.warn('Error retrieving object:', String(error));
-    return { kind: 'failed' };
-  }
-  return outcome;
-}
-
 function sumHundredths(lines: CartItem[], price: (line: CartItem) => unknown): number {
   // A line whose price or count can't be read adds nothing.
   const total = lines.reduce((sum, line) => sum + (lineHundredths(price(line), line.count) ?? 0), 0);
@@ -294,8 +232,4 @@ export function buyNowOrder(line: CartItem, user: UserInfo | null | undefined): 
     MrpAmount: fromHundredths(lineHundredths(line.Price, pieces) ?? 0),
   };
   return pendingOrder([line], [buyNowOrderLine(line)], amounts, line.DeliveryMethodType, user);
-}
-
-export function writePendingOrder(order: PendingOrder): Promise<boolean> {
-  return writeJson(ORDER_DETAILS_KEY, order);
 }

@@ -1,4 +1,3 @@
-import { postJson } from '@/lib/http';
 import { readWholeNumber } from '@/lib/money';
 import { fieldText, hasOptions, sortedPictures, type SaleItem } from './saleItem';
 
@@ -36,21 +35,6 @@ export const emptyDimensions = (): OptionDimension[] => [
 
 const NAME_FIELDS = ['Variant1Name', 'Variant2Name', 'Variant3Name'] as const;
 const VALUE_FIELDS = ['Variant1OptionValue', 'Variant2OptionValue', 'Variant3OptionValue'] as const;
-
-/**
- * The item's variants (`GET_PRODUCT_VARIANT_V2`): the list on "Success" (empty for an
- * item sold as itself), or undefined for a failed request or any other reply.
- */
-export async function fetchProductVariants(saleItemId: unknown): Promise<SaleItemVariant[] | undefined> {
-  const reply = await postJson('GET_PRODUCT_VARIANT_V2', { SaleItemID: saleItemId });
-  if (!reply.ok || reply.data?.message !== 'Success') return undefined;
-  const variants = reply.data?.response?.SaleItemVariants;
-  if (!Array.isArray(variants)) {
-    console.warn('GET_PRODUCT_VARIANT_V2: reply without a variant list');
-    return undefined;
-  }
-  return variants.filter((variant): variant is SaleItemVariant => !!variant && typeof variant === 'object');
-}
 
 /** A variant's value of option k (0 to 2) as text. */
 export function optionValue(variant: SaleItemVariant, k: number): string {

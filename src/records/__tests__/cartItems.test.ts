@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
-  addLineToCart,
   buildPendingOrder,
   buyNowOrder,
   calculateTotalAmount,
@@ -10,6 +9,7 @@ import {
   sheetLine,
   type CartItem,
 } from '@/records/cartItems';
+import { addLineToCart } from '@/storage/cartKeys';
 
 const item = {
   SaleItemID: '41',

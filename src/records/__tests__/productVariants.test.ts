@@ -1,7 +1,7 @@
+import { fetchProductVariants } from '@/mirelmodal/api';
 import {
   checkStock,
   checkStockAvilabe,
-  fetchProductVariants,
   incrementQty,
   isAllVarientSelected,
   matchVariant,

@@ -1,5 +1,6 @@
 import { postJson } from '@/lib/http';
-import { addLineToCart, quickAddLine } from '@/records/cartItems';
+import { quickAddLine } from '@/records/cartItems';
+import { addLineToCart } from '@/storage/cartKeys';
 import type { SaleItem } from '@/records/saleItem';
 import { writeJson } from '@/storage/localStore';
 import { clearLocalStore, readVerifiedNumber, writeVerifiedNumber } from '@/storage/sessionKeys';

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBadge } from '@/screens/BadgeContext';
-import { fetchProductVariants } from '@/records/productVariants';
+import { fetchProductVariants } from '@/mirelmodal/api';
 import type { SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';

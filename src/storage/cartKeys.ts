@@ -1,0 +1,70 @@
+import { getText, updateKey, writeJson } from './localStore';
+import { getCompareString, type CartItem, type PendingOrder } from '@/records/cartItems';
+
+// The cart lives only on the phone: `cart_items` holds its lines in the order
+// added, and `order_details` hands the order about to be placed to checkout.
+export const CART_ITEMS_KEY = 'cart_items';
+export const ORDER_DETAILS_KEY = 'order_details';
+
+/** The stored cart: [] when absent, undefined when its value can't be read as a list. */
+export async function readCart(): Promise<CartItem[] | undefined> {
+  const text = await getText(CART_ITEMS_KEY);
+  if (text == null) return [];
+  try {
+    const value = JSON.parse(text);
+    if (Array.isArray(value)) return value as CartItem[];
+  } catch {
+    // reported below
+  }
+  console.warn('Error retrieving object:', CART_ITEMS_KEY);
+  return undefined;
+}
+
+export type AddOutcome =
+  | { kind: 'written'; lines: CartItem[] }
+  | { kind: 'present'; lines: CartItem[] }
+  | { kind: 'otherShop'; lines: CartItem[] }
+  | { kind: 'failed' };
+
+/**
+ * Adds a line unless one with its identity is there already (its count is not raised).
+ * `sameShopOnly`: the product page's "Buy Now", which appends only to a cart of the item's shop.
+ */
+export async function addLineToCart(line: CartItem, options: { sameShopOnly?: boolean } = {}): Promise<AddOutcome> {
+  // An unreadable cart is left alone rather than replaced by a new one.
+  if ((await readCart()) === undefined) return { kind: 'failed' };
+  let outcome: AddOutcome = { kind: 'failed' };
+  const identity = getCompareString(line);
+  try {
+    await updateKey<unknown>(CART_ITEMS_KEY, (current) => {
+      if (current !== undefined && !Array.isArray(current)) {
+        console.warn('Error retrieving object:', CART_ITEMS_KEY);
+        return undefined;
+      }
+      const lines = (current ?? []) as CartItem[];
+      if (lines.length === 0) {
+        outcome = { kind: 'written', lines: [line] };
+        return [line];
+      }
+      if (lines.some((stored) => stored && getCompareString(stored) === identity)) {
+        outcome = { kind: 'present', lines };
+        return undefined;
+      }
+      if (options.sameShopOnly && lines[0]?.ShopID !== line.ShopID) {
+        outcome = { kind: 'otherShop', lines };
+        return undefined;
+      }
+      const next = [...lines, line];
+      outcome = { kind: 'written', lines: next };
+      return next;
+    });
+  } catch (error) {
+    console.warn('Error retrieving object:', String(error));
+    return { kind: 'failed' };
+  }
+  return outcome;
+}
+
+export function writePendingOrder(order: PendingOrder): Promise<boolean> {
+  return writeJson(ORDER_DETAILS_KEY, order);
+}
