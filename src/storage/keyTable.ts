@@ -17,6 +17,7 @@ import {
   USER_MOBILE_NUMBER_KEY,
   VERIFIED_NUMBERS_KEY,
 } from './sessionKeys';
+import { RECENT_SHOP_KEY, SHOP_CHAT_SEED_KEY, SHOP_PROFILE_KEY } from './shopKeys';
 
 /**
  * Every local key the app writes, with its owner and stored form. A key is
@@ -50,4 +51,7 @@ export const localKeys: readonly KeyEntry[] = [
   { key: WISH_LIST_KEY, owner: 'feed', form: 'json' },
   { key: FOLLOWING_SHOPS_KEY, owner: 'feed', form: 'json' },
   { key: FOLLOWS_KEY, owner: 'feed', form: 'json' },
+  { key: SHOP_PROFILE_KEY, owner: 'shop', form: 'json' },
+  { key: RECENT_SHOP_KEY, owner: 'shop', form: 'json' },
+  { key: SHOP_CHAT_SEED_KEY, owner: 'shop', form: 'json' },
 ];
