@@ -7,6 +7,7 @@ import { giveawayScripts } from './scripts/giveaway';
 import { orderScripts } from './scripts/orders';
 import { postActionScripts } from './scripts/postActions';
 import { productScripts } from './scripts/product';
+import { sellerShopScripts } from './scripts/sellerShop';
 import { shopScripts } from './scripts/shop';
 import type { Handler, ScriptTable } from './scripts/types';
 
@@ -16,6 +17,7 @@ const areas: ScriptTable[] = [
   giveawayScripts,
   addressScripts,
   shopScripts,
+  sellerShopScripts,
   catalogScripts,
   orderScripts,
   chatScripts,

@@ -1,4 +1,6 @@
-export type PickedImage = { uri: string; dataUrl: string; type: string };
+import type { CropSize, PickedImage, PickerAdapter } from './picker.types';
+
+export type { CropSize, PickedImage } from './picker.types';
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -35,22 +37,37 @@ function loadImage(file: File): Promise<HTMLImageElement> {
   });
 }
 
-/** The browser's form: a file input, the picture's middle square drawn at `size` by `size` as JPEG. */
-export async function pickSquareImage(size = 300): Promise<PickedImage | null> {
+/** The largest part of the picture in the shape of `size`, taken from its middle. */
+export function centredCrop(
+  natural: { width: number; height: number },
+  size: CropSize,
+): { left: number; top: number; width: number; height: number } {
+  const shape = size.width / size.height;
+  const width = Math.min(natural.width, natural.height * shape);
+  const height = width / shape;
+  return { left: (natural.width - width) / 2, top: (natural.height - height) / 2, width, height };
+}
+
+/** The browser's form: a file input, the picture's middle part in the shape of `size`, drawn at that size as JPEG. */
+export async function pickImage(size: CropSize): Promise<PickedImage | null> {
   const file = await chooseFile();
   if (!file) return null;
   const image = await loadImage(file);
-  const side = Math.min(image.naturalWidth, image.naturalHeight);
+  const crop = centredCrop({ width: image.naturalWidth, height: image.naturalHeight }, size);
   const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
-  if (!context || side === 0) throw new Error('The picture could not be drawn');
+  if (!context || crop.width === 0 || crop.height === 0) throw new Error('The picture could not be drawn');
   context.fillStyle = '#fff';
-  context.fillRect(0, 0, size, size);
-  const left = (image.naturalWidth - side) / 2;
-  const top = (image.naturalHeight - side) / 2;
-  context.drawImage(image, left, top, side, side, 0, 0, size, size);
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(image, crop.left, crop.top, crop.width, crop.height, 0, 0, size.width, size.height);
   const dataUrl = canvas.toDataURL('image/jpeg', 0.9);
   return { uri: dataUrl, dataUrl, type: 'image/jpeg' };
 }
+
+export function pickSquareImage(size = 300): Promise<PickedImage | null> {
+  return pickImage({ width: size, height: size });
+}
+
+export const picker = { pickImage, pickSquareImage } satisfies PickerAdapter;

@@ -18,6 +18,14 @@ import {
   VERIFIED_NUMBERS_KEY,
 } from './sessionKeys';
 import { RECENT_SHOP_KEY, SHOP_CHAT_SEED_KEY, SHOP_PROFILE_KEY } from './shopKeys';
+import {
+  COLLECTION_IDS_KEY,
+  COLLECTION_NAME_KEY,
+  SAVED_SHOP_ADDRESS_KEY,
+  SELECTED_SHOP_ADDRESS_KEY,
+  SELECTED_SHOP_LOCATION_KEY,
+  SHOPS_COLLECTION_ID_KEY,
+} from './sellerKeys';
 
 /**
  * Every local key the app writes, with its owner and stored form. A key is
@@ -54,4 +62,10 @@ export const localKeys: readonly KeyEntry[] = [
   { key: SHOP_PROFILE_KEY, owner: 'shop', form: 'json' },
   { key: RECENT_SHOP_KEY, owner: 'shop', form: 'json' },
   { key: SHOP_CHAT_SEED_KEY, owner: 'shop', form: 'json' },
+  { key: COLLECTION_IDS_KEY, owner: 'seller', form: 'json' },
+  { key: COLLECTION_NAME_KEY, owner: 'seller', form: 'text' },
+  { key: SHOPS_COLLECTION_ID_KEY, owner: 'seller', form: 'text' },
+  { key: SAVED_SHOP_ADDRESS_KEY, owner: 'seller', form: 'json' },
+  { key: SELECTED_SHOP_ADDRESS_KEY, owner: 'seller', form: 'json' },
+  { key: SELECTED_SHOP_LOCATION_KEY, owner: 'seller', form: 'json' },
 ];

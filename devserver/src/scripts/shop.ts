@@ -3,7 +3,7 @@ import type { UploadedFile } from '../multipart';
 import { findShop, findUser, listedProducts, nextId, now, saleItem, shopRecord, type Rec, type State } from '../state';
 import { body, fail, ok, text, type ScriptRequest, type ScriptTable } from './types';
 
-const HANDLE = /^[A-Za-z_][A-Za-z0-9_]{3,14}$/;
+export const HANDLE = /^[A-Za-z_][A-Za-z0-9_]{3,14}$/;
 const PROFILE_FIELDS = [
   'ShopName',
   'LongInfo1Key',
@@ -20,7 +20,7 @@ const PROFILE_FIELDS = [
   'BankAccountNumber',
 ] as const;
 
-function handleTaken(state: State, handle: string, except?: Rec): boolean {
+export function handleTaken(state: State, handle: string, except?: Rec): boolean {
   const wanted = handle.toLowerCase();
   return state.shops.some((s) => s !== except && String(s.ShopUserName).toLowerCase() === wanted);
 }
