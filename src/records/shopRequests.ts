@@ -1,7 +1,8 @@
 import { postJson } from '@/lib/http';
 import { judge, type Outcome } from '@/lib/outcome';
-import { records } from '@/lib/records';
+import { isRecord, records } from '@/lib/records';
 import type { SaleItem } from '@/records/saleItem';
+import { readRatingsReply, type RatingsReply } from '@/records/shopRatings';
 import { collectionsOf, shopRecordOf, type ShopCollection, type ShopRecord } from '@/records/shop';
 
 // The shop's three reads, posted directly. The store's request actions
@@ -14,7 +15,7 @@ export function shopBody(shopID: unknown): { ShopID?: unknown } {
 
 /** `SHOP_DETAILS`: the shop record; a "Success" reply without one is refused. */
 export async function fetchShopDetails(shopID: unknown): Promise<Outcome<ShopRecord>> {
-  const outcome = judge(await postJson('SHOP_DETAILS', shopBody(shopID)));
+  const outcome = judge(await postJson('SHOP_DETAILS', shopBody(shopID)), isMessageSuccess);
   if (outcome.kind !== 'done') return outcome;
   const shop = shopRecordOf(outcome.data);
   return shop ? { kind: 'done', data: shop } : { kind: 'refused', data: outcome.data };
@@ -22,7 +23,7 @@ export async function fetchShopDetails(shopID: unknown): Promise<Outcome<ShopRec
 
 /** `SALE_ITEMS`: the shop's collections in reply order. */
 export async function fetchShopCollections(shopID: unknown): Promise<Outcome<ShopCollection[]>> {
-  const outcome = judge(await postJson('SALE_ITEMS', shopBody(shopID)));
+  const outcome = judge(await postJson('SALE_ITEMS', shopBody(shopID)), isMessageSuccess);
   if (outcome.kind !== 'done') return outcome;
   if (!Array.isArray(outcome.data.response)) return { kind: 'refused', data: outcome.data };
   return { kind: 'done', data: collectionsOf(outcome.data) };
@@ -30,8 +31,25 @@ export async function fetchShopCollections(shopID: unknown): Promise<Outcome<Sho
 
 /** `SALE_ITEMS_V1`: every product of the shop as one flat list, in the server's order. */
 export async function fetchShopProducts(shopID: unknown): Promise<Outcome<SaleItem[]>> {
-  const outcome = judge(await postJson('SALE_ITEMS_V1', shopBody(shopID)));
+  const outcome = judge(await postJson('SALE_ITEMS_V1', shopBody(shopID)), isMessageSuccess);
   if (outcome.kind !== 'done') return outcome;
   if (!Array.isArray(outcome.data.response)) return { kind: 'refused', data: outcome.data };
   return { kind: 'done', data: records<SaleItem>(outcome.data.response) };
+}
+
+/**
+ * `GET_SHOP_REVIEWS`: the shop's rating rows summed up and its reviews. A reply
+ * whose rating rows are no list is refused whole, so nothing of it is applied.
+ */
+export async function fetchShopRatings(shopID: unknown): Promise<Outcome<RatingsReply>> {
+  const outcome = judge(await postJson('GET_SHOP_REVIEWS', shopBody(shopID)), isMessageSuccess);
+  if (outcome.kind !== 'done') return outcome;
+  const read = readRatingsReply(outcome.data);
+  if (!read) console.warn('GET_SHOP_REVIEWS: reply without rating rows');
+  return read ? { kind: 'done', data: read } : { kind: 'refused', data: outcome.data };
+}
+
+/** The endpoints of this module mark success by `message` alone. */
+function isMessageSuccess(data: unknown): boolean {
+  return isRecord(data) && data.message === 'Success';
 }
