@@ -60,6 +60,20 @@ export const paths = {
   search: '/mirelsearch/',
   searchPage: '/mirelsearch/Search',
   shopStart: '/subscribe/start',
+  shopProfileForm: '/subscribe/shopprofile',
+  editShopProfile: '/subscribe/editshopprofile',
+  shopMap: '/subscribe/shopmap',
+  shopAddress: '/subscribe/shopaddress',
+  collections: '/Collections',
+  createCollection: '/Collections/createcollection',
+  editCollection: '/Collections/editcollection',
+  addProducts: '/Collections/addproducts',
+  editProducts: '/Collections/editproducts',
+  createProduct: '/create',
+  addMoney: '/mirelwallet/addmoney',
+  shopReview: '/ShopProfile/review',
+  shopSeeAll: '/ShopProfile/seeall',
+  searchOwnShop: '/ShopProfile/searchownshop',
   wallet: '/mirelwallet/',
   editProduct: '/edit/',
 } as const;
@@ -74,6 +88,12 @@ export const to = {
   buyerOrder: route<{ post: string }>(paths.buyerOrder),
   notifySellerOrder: route<{ post: string }>(paths.notifySellerOrder),
   comments: route<{ post: string }>(paths.comments),
+  shopStart: route<{ popup?: 'YES' }>(paths.shopStart),
+  createProduct: route<{ ID: string }>(paths.createProduct),
+  addMoney: route<{ popup: 'YES'; isLoggedIn: 'TRUE' }>(paths.addMoney),
+  shopReview: route<{ post: string }>(paths.shopReview),
+  shopSeeAll: route<{ post: string; collectionName: string }>(paths.shopSeeAll),
+  searchOwnShop: route<{ post: string; collectionName: string }>(paths.searchOwnShop),
 };
 
 const asHref = (destination: Destination | string): Href =>
