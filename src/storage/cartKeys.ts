@@ -1,4 +1,5 @@
-import { getText, updateKey, writeJson } from './localStore';
+import { isRecord } from '@/lib/records';
+import { getText, readJson, setText, updateKey, writeJson } from './localStore';
 import { getCompareString, type CartItem, type PendingOrder } from '@/records/cartItems';
 
 // The cart lives only on the phone: `cart_items` holds its lines in the order
@@ -67,4 +68,51 @@ export async function addLineToCart(line: CartItem, options: { sameShopOnly?: bo
 
 export function writePendingOrder(order: PendingOrder): Promise<boolean> {
   return writeJson(ORDER_DETAILS_KEY, order);
+}
+
+/** One Address: the one the buyer last marked in the address sheet, first choice of every address form. */
+export const DEFAULT_ADDRESS_KEY = 'default_address';
+/** The OrderID of the order just placed, as text, for the after-order page (which removes it). */
+export const PLACEORDER_SUCCESS_ID_KEY = 'placeorder_success_id';
+
+/** The order handed to checkout, or undefined when absent or not a readable record. */
+export async function readPendingOrder(): Promise<PendingOrder | undefined> {
+  const value = await readJson<unknown>(ORDER_DETAILS_KEY);
+  return isRecord(value) ? (value as PendingOrder) : undefined;
+}
+
+/**
+ * Changes the stored cart in one serialised step and resolves to the lines now stored;
+ * undefined when the stored value is no list (it is then left as it is) or the write failed.
+ */
+export async function changeCart(change: (lines: CartItem[]) => CartItem[]): Promise<CartItem[] | undefined> {
+  let unreadable = false;
+  try {
+    const written = await updateKey<unknown>(CART_ITEMS_KEY, (current) => {
+      if (current !== undefined && !Array.isArray(current)) {
+        unreadable = true;
+        return undefined;
+      }
+      return change((current ?? []) as CartItem[]);
+    });
+    if (unreadable) console.warn('Error retrieving object:', CART_ITEMS_KEY);
+    return unreadable ? undefined : (written as CartItem[]);
+  } catch (error) {
+    console.warn('Error saving object:', CART_ITEMS_KEY, String(error));
+    return undefined;
+  }
+}
+
+/** The stored default address, or undefined when absent or not a record. */
+export async function readDefaultAddress<T extends Record<string, unknown>>(): Promise<T | undefined> {
+  const value = await readJson<unknown>(DEFAULT_ADDRESS_KEY);
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+export function writeDefaultAddress(address: Record<string, unknown>): Promise<boolean> {
+  return writeJson(DEFAULT_ADDRESS_KEY, address);
+}
+
+export function writePlacedOrderId(orderId: string): Promise<boolean> {
+  return setText(PLACEORDER_SUCCESS_ID_KEY, orderId);
 }

@@ -1,5 +1,6 @@
 import { ADDRESS_KEY, SELECTED_ADDRESS_KEY, SELECTED_LOCATION_KEY } from './addressKeys';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
+import { CART_ITEMS_KEY, DEFAULT_ADDRESS_KEY, ORDER_DETAILS_KEY, PLACEORDER_SUCCESS_ID_KEY } from './cartKeys';
 import {
   ANALYTICS_KEY,
   FOLLOWING_SHOPS_KEY,
@@ -59,6 +60,10 @@ export const localKeys: readonly KeyEntry[] = [
   { key: WISH_LIST_KEY, owner: 'feed', form: 'json' },
   { key: FOLLOWING_SHOPS_KEY, owner: 'feed', form: 'json' },
   { key: FOLLOWS_KEY, owner: 'feed', form: 'json' },
+  { key: CART_ITEMS_KEY, owner: 'cart', form: 'json' },
+  { key: ORDER_DETAILS_KEY, owner: 'cart', form: 'json' },
+  { key: DEFAULT_ADDRESS_KEY, owner: 'cart', form: 'json' },
+  { key: PLACEORDER_SUCCESS_ID_KEY, owner: 'cart', form: 'text' },
   { key: SHOP_PROFILE_KEY, owner: 'shop', form: 'json' },
   { key: RECENT_SHOP_KEY, owner: 'shop', form: 'json' },
   { key: SHOP_CHAT_SEED_KEY, owner: 'shop', form: 'json' },
