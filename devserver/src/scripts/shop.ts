@@ -141,10 +141,46 @@ function updateShopInfo(req: ScriptRequest, state: State) {
   return ok({ response: [shopRecord(state, shop)] });
 }
 
+/** A shop's ratings grouped by value (one row per distinct rating text), then its reviews, newest first. */
+function shopReviews(req: ScriptRequest, state: State) {
+  const shop = findShop(state, text(body(req).ShopID));
+  if (!shop) return fail('Shop not found', { response: [], response2: [] });
+  const mine = state.reviews.filter((r) => r.ShopID === shop.ShopID);
+  const counts = new Map<string, number>();
+  for (const review of mine) counts.set(String(review.Rating), (counts.get(String(review.Rating)) ?? 0) + 1);
+  const response = [...counts].map(([Rating, n]) => ({ Rating, NoOfRatings: String(n) }));
+  const response2 = [...mine]
+    .sort((a, b) => String(b.RatingTime).localeCompare(String(a.RatingTime)))
+    .map((r) => ({
+      ShopRatingID: r.ShopRatingID,
+      FirstName: r.FirstName,
+      ProfilePicURL: r.ProfilePicURL,
+      Rating: r.Rating,
+      Comment: r.Comment,
+      RatingTime: r.RatingTime,
+    }));
+  return ok({ response, response2 });
+}
+
+// The follower count of the shop's record follows from the follows kept here.
+function unfollowShop(req: ScriptRequest, state: State) {
+  const input = body(req);
+  const shop = findShop(state, text(input.ShopID));
+  const user = findUser(state, text(input.FollowingMobilePhoneNumber));
+  if (!shop) return fail('Shop not found');
+  if (!user) return fail('User not found');
+  state.follows = state.follows.filter(
+    (f) => !(f.ShopID === shop.ShopID && f.UserMobileNumber === user.UserMobileNumber),
+  );
+  return ok();
+}
+
 export const shopScripts: ScriptTable = {
   [apiScripts.SHOP_DETAILS]: shopDetails,
   [apiScripts.SALE_ITEMS]: saleItems,
   [apiScripts.SALE_ITEMS_V1]: saleItemsFlat,
   [apiScripts.CREATE_SHOP]: createShop,
   [apiScripts.UPDATE_SHOP_INFO]: updateShopInfo,
+  [apiScripts.GET_SHOP_REVIEWS]: shopReviews,
+  [apiScripts.UN_FOLLOW_SHOP]: unfollowShop,
 };
