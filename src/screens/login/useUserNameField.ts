@@ -3,9 +3,13 @@ import { CheckUserNameExists, NO_FLAGS, checkUserName, type UserNameFlags } from
 
 /**
  * The user-name field's marks. `startName` is the name an editing form loaded:
- * typing it back hides the marks and asks nothing.
+ * typing it back hides the marks and asks nothing. `ask` is the server's
+ * availability question (account names unless told otherwise).
  */
-export function useUserNameField(startName?: string) {
+export function useUserNameField(
+  startName?: string,
+  ask: (name: string) => Promise<boolean> = CheckUserNameExists,
+) {
   const [flags, setFlags] = useState<UserNameFlags>(NO_FLAGS);
   const [marksShown, setMarksShown] = useState(false);
   const [edited, setEdited] = useState(false);
@@ -25,11 +29,11 @@ export function useUserNameField(startName?: string) {
         setMarksShown(false);
         return;
       }
-      void CheckUserNameExists(text).then((free) => {
+      void ask(text).then((free) => {
         if (latest.current === text) setFlags((now) => ({ ...now, taken: !free }));
       });
     },
-    [startName],
+    [startName, ask],
   );
 
   return { flags, marksShown, edited, checkUserStatus };
