@@ -1,0 +1,69 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { showAlert } from '@/platform/alert';
+import { useSheetHandle, type SheetHandle } from '@/globalcomponents/sheetHandle';
+import type { FilterChoice, FilterRequest } from './filterEngine';
+import FilterOptionRow from './FilterOptionRow';
+import FilterSheetFrame from './FilterSheetFrame';
+
+export type FilterSheetProps = {
+  /** The host's current request; these sheets don't read it. */
+  data?: FilterRequest;
+  sendDataBack: (choice: FilterChoice) => void;
+  ref?: Ref<SheetHandle>;
+};
+
+type Props = FilterSheetProps & {
+  type: 'condition' | 'sort';
+  title: string;
+  options: readonly string[];
+  alertText: string;
+  testID: string;
+};
+
+/** A sheet of four fixed options of which the user marks one (the condition and sort sheets). */
+export default function FilterOptionsSheet({ sendDataBack, ref, type, title, options, alertText, testID }: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  const [selection, setSelection] = useState<string | undefined>(undefined);
+  useSheetHandle(ref, sheet);
+
+  // Every time the host screen comes to the front the sheet starts unmarked.
+  useFocusEffect(useCallback(() => setSelection(undefined), []));
+
+  const setFilter = () => {
+    if (selection === undefined) {
+      showAlert(alertText);
+      return;
+    }
+    sendDataBack({ type, value1: selection, value2: '', reset: false });
+    sheet.current?.close();
+  };
+
+  const resetFilter = () => {
+    setSelection(undefined);
+    sendDataBack({ type, value1: '', value2: '', reset: true });
+    sheet.current?.close();
+  };
+
+  return (
+    <FilterSheetFrame
+      sheet={sheet}
+      title={title}
+      snapPoints={[410]}
+      testID={testID}
+      onReset={resetFilter}
+      onDone={setFilter}
+    >
+      {options.map((option) => (
+        <FilterOptionRow
+          key={option}
+          label={option}
+          selected={selection === option}
+          onPress={() => setSelection(option)}
+          testID={`${testID}.option`}
+        />
+      ))}
+    </FilterSheetFrame>
+  );
+}

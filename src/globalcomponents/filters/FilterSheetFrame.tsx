@@ -1,0 +1,71 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import PrimaryButton from '@/globalcomponents/PrimaryButton';
+import SecondryButton from '@/globalcomponents/SecondryButton';
+import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
+import SheetHeader from '@/globalcomponents/SheetHeader';
+import { sheetLook } from '@/globalcomponents/sheetLook';
+
+type Props = {
+  sheet: RefObject<BottomSheet | null>;
+  title: string;
+  snapPoints: (number | string)[];
+  /** Names the sheet's parts: `<testID>`, `.close`, `.reset`, `.done`. */
+  testID: string;
+  onReset: () => void;
+  onDone: () => void;
+  /** Reset and Done stay at the sheet's foot while the content above them scrolls. */
+  pinnedFooter?: boolean;
+  /** Off where the content has its own drags (the price slider): the grab bar still pulls the sheet down. */
+  panContent?: boolean;
+  children: ReactNode;
+};
+
+/** The frame the filter sheets share: title and close, the content, then "Reset" and "Done". */
+export default function FilterSheetFrame({
+  sheet,
+  title,
+  snapPoints,
+  testID,
+  onReset,
+  onDone,
+  pinnedFooter = false,
+  panContent = true,
+  children,
+}: Props) {
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={panContent}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={SheetBackdrop}
+      handleIndicatorStyle={sheetLook.grabBar}
+    >
+      <BottomSheetView style={[styles.body, pinnedFooter && styles.fill]} testID={testID}>
+        <SheetHeader title={title} onClose={() => sheet.current?.close()} closeTestID={`${testID}.close`} />
+        {pinnedFooter ? <View style={styles.fill}>{children}</View> : children}
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={onReset} testID={`${testID}.reset`} role="button">
+            <SecondryButton text="Reset" />
+          </Pressable>
+          <Pressable style={styles.button} onPress={onDone} testID={`${testID}.done`} role="button">
+            <PrimaryButton text="Done" />
+          </Pressable>
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 14, paddingTop: 16 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@/platform/alert';
+import { records } from '@/lib/records';
+import { useSheetHandle } from '@/globalcomponents/sheetHandle';
+import type { FilterRequest, ShopEntry } from './filterEngine';
+import FilterOptionRow from './FilterOptionRow';
+import type { FilterSheetProps } from './FilterOptionsSheet';
+import FilterSheetFrame from './FilterSheetFrame';
+import { getSearchShops, keptShopSelection, NOTHING_MARKED } from './sheetRules';
+
+const TEST_ID = 'filters.shopSheet';
+const HEIGHTS = ['60%', '70%', '80%', '90%'];
+
+const shopsOf = (request: FilterRequest | undefined) => records<ShopEntry>(request?.shoplist);
+
+/** Narrows the list to one of the shops found among the listed products, with a search by name. */
+export default function FiltreShopBottomSheet({ data, sendDataBack, ref }: FilterSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  useSheetHandle(ref, sheet);
+  const [base, setBase] = useState<ShopEntry[]>(() => shopsOf(data));
+  const [offered, setOffered] = useState<ShopEntry[]>(() => shopsOf(data));
+  const [searchText, setSearchText] = useState('');
+  const [seenRequest, setSeenRequest] = useState(data);
+  const [selection, setSelection] = useState(NOTHING_MARKED);
+
+  // Each new request brings its shops; the search text stays as it was. A marked shop that a
+  // new list of shops no longer holds is unmarked, so Done can't send a shop the user can't see.
+  if (data !== seenRequest) {
+    setSeenRequest(data);
+    const shops = shopsOf(data);
+    setBase(shops);
+    setOffered(shops);
+    if (Array.isArray(data?.shoplist)) setSelection(keptShopSelection(selection, shops));
+  }
+
+  const search = (typed: string) => {
+    setSearchText(typed);
+    setOffered(getSearchShops(base, typed));
+  };
+
+  const setFilter = () => {
+    if (selection === NOTHING_MARKED) {
+      showAlert('Please select Shop');
+      return;
+    }
+    sendDataBack({ type: 'shop', value1: selection, value2: '', reset: false });
+    sheet.current?.close();
+  };
+
+  const resetFilter = () => {
+    setSelection(NOTHING_MARKED);
+    sendDataBack({ type: 'shop', value1: '', value2: '', reset: true });
+    sheet.current?.close();
+  };
+
+  return (
+    <FilterSheetFrame
+      sheet={sheet}
+      title="Shop"
+      snapPoints={HEIGHTS}
+      testID={TEST_ID}
+      onReset={resetFilter}
+      onDone={setFilter}
+      pinnedFooter
+    >
+      <Text style={styles.hint}>Search and select a shop to filter their products</Text>
+      <View style={styles.searchBox}>
+        <Ionicons name="search" size={18} color="#8A8A8A" />
+        <BottomSheetTextInput
+          style={styles.searchInput}
+          value={searchText}
+          onChangeText={search}
+          placeholder="Search"
+          placeholderTextColor="#8A8A8A"
+          testID={`${TEST_ID}.search`}
+        />
+      </View>
+      <BottomSheetScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {offered.map((shop, index) => (
+          <FilterOptionRow
+            key={`${shop.ShopID}-${index}`}
+            label={shop.ShopName}
+            selected={selection === shop.ShopID}
+            onPress={() => setSelection(shop.ShopID)}
+            testID={`${TEST_ID}.option`}
+            leading={
+              <Image
+                source={shop.IconImageLink ? { uri: shop.IconImageLink } : undefined}
+                style={styles.icon}
+                contentFit="fill"
+              />
+            }
+          />
+        ))}
+      </BottomSheetScrollView>
+    </FilterSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontFamily: 'sfprotext', fontSize: 14, color: '#5B5B5B', marginBottom: 10 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 12,
+    marginBottom: 6,
+  },
+  searchInput: { flex: 1, marginLeft: 8, fontFamily: 'sfprotext', fontSize: 15, color: '#000', height: 44 },
+  list: { flex: 1 },
+  icon: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#eee' },
+});
