@@ -1,1 +1,1 @@
-export { default } from '@/screens/login/accountotp';
+export { default } from '@/screens/login/AccountOtp';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/login/logout';
+export { default } from '@/screens/login/Logout';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/mirelprofile/editprofile';
+export { default } from '@/screens/mirelprofile/older/EditProfile';

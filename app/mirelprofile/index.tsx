@@ -1,1 +1,1 @@
-export { default } from '@/screens/mirelprofile/Index';
+export { default } from '@/screens/mirelprofile/older/Index';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/mirelprofile/wishedlist';
+export { default } from '@/screens/mirelprofile/older/WishedList';

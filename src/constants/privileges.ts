@@ -1,3 +1,5 @@
+import { isStaff } from '@/records/loginDetails';
+
 // Staff privilege bits, as the server stores them in a staff entry's `PrivilegeCode`.
 export const privileges = {
   products: 1,
@@ -25,8 +27,8 @@ type StaffFields = { IsOwnerOrStaff?: unknown; ShopStaffs?: unknown } | null | u
 
 /** Whether the signed-in user may take an action that needs `right`: owners hold every right. */
 export function holdsRight(loginDetails: StaffFields, right: Privilege): boolean {
-  if (loginDetails?.IsOwnerOrStaff !== 'Staff') return true;
-  const staffs = loginDetails.ShopStaffs;
+  if (!isStaff(loginDetails)) return true;
+  const staffs = loginDetails?.ShopStaffs;
   const own = Array.isArray(staffs) ? (staffs[0] as { PrivilegeCode?: unknown } | null | undefined) : undefined;
   return hasRole(own?.PrivilegeCode, right);
 }

@@ -1,8 +1,8 @@
 import { postJson } from '@/lib/http';
-import { hasRole } from '@/constants/privileges';
+import { holdsRight } from '@/constants/privileges';
 import { readJson, setText } from '@/storage/localStore';
-import type { LoginDetails, UserInfo } from '@/records/loginDetails';
-import { fieldText, isStaff, shopOwnerOf, type SaleItem } from '@/records/saleItem';
+import { isStaff, shopOwnerOf, type LoginDetails, type UserInfo } from '@/records/loginDetails';
+import { fieldText, type SaleItem } from '@/records/saleItem';
 
 /** One comment of a post; the body of `ADD_COMMENT` and an element of the `GET_COMMENT` reply. */
 export type PostComment = {
@@ -45,10 +45,7 @@ export async function resolveWriter(storeUser: UserInfo | null | undefined): Pro
 
 /** Staff members write only with the products right; everyone else who is known may. */
 export function mayWrite(loginDetails: LoginDetails | null | undefined): boolean {
-  if (!isStaff(loginDetails)) return true;
-  const staffs = loginDetails?.ShopStaffs;
-  const own = Array.isArray(staffs) ? staffs[0] : undefined;
-  return hasRole(own?.PrivilegeCode, 'products');
+  return holdsRight(loginDetails, 'products');
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, V
 import { useStore } from 'react-redux';
 import { pushRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
-import { useBadge } from '@/screens/BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import { buyNowOrder, sheetLine, type CartItem } from '@/records/cartItems';
 import { addLineToCart, writePendingOrder, type AddOutcome } from '@/storage/cartKeys';
 import {

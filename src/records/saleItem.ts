@@ -1,5 +1,9 @@
 import { readDecimal, readWholeNumber } from '@/lib/money';
-import type { LoginDetails, UserInfo } from '@/records/loginDetails';
+import { text } from '@/lib/records';
+import { isStaff, shopOwnerOf, signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
+
+/** @deprecated The signed-in readers live in `@/records/loginDetails`; these names stay while importers move. */
+export { isStaff, shopOwnerOf, signedInUser };
 
 /** One picture of an item. */
 export type SaleItemImageRecord = {
@@ -51,11 +55,7 @@ export type SaleItem = {
 };
 
 /** A field as text: a number is its decimal text, anything else missing reads as "". */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const fieldText = text;
 
 /** `Variant1Name` is given and says "no options": the empty text, null or the text "null". */
 export function optionNameIsBlank(item: SaleItem | null | undefined): boolean {
@@ -132,29 +132,11 @@ export function ownsItem(item: SaleItem, user: UserInfo | null | undefined): boo
   return own !== '' && own === number(item.UserMobileNumber);
 }
 
-/** The owner record a staff member works for. */
-export function shopOwnerOf(loginDetails: LoginDetails | null | undefined): Record<string, unknown> | undefined {
-  const owners = loginDetails?.ShopOwnerInformation;
-  const first = Array.isArray(owners) ? owners[0] : undefined;
-  return first && typeof first === 'object' ? first : undefined;
-}
-
-export function isStaff(loginDetails: LoginDetails | null | undefined): boolean {
-  return loginDetails?.IsOwnerOrStaff === 'Staff';
-}
-
 /** A staff member works on the item's shop when the owner they work for is the item's owner. */
 export function worksOnItemShop(item: SaleItem, loginDetails: LoginDetails | null | undefined): boolean {
   if (!isStaff(loginDetails)) return false;
   const owner = number(shopOwnerOf(loginDetails)?.UserMobileNumber);
   return owner !== '' && owner === number(item.UserMobileNumber);
-}
-
-/** The signed-in user of a login record, if any. */
-export function signedInUser(loginDetails: LoginDetails | null | undefined): UserInfo | undefined {
-  const list = loginDetails?.response;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? first : undefined;
 }
 
 /** A post is the viewer's own when they own its shop or work on it as staff. */

@@ -10,7 +10,7 @@ import { fontFamilies } from '@/constants/fonts';
 import PlatformHost from '@/platform/PlatformHost';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
-import { BadgeProvider } from './BadgeContext';
+import { BadgeProvider } from '@/store/BadgeContext';
 
 export { ErrorBoundary } from 'expo-router';
 

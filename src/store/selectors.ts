@@ -1,11 +1,9 @@
-import type { LoginDetails, UserInfo } from '@/records/loginDetails';
+import { isRecord } from '@/lib/records';
+import { isStaff, signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 
 // Any step of these paths may be missing (nobody signed in, an odd reply):
 // a missing step reads as nothing.
 type StoreLike = { authReducer?: { loginDetails?: LoginDetails | null } | null } | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // One shared empty record, so a screen reading a missing record is not redrawn for nothing.
 const NO_DETAILS: LoginDetails = Object.freeze({});
@@ -17,9 +15,7 @@ export function selectLoginDetails(state: StoreLike): LoginDetails {
 
 /** The signed-in user's record, or undefined when nobody is signed in. */
 export function selectUserInfo(state: StoreLike): UserInfo | undefined {
-  const list = selectLoginDetails(state).response;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) ? first : undefined;
+  return signedInUser(selectLoginDetails(state));
 }
 
 export function selectIsSignedIn(state: StoreLike): boolean {
@@ -27,5 +23,5 @@ export function selectIsSignedIn(state: StoreLike): boolean {
 }
 
 export function selectIsStaff(state: StoreLike): boolean {
-  return selectLoginDetails(state).IsOwnerOrStaff === 'Staff';
+  return isStaff(selectLoginDetails(state));
 }

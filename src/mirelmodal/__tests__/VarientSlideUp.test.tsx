@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
-import { BadgeProvider, useBadge } from '@/screens/BadgeContext';
+import { BadgeProvider, useBadge } from '@/store/BadgeContext';
 import type { CartItem } from '@/records/cartItems';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';

@@ -11,14 +11,14 @@ import { writeBuyerStart, writeSignedInNumber, writeUserInfo } from '@/storage/s
 import { requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoginDetails, UserInfo } from '@/records/loginDetails';
-import BottomFade from './BottomFade';
-import CodePage from './CodePage';
-import DismissKeyboardScreen from './DismissKeyboardScreen';
+import BottomFade from '@/globalcomponents/BottomFade';
+import CodePage from './components/CodePage';
+import DismissKeyboardScreen from './components/DismissKeyboardScreen';
 import { looksFilled, validateSignUp } from './formChecks';
-import FormField from './FormField';
-import LinkLine from './LinkLine';
-import LoginTopBar from './LoginTopBar';
-import NumberField from './NumberField';
+import FormField from './components/FormField';
+import LinkLine from './components/LinkLine';
+import LoginTopBar from './components/LoginTopBar';
+import NumberField from './components/NumberField';
 import { CODE_LENGTH, otpFromMessage } from './otpCode';
 import {
   checkVerificationCode,
@@ -31,9 +31,9 @@ import {
   sendFailedMessage,
   sendVerificationCode,
 } from './session';
-import ReadyButton from './ReadyButton';
-import UserNameField from './UserNameField';
-import { MARK_GREEN, MARK_RED } from './UserNameMarks';
+import ReadyButton from '@/globalcomponents/ReadyButton';
+import UserNameField from './components/UserNameField';
+import { MARK_GREEN, MARK_RED } from './components/UserNameMarks';
 import { anyFlag } from './userNameRules';
 import { useCodeCounter } from './useCodeCounter';
 import { useUserNameField } from './useUserNameField';

@@ -8,13 +8,13 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoginDetails, UserInfo } from '@/records/loginDetails';
-import CodePage from './CodePage';
-import DismissKeyboardScreen from './DismissKeyboardScreen';
-import LinkLine from './LinkLine';
-import LoginTopBar from './LoginTopBar';
-import NumberField from './NumberField';
+import CodePage from './components/CodePage';
+import DismissKeyboardScreen from './components/DismissKeyboardScreen';
+import LinkLine from './components/LinkLine';
+import LoginTopBar from './components/LoginTopBar';
+import NumberField from './components/NumberField';
 import { CODE_LENGTH } from './otpCode';
-import ReadyButton from './ReadyButton';
+import ReadyButton from '@/globalcomponents/ReadyButton';
 import {
   checkVerificationCode,
   fetchPushToken,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { PickedLocation } from '@/records/address';
 import { readSelectedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
@@ -10,9 +11,8 @@ import {
   NO_ZONE,
   startStreet,
   type AddressForm,
-  type PickedLocation,
 } from './address';
-import AddressFormScreen from './AddressFormScreen';
+import AddressFormScreen from './components/AddressFormScreen';
 import { useAddressSave } from './useAddressSave';
 
 export default function AddAddress() {

@@ -9,8 +9,8 @@ import { showAlert } from '@/platform/alert';
 import { writeHandedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
-import { addressLine, type Address } from './address';
-import HeaderBackArrow from './HeaderBackArrow';
+import { addressLine, type Address } from '@/records/address';
+import HeaderBackArrow from './components/HeaderBackArrow';
 
 const sendArrow = require('../../../assets/images/send_arrow.png');
 

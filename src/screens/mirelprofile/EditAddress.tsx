@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { readHandedAddress } from '@/storage/addressKeys';
-import { checkEditAddress, editAddressBody, type Address, type AddressForm } from './address';
-import AddressFormScreen from './AddressFormScreen';
+import type { Address } from '@/records/address';
+import { checkEditAddress, editAddressBody, type AddressForm } from './address';
+import AddressFormScreen from './components/AddressFormScreen';
 import { useAddressSave } from './useAddressSave';
 
 const text = (value: unknown) => (value == null ? '' : String(value));

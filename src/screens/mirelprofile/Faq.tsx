@@ -1,5 +1,5 @@
 import { settings } from '@/constants/settings';
-import WebPageScreen from './WebPageScreen';
+import WebPageScreen from './components/WebPageScreen';
 
 /** The FAQ page of the server. */
 export default function Faq() {

@@ -1,5 +1,5 @@
 import { settings } from '@/constants/settings';
-import WebPageScreen from './WebPageScreen';
+import WebPageScreen from './components/WebPageScreen';
 
 /** The privacy policy of the server. */
 export default function Privacy() {

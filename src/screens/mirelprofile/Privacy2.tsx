@@ -1,5 +1,5 @@
 import { settings } from '@/constants/settings';
-import WebPageScreen from './WebPageScreen';
+import WebPageScreen from './components/WebPageScreen';
 
 /** The privacy policy at the root of the server; no screen opens it. */
 export default function Privacy2() {

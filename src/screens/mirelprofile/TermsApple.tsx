@@ -1,5 +1,5 @@
 import { settings } from '@/constants/settings';
-import WebPageScreen from './WebPageScreen';
+import WebPageScreen from './components/WebPageScreen';
 
 /** The app store vendor's standard licence page; no screen opens it. */
 export default function TermsApple() {

@@ -1,4 +1,4 @@
-import TolvamapScreen from './TolvamapScreen';
+import TolvamapScreen from './components/TolvamapScreen';
 
 /** The map pin picker for a new address. */
 export default function Tolvamap() {

@@ -24,7 +24,7 @@ import { readWholeNumber } from '@/lib/money';
 import { pushRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { useBadge } from '@/screens/BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import { quickAddLine, type CartItem } from '@/records/cartItems';
 import { addLineToCart } from '@/storage/cartKeys';
 import { emptyDimensions } from '@/records/productVariants';
@@ -38,7 +38,7 @@ import type { CommentSource, FeedHandle, FeedProps } from './home/feedTypes';
 import FollowingFeedList from './home/FollowingFeedList';
 import { HEADER_START, headerStep, repressAction, viewmoreTarget } from './home/homeRules';
 import TrendingFeedList from './home/TrendingFeedList';
-import { useLatest } from './home/useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 const TABS = [
   { key: 'first', title: 'Home' },

@@ -13,9 +13,9 @@ import { readSignedInNumber } from '@/storage/sessionKeys';
 import { requestUserInfo } from '@/store/actions/authActions';
 import { requestDetails } from '@/store/actions/shopActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { LoginDetails, UserInfo } from '@/records/loginDetails';
+import { walletIsFunded, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import { selectIsStaff, selectUserInfo } from '@/store/selectors';
-import { useBadge } from '../BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import DeleteAccountModal from './DeleteAccountModal';
 import GiveawayCard from './GiveawayCard';
 import { fetchActiveGiveAway, hasAdId, sendJoinGiveAway, type Giveaway } from './giveaway';
@@ -68,7 +68,7 @@ export default function ProfileTab() {
         requestUserInfo({ UserMobileNumber }, (reply?: LoginDetails) => {
           const record = firstRecord<UserInfo>(reply);
           setUser(record);
-          if (record && Number(record.WalletBalance) >= 10) updateWalletBadge(0);
+          if (walletIsFunded(record)) updateWalletBadge(0);
         }),
       );
     },

@@ -8,9 +8,10 @@ import { links } from '@/platform/links';
 import { getText } from '@/storage/localStore';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from '@/storage/badgeLists';
 import { useAppSelector } from '@/store/hooks';
+import { signedInUser, walletIsFunded } from '@/records/loginDetails';
 import { selectLoginDetails } from '@/store/selectors';
-import { useBadge } from '../BadgeContext';
-import { countFromStored, isOwnerWithoutShop, sellerPress, signedInUser, walletIsFunded } from './tabGates';
+import { useBadge } from '@/store/BadgeContext';
+import { countFromStored, isOwnerWithoutShop, sellerPress } from './tabGates';
 
 const icons: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
   home: [require('../../../assets/tabicon/home_active.png'), require('../../../assets/tabicon/home.png')],
@@ -78,7 +79,7 @@ export default function TabLayout() {
     void recount('cart_items', updateBadgeCount);
     void recount(BADGE_MESSAGE_KEY, updateMessageBadgeCount);
     void recount(BADGE_ORDERS_KEY, updateOrderBadgeCount);
-    if (walletIsFunded(loginRef.current)) updateWalletBadge(0);
+    if (walletIsFunded(signedInUser(loginRef.current))) updateWalletBadge(0);
   }, [updateBadgeCount, updateMessageBadgeCount, updateOrderBadgeCount, updateWalletBadge]);
 
   useFocusEffect(

@@ -1,5 +1,5 @@
 import { counterText, otpFromMessage } from '../otpCode';
-import { replyReportsFailure } from '../profileSave';
+import { replyReportsFailure } from '@/globalcomponents/profileSave';
 
 describe('otpFromMessage', () => {
   it.each([

@@ -1,7 +1,6 @@
 import {
   addAddressBody,
   addFormReady,
-  addressLine,
   checkAddAddress,
   checkEditAddress,
   editAddressBody,
@@ -10,6 +9,7 @@ import {
   startStreet,
   type AddressForm,
 } from '../address';
+import { addressLine } from '@/records/address';
 
 const form: AddressForm = {
   HouseName: 'Blue Villa',

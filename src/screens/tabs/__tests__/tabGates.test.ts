@@ -1,4 +1,4 @@
-import { countFromStored, sellerPress, walletIsFunded } from '@/screens/tabs/tabGates';
+import { countFromStored, sellerPress } from '@/screens/tabs/tabGates';
 
 const user = (fields: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   response: [{ UserMobileNumber: '+9607771234', ...fields }],
@@ -23,14 +23,4 @@ describe('badge recount', () => {
     ['{"a":1}', undefined],
     ['not json', undefined],
   ])('stored %p counts as %p', (text, expected) => expect(countFromStored(text)).toBe(expected));
-
-  it.each([
-    ['10', true],
-    ['10.00', true],
-    ['9.99', false],
-    ['', false],
-    [undefined, false],
-  ])('a wallet balance of %p clears the warning: %p', (WalletBalance, expected) =>
-    expect(walletIsFunded(user({ WalletBalance }))).toBe(expected),
-  );
 });

@@ -9,7 +9,7 @@ import { storefrontRoute } from './homeRules';
 import { openProductPage, openRoute } from './openPages';
 import PostCard, { type PostCardActions } from './PostCard';
 import type { FeedReactions } from './useFeedReactions';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 /** What a feed does when a card's bookmark is pressed, given the feed's reactions as they are then. */
 export type WishPress = (post: SaleItem, reactions: FeedReactions) => void;

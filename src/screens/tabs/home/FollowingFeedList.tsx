@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBadge } from '@/screens/BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import { fetchProductVariants } from '@/mirelmodal/api';
 import type { SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +13,7 @@ import { fetchFollowingPosts, focusNeedsFetch } from './followingFeed';
 import { getMyLikedSaleItems } from './postReactions';
 import { feedUserNumber } from './trendingFeed';
 import { useFeedReactions } from './useFeedReactions';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 const noFollowPicture = require('../../../../assets/images/nofollow.png');
 

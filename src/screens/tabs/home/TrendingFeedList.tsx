@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useBadge } from '@/screens/BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import { FeedList, FeedSpinner, useCardActions, useFeedHandle, type WishPress } from './FeedList';
 import type { FeedProps } from './feedTypes';
 import { feedUserNumber, TrendingFeedModel, type TrendingState } from './trendingFeed';
 import { useFeedReactions, type LikeDone } from './useFeedReactions';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 const REFRESH_HOLD_MS = 2000;
 

@@ -1,18 +1,8 @@
 import { holdsRight } from '@/constants/privileges';
 import { encodePost } from '@/lib/route';
 import { readWholeNumber } from '@/lib/money';
-import {
-  fieldText,
-  isDiscountedPrice,
-  isStaff,
-  ownsItem,
-  shopOwnerOf,
-  signedInUser,
-  tilePrices,
-  worksOnItemShop,
-  type SaleItem,
-} from '@/records/saleItem';
-import type { LoginDetails } from '@/records/loginDetails';
+import { isStaff, shopOwnerOf, signedInUser, type LoginDetails } from '@/records/loginDetails';
+import { fieldText, isDiscountedPrice, ownsItem, tilePrices, worksOnItemShop, type SaleItem } from '@/records/saleItem';
 
 /** How far the home tab's header moves up while hidden. */
 export const HEADER_SHIFT = -106;

@@ -16,7 +16,7 @@ import {
   removeFromLikeList,
   sendLike,
 } from './postReactions';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 export type LikeDone = { post: SaleItem; wasLiked: boolean; count: number | undefined };
 

@@ -2,9 +2,9 @@ import { router, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import BottomFade from './BottomFade';
-import LinkLine from './LinkLine';
-import LoginTopBar from './LoginTopBar';
+import BottomFade from '@/globalcomponents/BottomFade';
+import LinkLine from './components/LinkLine';
+import LoginTopBar from './components/LoginTopBar';
 
 /** A still picture of the code page; it holds nothing and sends nothing. */
 export default function AccountOtp() {

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushRoute } from '@/lib/routes';
-import { useBadge } from '@/screens/BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import { firstImageLink, type SaleItem } from '@/records/saleItem';
 import { readList } from '@/storage/localStore';
 import { addWishedItemToCart, rememberWishedItem } from './oldProfile';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { fieldBox } from './fieldBox';
+import { fieldBox } from '@/globalcomponents/fieldBox';
 import FormField from './FormField';
 import { MARK_RED } from './UserNameMarks';
 

@@ -11,11 +11,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 import TextLabel from '@/globalcomponents/TextLabel';
-import BottomFade from '@/screens/login/BottomFade';
-import BoxedInput from '@/screens/login/BoxedInput';
-import { fieldBox } from '@/screens/login/fieldBox';
-import ReadyButton from '@/screens/login/ReadyButton';
-import { ZONES, type AddressForm } from './address';
+import BottomFade from '@/globalcomponents/BottomFade';
+import BoxedInput from '@/globalcomponents/BoxedInput';
+import { fieldBox } from '@/globalcomponents/fieldBox';
+import ReadyButton from '@/globalcomponents/ReadyButton';
+import { ZONES, type AddressForm } from '@/screens/mirelprofile/address';
 
 export const ERROR_COLOUR = '#C02300';
 

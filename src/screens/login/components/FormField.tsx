@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { fieldBox } from './fieldBox';
+import { fieldBox } from '@/globalcomponents/fieldBox';
 
 type Props = TextInputProps & { boxStyle?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -2,9 +2,9 @@ import { Stack, useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AddressForm } from './address';
+import type { AddressForm } from '@/screens/mirelprofile/address';
 import AddressFormView from './AddressFormView';
-import { goBackTwoScreens } from './goBackTwoScreens';
+import { goBackTwoScreens } from '@/screens/mirelprofile/goBackTwoScreens';
 import HeaderBackArrow from './HeaderBackArrow';
 
 type Props = Omit<ComponentProps<typeof AddressFormView>, 'onChange'> & {

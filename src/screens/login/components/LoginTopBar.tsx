@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-const brandIcon = require('../../../assets/images/small_mirel.png');
+const brandIcon = require('../../../../assets/images/small_mirel.png');
 
 /** The sign-in pages' top bar: a close cross or a back arrow, and the small brand icon. */
 export default function LoginTopBar({

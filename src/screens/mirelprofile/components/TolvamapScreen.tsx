@@ -5,18 +5,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { location, type PlaceRecord, type Point } from '@/platform/location';
 import { MapView, type MapHandle, type Region, type RegionDetails } from '@/platform/maps';
-import BoxedInput from '@/screens/login/BoxedInput';
-import ReadyButton from '@/screens/login/ReadyButton';
+import BoxedInput from '@/globalcomponents/BoxedInput';
+import ReadyButton from '@/globalcomponents/ReadyButton';
 import {
   readHandedAddress,
   writeHandedAddress,
   writeSelectedAddress,
   writeSelectedLocation,
 } from '@/storage/addressKeys';
-import { movedAddress, pickedLocation, placeText, type Address } from './address';
+import type { Address } from '@/records/address';
+import { movedAddress, pickedLocation, placeText } from '@/screens/mirelprofile/address';
 
-const markerPicture = require('../../../assets/images/marker.png');
-const locatePicture = require('../../../assets/images/loc_icon.png');
+const markerPicture = require('../../../../assets/images/marker.png');
+const locatePicture = require('../../../../assets/images/loc_icon.png');
 
 export const DEFAULT_POINT: Point = { latitude: 4.17526650513454, longitude: 73.50922275334597 };
 const SPAN = 0.005;

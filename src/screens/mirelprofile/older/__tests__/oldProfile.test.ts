@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getCompareString, type CartItem } from '@/records/cartItems';
 import { fakeServer } from '@/__fixtures__/fakeServer';
-import { addWishedItemToCart } from '../oldProfile';
+import { addWishedItemToCart } from '@/screens/mirelprofile/older/oldProfile';
 
 const ITEM = {
   SaleItemID: '41',

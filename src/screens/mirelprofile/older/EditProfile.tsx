@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { postMultipart } from '@/lib/http';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
-import BoxedInput from '@/screens/login/BoxedInput';
+import BoxedInput from '@/globalcomponents/BoxedInput';
 import { validateOldProfile } from '@/screens/login/formChecks';
-import { pickProfilePicture, profilePicturePart } from '@/screens/login/profilePicture';
-import { replyReportsFailure } from '@/screens/login/profileSave';
+import { pickProfilePicture, profilePicturePart } from '@/globalcomponents/profilePicture';
+import { replyReportsFailure } from '@/globalcomponents/profileSave';
 import { requestUserInfo } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';

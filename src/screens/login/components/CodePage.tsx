@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import BoxedInput from './BoxedInput';
+import BoxedInput from '@/globalcomponents/BoxedInput';
 import DismissKeyboardScreen from './DismissKeyboardScreen';
 import LinkLine from './LinkLine';
 import LoginTopBar from './LoginTopBar';
-import { CODE_LENGTH, counterText } from './otpCode';
+import { CODE_LENGTH, counterText } from '@/screens/login/otpCode';
 
 type Props = {
   shownNumber: string;
