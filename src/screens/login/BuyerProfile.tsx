@@ -15,10 +15,10 @@ import BottomFade from '@/globalcomponents/BottomFade';
 import CodePage from './components/CodePage';
 import DismissKeyboardScreen from './components/DismissKeyboardScreen';
 import { looksFilled, validateSignUp } from './formChecks';
-import FormField from './components/FormField';
+import FormField from '@/globalcomponents/FormField';
 import LinkLine from './components/LinkLine';
 import LoginTopBar from './components/LoginTopBar';
-import NumberField from './components/NumberField';
+import NumberField from '@/globalcomponents/NumberField';
 import { CODE_LENGTH, otpFromMessage } from './otpCode';
 import {
   checkVerificationCode,
@@ -32,11 +32,11 @@ import {
   sendVerificationCode,
 } from './session';
 import ReadyButton from '@/globalcomponents/ReadyButton';
-import UserNameField from './components/UserNameField';
-import { MARK_GREEN, MARK_RED } from './components/UserNameMarks';
-import { anyFlag } from './userNameRules';
+import UserNameField from '@/globalcomponents/UserNameField';
+import { MARK_GREEN, MARK_RED } from '@/globalcomponents/UserNameMarks';
+import { anyFlag } from '@/globalcomponents/userNameRules';
 import { useCodeCounter } from './useCodeCounter';
-import { useUserNameField } from './useUserNameField';
+import { useUserNameField } from '@/globalcomponents/useUserNameField';
 
 type Page = 'form' | 'code';
 // One second into every count the push token is fetched.

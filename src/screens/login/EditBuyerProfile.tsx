@@ -14,14 +14,14 @@ import type { UserInfo } from '@/records/loginDetails';
 import { selectUserInfo } from '@/store/selectors';
 import BottomFade from '@/globalcomponents/BottomFade';
 import { looksFilled, validateProfile } from './formChecks';
-import FormField from './components/FormField';
-import NumberField from './components/NumberField';
+import FormField from '@/globalcomponents/FormField';
+import NumberField from '@/globalcomponents/NumberField';
 import { pickProfilePicture, profilePicturePart } from '@/globalcomponents/profilePicture';
 import { replyReportsFailure } from '@/globalcomponents/profileSave';
 import ReadyButton from '@/globalcomponents/ReadyButton';
-import UserNameField from './components/UserNameField';
-import { MARK_RED } from './components/UserNameMarks';
-import { useUserNameField } from './useUserNameField';
+import UserNameField from '@/globalcomponents/UserNameField';
+import { MARK_RED } from '@/globalcomponents/UserNameMarks';
+import { useUserNameField } from '@/globalcomponents/useUserNameField';
 
 const defaultUser = require('../../../assets/images/default_user.png');
 

@@ -12,7 +12,7 @@ import CodePage from './components/CodePage';
 import DismissKeyboardScreen from './components/DismissKeyboardScreen';
 import LinkLine from './components/LinkLine';
 import LoginTopBar from './components/LoginTopBar';
-import NumberField from './components/NumberField';
+import NumberField from '@/globalcomponents/NumberField';
 import { CODE_LENGTH } from './otpCode';
 import ReadyButton from '@/globalcomponents/ReadyButton';
 import {

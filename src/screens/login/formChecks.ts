@@ -1,5 +1,5 @@
 import { normalisePhone, PROFILE_NUMBER, SIGN_UP_NUMBER } from '@/lib/phoneNumber';
-import { anyFlag, type UserNameFlags } from './userNameRules';
+import { anyFlag, type UserNameFlags } from '@/globalcomponents/userNameRules';
 
 /** The first failing check of a form: its alert, and whether the empty fields are marked. */
 export type FailedCheck = { title: string; message: string; markBlanks: boolean };

@@ -10,7 +10,7 @@ import { writeHandedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { addressLine, type Address } from '@/records/address';
-import HeaderBackArrow from './components/HeaderBackArrow';
+import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 
 const sendArrow = require('../../../assets/images/send_arrow.png');
 

@@ -7,7 +7,7 @@ import {
   type FilledForm,
   type SignUpForm,
 } from '../formChecks';
-import { NO_FLAGS } from '../userNameRules';
+import { NO_FLAGS } from '@/globalcomponents/userNameRules';
 
 const goodSignUp: SignUpForm = {
   flags: NO_FLAGS,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AddressForm } from '@/screens/mirelprofile/address';
 import AddressFormView from './AddressFormView';
 import { goBackTwoScreens } from '@/screens/mirelprofile/goBackTwoScreens';
-import HeaderBackArrow from './HeaderBackArrow';
+import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 
 type Props = Omit<ComponentProps<typeof AddressFormView>, 'onChange'> & {
   title: string;

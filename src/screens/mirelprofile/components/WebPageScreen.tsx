@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { WebPage } from '@/platform/webview';
-import HeaderBackArrow from './HeaderBackArrow';
+import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 
 /** One fixed web page under a header with its title; it loads as soon as the screen opens. */
 export default function WebPageScreen({ title, address }: { title: string; address: string }) {

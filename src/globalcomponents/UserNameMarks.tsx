@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { anyFlag, type UserNameFlags } from '@/screens/login/userNameRules';
+import { anyFlag, type UserNameFlags } from '@/globalcomponents/userNameRules';
 
 export const MARK_RED = '#C02300';
 export const MARK_GREEN = '#16A34A';

@@ -1,4 +1,4 @@
-import { checkUserName, nameMayBeUsed } from '../userNameRules';
+import { checkUserName, nameMayBeUsed } from '@/globalcomponents/userNameRules';
 
 describe('checkUserName', () => {
   // flags: S too short, L too long, P bad pattern; ask: the server is asked

@@ -22,9 +22,9 @@ export function useUserNameField(
       latest.current = text;
       setEdited(true);
       setMarksShown(true);
-      const { flags: local, ask } = checkUserName(text);
+      const { flags: local, ask: worthAsking } = checkUserName(text);
       setFlags(local);
-      if (!ask) return;
+      if (!worthAsking) return;
       if (startName !== undefined && text === startName) {
         setMarksShown(false);
         return;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import FormField from './FormField';
 import UserNameMarks, { MARK_GREEN, MARK_RED } from './UserNameMarks';
-import { anyFlag, type UserNameFlags } from '@/screens/login/userNameRules';
+import { anyFlag, type UserNameFlags } from '@/globalcomponents/userNameRules';
 
 type Props = TextInputProps & {
   flags: UserNameFlags;
