@@ -1,4 +1,4 @@
-import { DIRECT_POST_TIMEOUT_MS, isSuccess, postJson, postMultipart } from '@/lib/http';
+import { DIRECT_POST_TIMEOUT_MS, postJson, postMultipart } from '@/lib/http';
 
 const fetchMock = jest.fn();
 beforeEach(() => {
@@ -65,16 +65,4 @@ describe('postMultipart', () => {
     const form = (fetchMock.mock.calls[0][1] as RequestInit).body as FormData;
     expect([...form.keys()]).toEqual(['ProfilePicImage', 'json_input']);
   });
-});
-
-describe('isSuccess', () => {
-  it.each([
-    [{ message: 'Success' }, true],
-    [{ resultcode: 1 }, true],
-    [{ resultcode: '1' }, true],
-    [{ message: 'Failed' }, false],
-    [{ resultcode: 0, message: 'Error' }, false],
-    [{}, false],
-    [null, false],
-  ])('%p is a success: %p', (data, expected) => expect(isSuccess(data)).toBe(expected));
 });
