@@ -26,3 +26,26 @@ export function pickSquareImage(size = 300): Promise<PickedImage | null> {
 }
 
 export const picker = { pickImage, pickSquareImage } satisfies PickerAdapter;
+
+/** A picture chosen from the library as it is, with its size in pixels. */
+export type LibraryPicture = { uri: string; width: number; height: number };
+
+/** One picture from the library, without the library's own editing. Null when the user cancels. */
+export async function pickLibraryPicture(quality: number): Promise<LibraryPicture | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality });
+  if (result.canceled || !result.assets?.length) return null;
+  const asset = result.assets[0];
+  return { uri: asset.uri, width: asset.width, height: asset.height };
+}
+
+/**
+ * The cropping step of a picked picture: always a JPEG file, as large as the picture itself
+ * (the whole frame is kept). Rejects when the picture can't be read.
+ */
+export async function cropPictureToJpeg(picture: LibraryPicture): Promise<{ uri: string }> {
+  const context = ImageManipulator.ImageManipulator.manipulate(picture.uri);
+  if (picture.width > 0 && picture.height > 0) context.resize({ width: picture.width, height: picture.height });
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ format: ImageManipulator.SaveFormat.JPEG, compress: 1 });
+  return { uri: saved.uri };
+}

@@ -71,3 +71,43 @@ export function pickSquareImage(size = 300): Promise<PickedImage | null> {
 }
 
 export const picker = { pickImage, pickSquareImage } satisfies PickerAdapter;
+
+/** A picture chosen from the library as it is, with its size in pixels. */
+export type LibraryPicture = { uri: string; width: number; height: number };
+
+function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/** The browser's form: a file input; the picture is kept as it is until the cropping step. */
+export async function pickLibraryPicture(_quality: number): Promise<LibraryPicture | null> {
+  const file = await chooseFile();
+  if (!file) return null;
+  const image = await loadImage(file);
+  return { uri: await readAsDataUrl(file), width: image.naturalWidth, height: image.naturalHeight };
+}
+
+/** The cropping step: the whole picture drawn at its own size as a JPEG data address. */
+export async function cropPictureToJpeg(picture: LibraryPicture): Promise<{ uri: string }> {
+  const image = await new Promise<HTMLImageElement>((resolve, reject) => {
+    const element = new Image();
+    element.onload = () => resolve(element);
+    element.onerror = () => reject(new Error('The file is not a picture'));
+    element.src = picture.uri;
+  });
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width || image.naturalWidth;
+  canvas.height = picture.height || image.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width === 0 || canvas.height === 0) throw new Error('The picture could not be drawn');
+  // A transparent picture becomes a JPEG on white, not on black.
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return { uri: canvas.toDataURL('image/jpeg', 0.8) };
+}

@@ -233,3 +233,140 @@ export function buyNowOrder(line: CartItem, user: UserInfo | null | undefined): 
   };
   return pendingOrder([line], [buyNowOrderLine(line)], amounts, line.DeliveryMethodType, user);
 }
+
+// ---- Rules of the cart screens ----
+
+/** A count as a whole number; a count that can't be read counts as the least a line holds, 1. */
+export function lineCount(line: Pick<CartItem, 'count'>): number {
+  return readWholeNumber(line.count) ?? 1;
+}
+
+/** The stock copied into the line when it was added: its variant's, else the item's; undefined when no number. */
+export function lineStock(line: Pick<CartItem, 'SaleItemVariant' | 'StockCount'>): number | undefined {
+  return readWholeNumber(line.SaleItemVariant ? line.SaleItemVariant.VariantStockCount : line.StockCount);
+}
+
+/** The selling price times the count, or undefined when either can't be read. */
+export function lineAmount(line: Pick<CartItem, 'CurrentPrice' | 'count'>): number | undefined {
+  const hundredths = lineHundredths(line.CurrentPrice, line.count);
+  return hundredths === undefined ? undefined : fromHundredths(hundredths);
+}
+
+/** An amount as the cart shows it: plain number text, "" when there is none. */
+export function amountText(amount: number | undefined): string {
+  return amount === undefined ? '' : plainNumberText(amount);
+}
+
+/** What "+" does to a line: raise it, or say why not (no stock at all, or only so much). */
+export type IncrementOutcome =
+  { kind: 'raise'; count: string } | { kind: 'noStock' } | { kind: 'onlyStock'; stock: number };
+
+export function incrementRule(line: Pick<CartItem, 'count' | 'SaleItemVariant' | 'StockCount'>): IncrementOutcome {
+  const next = lineCount(line) + 1;
+  const stock = lineStock(line);
+  // A stock that reads as no number sets no bound.
+  if (stock === undefined || next <= stock) return { kind: 'raise', count: String(next) };
+  return stock === 0 ? { kind: 'noStock' } : { kind: 'onlyStock', stock };
+}
+
+/** What "-" does: a line of one piece goes, any other loses one piece. */
+export function decrementRule(line: Pick<CartItem, 'count'>): { kind: 'remove' } | { kind: 'lower'; count: string } {
+  const count = lineCount(line);
+  return count <= 1 ? { kind: 'remove' } : { kind: 'lower', count: String(count - 1) };
+}
+
+/** The option values of a line's variant, " / " between those that are there. */
+export function optionValuesText(variant: unknown): string {
+  if (!variant || typeof variant !== 'object') return '';
+  const values = variant as Record<string, unknown>;
+  return [values.Variant1OptionValue, values.Variant2OptionValue, values.Variant3OptionValue]
+    .map(fieldText)
+    .filter((value) => value !== '')
+    .join(' / ');
+}
+
+/** Lines of one delivery method type and one shop. */
+export type CartGroup = { key: string; DeliveryMethodType: string; ShopID: string; lines: CartItem[] };
+
+const groupKey = (type: string, shopId: string) => JSON.stringify([type, shopId]);
+
+/** Whether a line belongs to the group of this delivery method type and shop, compared as text. */
+export function inGroup(line: CartItem, deliveryMethodType: string, shopId: string): boolean {
+  return fieldText(line.DeliveryMethodType) === deliveryMethodType && fieldText(line.ShopID) === shopId;
+}
+
+/** One group per pair of delivery method type and shop, in the order of their first lines. */
+export function groupByDeliveryMethodTypeAndShopID(lines: CartItem[]): CartGroup[] {
+  const groups = new Map<string, CartGroup>();
+  for (const line of lines) {
+    const type = fieldText(line.DeliveryMethodType);
+    const shopId = fieldText(line.ShopID);
+    const key = groupKey(type, shopId);
+    const group = groups.get(key) ?? { key, DeliveryMethodType: type, ShopID: shopId, lines: [] };
+    group.lines.push(line);
+    groups.set(key, group);
+  }
+  return [...groups.values()];
+}
+
+const WHOLE_TYPE = /^(0|[1-9]\d*)$/;
+
+/**
+ * The older cart's groups: one per delivery method type and shop (an order goes to one shop),
+ * the types written as whole numbers first in ascending order, any other type after them;
+ * otherwise in the order of their first lines.
+ */
+export function olderCartGroups(lines: CartItem[]): CartGroup[] {
+  const rank = (group: CartGroup) =>
+    WHOLE_TYPE.test(group.DeliveryMethodType) ? Number(group.DeliveryMethodType) : Number.POSITIVE_INFINITY;
+  return groupByDeliveryMethodTypeAndShopID(lines).sort((a, b) => {
+    const [ra, rb] = [rank(a), rank(b)];
+    return ra === rb ? 0 : ra < rb ? -1 : 1;
+  });
+}
+
+/** What the older cart sends for one line. */
+export type OlderOrderLine = Pick<
+  OrderLine,
+  'SaleItemID' | 'Quantity' | 'Price' | 'SaleItemVariantsID' | 'itemImageLink'
+>;
+
+/** The older cart's form of a PendingOrder: no list total, five members a line. */
+export type OlderPendingOrder = Omit<PendingOrder, 'MrpAmount' | 'OrderDetails'> & { OrderDetails: OlderOrderLine[] };
+
+export function olderCartOrder(
+  lines: CartItem[],
+  deliveryMethodType: unknown,
+  user: UserInfo | null | undefined,
+): OlderPendingOrder {
+  const details = lines.map((line) => {
+    const { SaleItemID, Quantity, Price, SaleItemVariantsID, itemImageLink } = orderLine(line);
+    return { SaleItemID, Quantity, Price, SaleItemVariantsID, itemImageLink };
+  });
+  const amounts = { Amount: calculateTotalAmount(lines), MrpAmount: 0 };
+  const { MrpAmount: _listTotal, ...order } = pendingOrder(lines, [], amounts, deliveryMethodType, user);
+  return { ...order, OrderDetails: details };
+}
+
+/** The identity of the cart line an order line was made from (see `getCompareString`). */
+export function orderLineIdentity(line: unknown): string {
+  const fields = line && typeof line === 'object' ? (line as Record<string, unknown>) : {};
+  const variantId = fields.SaleItemVariantsID;
+  const hasVariant = variantId !== 0 && variantId !== '0' && fieldText(variantId) !== '';
+  return `${fieldText(fields.SaleItemID)}_${hasVariant ? fieldText(variantId) : ''}`;
+}
+
+/**
+ * The cart once an order is placed: only the lines the order held leave it (lines of the
+ * order's shop and delivery method type that were not ordered, such as the rest of the group
+ * after a "Buy Now" of one item, stay).
+ */
+export function withoutOrderedLines(
+  lines: CartItem[],
+  order: { ShopID?: unknown; DeliveryMethodType?: unknown; OrderDetails?: unknown },
+): CartItem[] {
+  const ordered = new Set((Array.isArray(order.OrderDetails) ? order.OrderDetails : []).map(orderLineIdentity));
+  const type = fieldText(order.DeliveryMethodType);
+  const shopId = fieldText(order.ShopID);
+  return lines.filter((line) => !(line && inGroup(line, type, shopId) && ordered.has(getCompareString(line))));
+}

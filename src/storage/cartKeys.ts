@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/records';
 import { getText, readJson, setText, updateKey, writeJson } from './localStore';
-import { getCompareString, type CartItem, type PendingOrder } from '@/records/cartItems';
+import { getCompareString, type CartItem, type OlderPendingOrder, type PendingOrder } from '@/records/cartItems';
 
 // The cart lives only on the phone: `cart_items` holds its lines in the order
 // added, and `order_details` hands the order about to be placed to checkout.
@@ -66,7 +66,7 @@ export async function addLineToCart(line: CartItem, options: { sameShopOnly?: bo
   return outcome;
 }
 
-export function writePendingOrder(order: PendingOrder): Promise<boolean> {
+export function writePendingOrder(order: PendingOrder | OlderPendingOrder): Promise<boolean> {
   return writeJson(ORDER_DETAILS_KEY, order);
 }
 

@@ -1,0 +1,66 @@
+import { postJson, postMultipart } from '@/lib/http';
+import { isResultOne, judge, type Outcome } from '@/lib/outcome';
+import { isRecord, list, records, text, type AnyRecord } from '@/lib/records';
+import type { Address } from '@/records/address';
+import type { BankAccount } from './checkoutRules';
+
+const isMessageSuccess = (data: unknown) => isRecord(data) && data.message === 'Success';
+
+/** `SHOP_DETAILS`: the shop's bank account, from the first record of `response`. */
+export async function getShopDetails(ShopID: unknown): Promise<Outcome<BankAccount>> {
+  const outcome = judge(await postJson('SHOP_DETAILS', { ShopID }), isMessageSuccess);
+  if (outcome.kind !== 'done') return outcome;
+  const shop = list(outcome.data.response)[0];
+  if (!isRecord(shop)) return { kind: 'refused', data: outcome.data };
+  return {
+    kind: 'done',
+    data: { BankAccountName: text(shop.BankAccountName), BankAccountNumber: text(shop.BankAccountNumber) },
+  };
+}
+
+/** `GET_ADDRESS`: the buyer's saved addresses; `resultcode` 1 is the only success. */
+export async function getMyAddressList(UserMobileNumber: unknown): Promise<Outcome<Address[]>> {
+  const outcome = judge(await postJson('GET_ADDRESS', { UserMobileNumber }), isResultOne);
+  if (outcome.kind !== 'done') return outcome;
+  return { kind: 'done', data: records<Address>(outcome.data.addresses) };
+}
+
+/** How the server answered an order. */
+export type PlaceOrderAnswer =
+  | { kind: 'placed'; OrderID: string }
+  | { kind: 'noStock'; itemIds: unknown[]; variantIds: unknown[] }
+  | { kind: 'failed' };
+
+const codeOf = (data: AnyRecord) =>
+  data.resultcode === undefined || data.resultcode === null || data.resultcode === '' ? NaN : Number(data.resultcode);
+
+/** Reads the answer's body whatever its HTTP status: only `resultcode` says what became of the order. */
+export function readPlaceOrderAnswer(data: unknown): PlaceOrderAnswer {
+  if (!isRecord(data)) return { kind: 'failed' };
+  const code = codeOf(data);
+  if (code === 1) {
+    const response = isRecord(data.response) ? data.response : {};
+    return { kind: 'placed', OrderID: text(response.OrderID) };
+  }
+  if (code === 0) {
+    return {
+      kind: 'noStock',
+      itemIds: list(data.SaleItemIDsWithNoStock),
+      variantIds: list(data.SaleItemVariantIDsWithNoStock),
+    };
+  }
+  return { kind: 'failed' };
+}
+
+/** The slip as its form part: a JPEG file. */
+export function slipPart(uri: string) {
+  const own = /[^/\\?#]+\.jpe?g$/i.exec(uri.split(/[?#]/)[0] ?? '')?.[0];
+  return { field: 'PaymentReceiptImage', uri, name: own ?? 'payment_slip.jpg', type: 'image/jpeg' };
+}
+
+/** `PLACE_ORDER_V3`: one multipart form, the order as `json_input` and the slip as `PaymentReceiptImage`. */
+export async function placeOrder(order: AnyRecord, slipUri: string): Promise<PlaceOrderAnswer> {
+  const reply = await postMultipart('PLACE_ORDER_V3', order, [slipPart(slipUri)]);
+  if (!reply.ok && reply.data === undefined) return { kind: 'failed' };
+  return readPlaceOrderAnswer(reply.data);
+}

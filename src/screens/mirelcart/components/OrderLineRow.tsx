@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { text, type AnyRecord } from '@/lib/records';
+import { optionValuesText } from '@/records/cartItems';
+import { hasVariant, orderLineAmountText } from '../checkoutRules';
+
+/** One line of the order being placed: picture, name, amount, option values and quantity. */
+export default function OrderLineRow({ line, testID }: { line: AnyRecord; testID?: string }) {
+  const picture = text(line.itemImageLink);
+  const options = hasVariant(line) ? optionValuesText(line) : '';
+  return (
+    <View style={styles.row} testID={testID}>
+      {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.name} numberOfLines={2}>
+            {text(line.SaleItemName)}
+          </Text>
+          <Text style={styles.amount}>{orderLineAmountText(line)}</Text>
+        </View>
+        {options !== '' && <Text style={styles.options}>{options}</Text>}
+        <Text style={styles.quantity}>{`X ${text(line.Quantity)} `}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
+  picture: { width: 68, height: 68, borderRadius: 10, backgroundColor: '#F3F4F6' },
+  body: { flex: 1, gap: 4 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1, fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },
+  amount: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },
+  options: { fontFamily: 'sfprotext', fontSize: 13, color: '#6B7280' },
+  quantity: { fontFamily: 'sfprotext-bold', fontSize: 14, color: '#000' },
+});

@@ -1,0 +1,48 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { isRecord, records } from '@/lib/records';
+import { getCompareString, type CartItem } from '@/records/cartItems';
+import { changeCart, readCart } from '@/storage/cartKeys';
+
+/** A change of the stored cart: `edit` receives the stored line of this identity; null removes it. */
+export function editLine(identity: string, edit: (line: CartItem) => CartItem | null) {
+  return (lines: CartItem[]): CartItem[] =>
+    lines.flatMap((line) => {
+      if (!isRecord(line) || getCompareString(line) !== identity) return [line];
+      const edited = edit(line);
+      return edited ? [edited] : [];
+    });
+}
+
+/** Every line but the one of this identity. */
+export function withoutLine(identity: string) {
+  return editLine(identity, () => null);
+}
+
+/**
+ * The cart as a screen shows it: read again each time the screen gains focus, and changed in
+ * the store first (one serialised step per change, so quick taps lose nothing), then shown as
+ * stored. An unreadable cart leaves what the screen showed.
+ */
+export function useCartLines() {
+  const [lines, setLines] = useState<CartItem[]>([]);
+
+  const getObject = useCallback(async () => {
+    const stored = await readCart();
+    if (stored !== undefined) setLines(records<CartItem>(stored));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getObject();
+    }, [getObject]),
+  );
+
+  const change = useCallback(async (edit: (lines: CartItem[]) => CartItem[]) => {
+    const next = await changeCart(edit);
+    if (next) setLines(records<CartItem>(next));
+    return next;
+  }, []);
+
+  return { lines, change };
+}
