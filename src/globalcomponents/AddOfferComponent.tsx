@@ -13,11 +13,13 @@ type Props = {
   data: SaleItem;
   /** Called on every close with -1 and the text the field holds then. */
   onClose?: (index: number, percentage: string) => void;
+  /** Called once the server has accepted a discount, with the percentage it accepted ("0" after a reset). */
+  onOfferAccepted?: (percentage: string) => void;
   ref?: Ref<SheetHandle>;
 };
 
 /** The owner sets or removes a percentage discount on a product. */
-export default function AddOfferComponent({ data, onClose, ref }: Props) {
+export default function AddOfferComponent({ data, onClose, onOfferAccepted, ref }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const [percentage, setPercentage] = useState('0');
   const typed = useRef('0');
@@ -43,7 +45,8 @@ export default function AddOfferComponent({ data, onClose, ref }: Props) {
     [onClose],
   );
 
-  const announce = (outcome: 'done' | 'refused' | 'failed', success: string) => {
+  const announce = (outcome: 'done' | 'refused' | 'failed', success: string, sent: string) => {
+    if (outcome === 'done') onOfferAccepted?.(sent);
     if (outcome === 'done') showAlert('Success', success);
     else if (outcome === 'refused') showAlert('Error occured');
     else showAlert('Error', 'Error occured please try again later');
@@ -57,10 +60,10 @@ export default function AddOfferComponent({ data, onClose, ref }: Props) {
       showAlert('Offer', 'Please enter an offer from 0 to 100');
       return;
     }
-    announce(await sendOffer(data, value), 'Offer added successfully');
+    announce(await sendOffer(data, value), 'Offer added successfully', value);
   };
 
-  const resetOffer = async () => announce(await sendOffer(data, '0'), 'Offer removed successfully');
+  const resetOffer = async () => announce(await sendOffer(data, '0'), 'Offer removed successfully', '0');
 
   return (
     <BottomSheet

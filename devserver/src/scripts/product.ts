@@ -1,5 +1,5 @@
 import { apiScripts } from '../../../src/constants/apiScripts';
-import { findProduct, findShop, nextId, now, type Rec, type State } from '../state';
+import { findProduct, findShop, listedProducts, nextId, now, saleItem, type Rec, type State } from '../state';
 import { body, fail, ok, text, type ScriptRequest, type ScriptTable } from './types';
 
 // The product fields a draft may set; everything else (ids, shop, counters, pictures) is the server's.
@@ -200,6 +200,14 @@ function colourAndSizeVariants(req: ScriptRequest, state: State) {
   return ok({ response: { SaleItemSizeVariants: lists.size, SaleItemColorVariants: lists.colour } });
 }
 
+// The product page's item: a published product of a shop that still exists, in its fullest form.
+function productDetails(req: ScriptRequest, state: State) {
+  const id = text(body(req).SaleItemID);
+  const product = listedProducts(state).find((p) => p.SaleItemID === id);
+  if (!product) return fail('Product not found', { response: [] });
+  return ok({ response: [saleItem(state, product)] });
+}
+
 // Nothing in the app sends the old size-variant requests; they are acknowledged.
 const acknowledge = () => ok();
 
@@ -213,6 +221,7 @@ export const productScripts: ScriptTable = {
   [apiScripts.ADD_COLOR_VARIANT]: addColorVariant,
   [apiScripts.EDIT_COLOR_VARIANT]: editColorVariant,
   [apiScripts.GET_PRODUCT_VARIANT_V2]: productVariants,
+  [apiScripts.GET_PRODUCT_DETAILS]: productDetails,
   // GET_PRODUCT_VARIANT_V1 names the same script.
   [apiScripts.GET_COLOR_VARIANT]: colourAndSizeVariants,
   [apiScripts.ADD_SIZE_VARIANT]: acknowledge,

@@ -1,0 +1,66 @@
+import { fetchComments, type PostComment } from '@/globalcomponents/postComments';
+import { postJson } from '@/lib/http';
+import { isMessageSuccess, isResultNumberOne, judge, type Outcome } from '@/lib/outcome';
+import { isRecord, records } from '@/lib/records';
+import { fetchProductVariants } from '@/mirelmodal/api';
+import { categoriesOf, type CategoryNode } from '@/records/category';
+import type { SaleItemVariant } from '@/records/productVariants';
+import type { SaleItem } from '@/records/saleItem';
+import { requestCategories } from '@/store/actions/shopActions';
+
+// The product page's requests and how their replies are judged. Nothing here throws:
+// a failed request or a reply of the wrong shape comes back as a failure.
+
+/** The item of a `GET_PRODUCT_DETAILS` reply: `resultcode` 1 with the item first in `response`. */
+export async function getProductDetails(saleItemId: string): Promise<Outcome<SaleItem>> {
+  const outcome = judge(await postJson('GET_PRODUCT_DETAILS', { SaleItemID: saleItemId }), isResultNumberOne);
+  if (outcome.kind !== 'done') return outcome;
+  const response = (outcome.data as { response?: unknown }).response;
+  const first = Array.isArray(response) ? response[0] : undefined;
+  if (!isRecord(first)) return { kind: 'refused', data: outcome.data };
+  return { kind: 'done', data: first as SaleItem };
+}
+
+/** The item's variants; undefined when the request failed or gave no list. */
+export function getProductVariants(saleItemId: unknown): Promise<SaleItemVariant[] | undefined> {
+  return fetchProductVariants(saleItemId);
+}
+
+/** The items filed under the item's category, the item itself left out; undefined on a failure. */
+export async function getSimilarSaleItems(item: SaleItem): Promise<SaleItem[] | undefined> {
+  const outcome = judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: item.CategoryID }), isMessageSuccess);
+  if (outcome.kind !== 'done') return undefined;
+  const found = records<SaleItem>((outcome.data as { response?: unknown }).response);
+  return found.filter((record) => record.SaleItemID !== item.SaleItemID);
+}
+
+/** Sends a like (or, when `liked`, an unlike) of the item's post; resolves to whether the server took it. */
+export async function sendLike(item: SaleItem, userNumber: string, liked: boolean): Promise<boolean> {
+  // An item without a post sends no post id at all.
+  const body: Record<string, unknown> = {};
+  if (item.TolvaPostID !== undefined && item.TolvaPostID !== null) body.TolvaPostID = item.TolvaPostID;
+  body.SaleItemID = item.SaleItemID;
+  body.LikingMobilePhoneNumber = userNumber;
+  const reply = await postJson(liked ? 'UNLIKE_POST' : 'LIKE_POST', body);
+  return reply.ok && reply.data?.message === 'Success';
+}
+
+/** The post's comments; undefined when the request failed or was refused. */
+export function getProductComments(item: SaleItem): Promise<PostComment[] | undefined> {
+  return fetchComments(item);
+}
+
+type Dispatch = (action: ReturnType<typeof requestCategories>) => unknown;
+
+/**
+ * Asks the store for the category tree of the item's shop; `onTree` gets the tree,
+ * or undefined when the request failed or the reply held none. A newer request
+ * cancels this one, whose `onTree` is then never called.
+ */
+export function requestCategoryTree(
+  dispatch: Dispatch,
+  item: SaleItem,
+  onTree: (tree: CategoryNode[] | undefined) => void,
+): void {
+  dispatch(requestCategories({ ShopID: item.ShopID }, (reply?: unknown) => onTree(categoriesOf(reply))));
+}

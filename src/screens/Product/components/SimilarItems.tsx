@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
+
+type Props = {
+  items: SaleItem[];
+  onOpen: (item: SaleItem) => void;
+  /** The heading and its divider stand also without tiles (the older page). */
+  alwaysHeaded?: boolean;
+};
+
+/** Square pictures of the other items of the category, two to a row. */
+export default function SimilarItems({ items, onOpen, alwaysHeaded = false }: Props) {
+  const side = (useWindowDimensions().width - 48) / 2;
+  if (!alwaysHeaded && items.length === 0) return null;
+  return (
+    <View testID="product.similar">
+      <View style={styles.thickDivider} />
+      <Text style={styles.heading}>Similar items</Text>
+      <View style={styles.grid}>
+        {items.map((item, index) => (
+          <Pressable
+            key={`${fieldText(item.SaleItemID)}-${index}`}
+            onPress={() => onOpen(item)}
+            testID={`product.similar.${index}`}
+            accessibilityLabel={fieldText(item.SaleItemName)}
+          >
+            <Image
+              source={{ uri: firstImageLink(item) }}
+              style={[styles.tile, { width: side, height: side }]}
+              contentFit="fill"
+              cachePolicy="memory-disk"
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thickDivider: { height: 6, backgroundColor: '#F3F4F6', marginHorizontal: -16, marginTop: 22 },
+  heading: { fontFamily: 'sfprotext-bold', fontSize: 17, color: '#000', marginTop: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8, marginTop: 4 },
+  tile: { margin: 8, borderRadius: 10, backgroundColor: '#F3F4F6' },
+});
