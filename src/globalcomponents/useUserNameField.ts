@@ -1,15 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { CheckUserNameExists, NO_FLAGS, checkUserName, type UserNameFlags } from './userNameRules';
+import { CheckUserNameExists } from './userNameCheck';
+import { NO_FLAGS, checkUserName, type UserNameFlags } from './userNameRules';
 
 /**
  * The user-name field's marks. `startName` is the name an editing form loaded:
  * typing it back hides the marks and asks nothing. `ask` is the server's
  * availability question (account names unless told otherwise).
  */
-export function useUserNameField(
-  startName?: string,
-  ask: (name: string) => Promise<boolean> = CheckUserNameExists,
-) {
+export function useUserNameField(startName?: string, ask: (name: string) => Promise<boolean> = CheckUserNameExists) {
   const [flags, setFlags] = useState<UserNameFlags>(NO_FLAGS);
   const [marksShown, setMarksShown] = useState(false);
   const [edited, setEdited] = useState(false);

@@ -1,5 +1,3 @@
-import { postJson } from '@/lib/http';
-
 export type UserNameFlags = { tooShort: boolean; tooLong: boolean; taken: boolean; badPattern: boolean };
 
 export const NO_FLAGS: UserNameFlags = { tooShort: false, tooLong: false, taken: false, badPattern: false };
@@ -28,10 +26,4 @@ export function nameMayBeUsed(reply: unknown): boolean {
   if (!reply || typeof reply !== 'object') return false;
   const { message, response } = reply as { message?: unknown; response?: unknown };
   return message === 'Success' && response === 'Yes';
-}
-
-/** Asks `CHECK_USER_EXIST`; a failed request counts as taken. */
-export async function CheckUserNameExists(UserName: string): Promise<boolean> {
-  const reply = await postJson('CHECK_USER_EXIST', { UserName });
-  return reply.ok && nameMayBeUsed(reply.data);
 }

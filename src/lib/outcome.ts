@@ -68,6 +68,15 @@ export function judgeBody<T = Record<string, unknown>>(
   return success(data) ? { kind: 'done', data: data as T } : { kind: 'refused', data };
 }
 
+/**
+ * Any JSON answer counts as done, whatever its status or content: requests whose
+ * reply is not examined. Only no answer, or a body that is not JSON, failed.
+ */
+export function acceptAnyJson(reply: AnyReply): Outcome<unknown> {
+  if (reply.ok || reply.data !== undefined) return { kind: 'done', data: reply.data };
+  return { kind: 'failed', error: reply.error, status: reply.status };
+}
+
 /** A reply of the store's server-call service: `status` and `data` are absent when no reply came. */
 export type ServiceResult = { status?: number; data?: unknown };
 

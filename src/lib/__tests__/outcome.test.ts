@@ -1,4 +1,5 @@
 import {
+  acceptAnyJson,
   isMessageSuccess,
   isResultNumberOne,
   isResultOne,
@@ -57,6 +58,13 @@ describe('judging a reply', () => {
     ['another status', { status: 404, data: {} }, 'failed'],
     ['no reply', {}, 'failed'],
   ])('judgeResult: %s is %s', (_case, result, kind) => expect(judgeResult(result).kind).toBe(kind));
+
+  it.each([
+    ['a record', ok({}), 'done'],
+    ['an HTTP error with any JSON body', httpError('"busy"'), 'done'],
+    ['a body that is not JSON', { ok: false as const, status: 502, error: 'not-json' }, 'failed'],
+    ['no answer', { ok: false as const, status: 0, error: 'network' }, 'failed'],
+  ])('acceptAnyJson: %s is %s', (_case, reply, kind) => expect(acceptAnyJson(reply).kind).toBe(kind));
 
   it('keeps the status of a failed request that got an answer', () => {
     expect(judge(httpError())).toEqual({ kind: 'failed', error: 'status', status: 500 });

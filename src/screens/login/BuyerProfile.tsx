@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { postJson } from '@/lib/http';
 import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -10,7 +9,7 @@ import { smsCode } from '@/platform/smsCode';
 import { writeBuyerStart, writeSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
 import { requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { LoginDetails, UserInfo } from '@/records/loginDetails';
+import { signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import BottomFade from '@/globalcomponents/BottomFade';
 import CodePage from './components/CodePage';
 import DismissKeyboardScreen from './components/DismissKeyboardScreen';
@@ -20,17 +19,8 @@ import LinkLine from './components/LinkLine';
 import LoginTopBar from './components/LoginTopBar';
 import NumberField from '@/globalcomponents/NumberField';
 import { CODE_LENGTH, otpFromMessage } from './otpCode';
-import {
-  checkVerificationCode,
-  fetchPushToken,
-  isJsonReply,
-  isReviewNumber,
-  leaveSignIn,
-  lookUpNumber,
-  sendDeviceToken,
-  sendFailedMessage,
-  sendVerificationCode,
-} from './session';
+import { checkVerificationCode, createUserAccount, lookUpNumber, sendVerificationCode } from './api';
+import { fetchPushToken, isReviewNumber, leaveSignIn, sendDeviceToken, sendFailedMessage } from './session';
 import ReadyButton from '@/globalcomponents/ReadyButton';
 import UserNameField from '@/globalcomponents/UserNameField';
 import { MARK_GREEN, MARK_RED } from '@/globalcomponents/UserNameMarks';
@@ -105,13 +95,13 @@ export default function BuyerProfile() {
     const normalised = normalisePhone(typedNumber);
     setNumber(normalised);
     const found = await lookUpNumber(normalised);
-    if (found.kind === 'found') {
-      showAlert('Phone number already registered with us please login');
-      return;
-    }
-    if (found.kind === 'none') {
+    if (found.kind !== 'done') {
       // Without an answer nothing is known of the number: no code, no account.
       showAlert('Error occured');
+      return;
+    }
+    if (found.data.user) {
+      showAlert('Phone number already registered with us please login');
       return;
     }
     if (isReviewNumber(normalised)) await createAccount(normalised);
@@ -123,10 +113,7 @@ export default function BuyerProfile() {
     setNumber(normalised);
     const sent = await sendVerificationCode(normalised);
     // Only a request that got no answer at all failed; the code page opens either way.
-    if (sent.status === 0) {
-      console.warn('Sending the code failed', sent.ok ? '' : sent.error);
-      showAlert('Error', sendFailedMessage());
-    }
+    if (sent.kind === 'failed' && !sent.status) showAlert('Error', sendFailedMessage());
     startCounter();
     setPage('code');
   };
@@ -137,31 +124,26 @@ export default function BuyerProfile() {
       return;
     }
     const outcome = await checkVerificationCode(number, code);
-    if (outcome === 'approved') await createAccount(number);
-    else if (outcome === 'refused') showAlert('Error', 'Please enter valid otp');
+    if (outcome.kind === 'done') await createAccount(number);
+    else if (outcome.kind === 'refused') showAlert('Error', 'Please enter valid otp');
     else showAlert('Error', 'Internal error occured, please try again after some time');
   };
 
   // Any JSON answer used to count as a new account, and the session was written
   // before anyone knew. The account counts only once the server can find it.
   const createAccount = async (normalised: string) => {
-    const reply = await postJson('CREATE_USER_ACCOUNT', {
-      UserMobileNumber: normalised,
-      FirstName: displayName,
-      UserName: userName,
-    });
-    if (!isJsonReply(reply)) {
-      console.warn('Account not created', reply.ok ? '' : reply.error);
-      showAlert('Error', JSON.stringify(reply.ok ? {} : { status: reply.status, error: reply.error }));
+    const created = await createUserAccount(normalised, displayName, userName);
+    if (created.kind === 'failed') {
+      showAlert('Error', JSON.stringify({ status: created.status, error: created.error }));
       return;
     }
     const found = await lookUpNumber(normalised);
-    if (found.kind !== 'found') {
+    if (found.kind !== 'done' || !found.data.user) {
       showAlert('Error occured');
       return;
     }
     showAlert('Account created successfully');
-    await fetchUserInfo2(normalised, found.user, found.reply);
+    await fetchUserInfo2(normalised, found.data.user, found.data.reply);
   };
 
   const fetchUserInfo2 = async (normalised: string, known: UserInfo, knownReply: LoginDetails) => {
@@ -169,8 +151,8 @@ export default function BuyerProfile() {
     await writeBuyerStart();
     dispatch(
       requestUserInfo({ UserMobileNumber: normalised }, (reply?: LoginDetails) => {
-        const first = Array.isArray(reply?.response) ? reply.response[0] : undefined;
-        if (first && typeof first === 'object') {
+        const first = signedInUser(reply);
+        if (first) {
           void writeUserInfo(first).then(() => moveToHome(first));
           return;
         }

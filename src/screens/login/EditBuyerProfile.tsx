@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import TextLabel from '@/globalcomponents/TextLabel';
-import { postMultipart } from '@/lib/http';
 import { localPart, normalisePhone, PROFILE_NUMBER } from '@/lib/phoneNumber';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
@@ -16,8 +15,8 @@ import BottomFade from '@/globalcomponents/BottomFade';
 import { looksFilled, validateProfile } from './formChecks';
 import FormField from '@/globalcomponents/FormField';
 import NumberField from '@/globalcomponents/NumberField';
-import { pickProfilePicture, profilePicturePart } from '@/globalcomponents/profilePicture';
-import { replyReportsFailure } from '@/globalcomponents/profileSave';
+import { pickProfilePicture } from '@/globalcomponents/profilePicture';
+import { saveBuyerProfile } from '@/globalcomponents/profileSave';
 import ReadyButton from '@/globalcomponents/ReadyButton';
 import UserNameField from '@/globalcomponents/UserNameField';
 import { MARK_RED } from '@/globalcomponents/UserNameMarks';
@@ -79,14 +78,10 @@ export default function EditBuyerProfile() {
       LastName: lastName.trim(),
       UserName: userName.trim(),
     };
-    const files = newPicture ? [profilePicturePart(newPicture)] : [];
-    const reply = await postMultipart('UPDATE_BUYYER_PROFILE', record, files);
-    if (!reply.ok) {
-      console.warn(reply.status !== 200 ? 'Network response was not ok' : 'Profile reply is not JSON');
-      return;
-    }
+    const saved = await saveBuyerProfile(record, newPicture);
+    if (saved.kind === 'failed') return;
     // A save the server refused used to be announced as done.
-    if (replyReportsFailure(reply.data)) {
+    if (saved.kind === 'refused') {
       showAlert('Error occured');
       return;
     }

@@ -15,18 +15,15 @@ import LoginTopBar from './components/LoginTopBar';
 import NumberField from '@/globalcomponents/NumberField';
 import { CODE_LENGTH } from './otpCode';
 import ReadyButton from '@/globalcomponents/ReadyButton';
+import { checkVerificationCode, lookUpNumber, sendVerificationCode } from './api';
 import {
-  checkVerificationCode,
   fetchPushToken,
-  isJsonReply,
   isReviewNumber,
   leaveSignIn,
   leaveSignInForHome,
-  lookUpNumber,
   mirrorUserLists,
   sendDeviceToken,
   sendFailedMessage,
-  sendVerificationCode,
   setSignInSession,
 } from './session';
 import { useCodeCounter } from './useCodeCounter';
@@ -78,17 +75,18 @@ export default function Login() {
     setBusy(true);
     const found = await lookUpNumber(normalised);
     setBusy(false);
-    if (found.kind === 'absent') {
-      showAlert('Account not exist please create account');
-      return;
-    }
-    if (found.kind === 'none') {
+    if (found.kind !== 'done') {
       // No usable answer: the user can try again; nothing goes on to the code page.
       showAlert('Error occured');
       return;
     }
-    held.current = { user: found.user, reply: found.reply };
-    await loginWithPhoneNumber1(normalised, found.user, found.reply);
+    const { user, reply } = found.data;
+    if (!user) {
+      showAlert('Account not exist please create account');
+      return;
+    }
+    held.current = { user, reply };
+    await loginWithPhoneNumber1(normalised, user, reply);
   };
 
   // A number once verified on this device no longer skips the code: whoever holds
@@ -103,11 +101,10 @@ export default function Login() {
     setBusy(true);
     const sent = await sendVerificationCode(normalised);
     setBusy(false);
-    if (isJsonReply(sent)) {
+    if (sent.kind === 'done') {
       setPage('code');
       startCounter();
     } else {
-      console.warn('Sending the code failed', sent.ok ? '' : sent.error);
       showAlert('Error', sendFailedMessage());
     }
   };
@@ -120,14 +117,14 @@ export default function Login() {
     setBusy(true);
     const outcome = await checkVerificationCode(number, code);
     const found = held.current;
-    if (outcome === 'approved' && found) {
+    if (outcome.kind === 'done' && found) {
       await setSignInSession(dispatch, number, found.user, found.reply, { verified: true });
       setBusy(false);
       await moveToHome(found.user, found.reply);
       return;
     }
     setBusy(false);
-    if (outcome === 'refused') showAlert('Error', 'Please enter valid otp');
+    if (outcome.kind === 'refused') showAlert('Error', 'Please enter valid otp');
     else showAlert('Error', 'Internal error occured, please try again after some time');
   };
 
@@ -136,11 +133,8 @@ export default function Login() {
     setBusy(true);
     const sent = await sendVerificationCode(number);
     setBusy(false);
-    if (isJsonReply(sent)) startCounter();
-    else {
-      console.warn('Sending the code failed', sent.ok ? '' : sent.error);
-      showAlert('Error', sendFailedMessage());
-    }
+    if (sent.kind === 'done') startCounter();
+    else showAlert('Error', sendFailedMessage());
   };
 
   const openSignUp = () => router.push('/login/buyerprofile');

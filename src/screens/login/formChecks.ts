@@ -52,10 +52,3 @@ export function validateProfile(form: ProfileForm): CheckResult {
   if (!PROFILE_NUMBER.test(number)) return fail('Invalid Phone Number', 'Please enter valid phone number.');
   return { ok: true, number };
 }
-
-/** The older editor's tests: both names must hold more than blanks. */
-export function validateOldProfile(form: { firstName: string; lastName: string }): CheckResult {
-  if (form.firstName.trim() === '') return fail('Error', 'Please enter valid First name');
-  if (form.lastName.trim() === '') return fail('Error', 'Please enter valid Last name');
-  return { ok: true, number: '' };
-}

@@ -4,18 +4,15 @@ import { router, Stack, useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { list, postJson } from '@/lib/http';
 import { showAlert } from '@/platform/alert';
 import { writeHandedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { addressLine, type Address } from '@/records/address';
+import { fetchAddresses } from './api';
 import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 
 const sendArrow = require('../../../assets/images/send_arrow.png');
-
-const isRecord = (value: unknown): value is Address =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export default function AddressList() {
   const user = useAppSelector(selectUserInfo);
@@ -23,12 +20,9 @@ export default function AddressList() {
   const number = user?.UserMobileNumber;
 
   const getMyAddressList = useCallback(async () => {
-    const reply = await postJson('GET_ADDRESS', { UserMobileNumber: number });
-    const data = reply.data as { resultcode?: unknown; addresses?: unknown } | undefined;
-    if (!data || typeof data !== 'object') return;
-    // A list entry that is no record could not be drawn as a row.
-    if (data.resultcode === 1) setAddresses(list<Address>(data.addresses).filter(isRecord));
-    else showAlert('Error occured');
+    const outcome = await fetchAddresses(number);
+    if (outcome.kind === 'done') setAddresses(outcome.data);
+    else if (outcome.kind === 'refused') showAlert('Error occured');
   }, [number]);
 
   useFocusEffect(

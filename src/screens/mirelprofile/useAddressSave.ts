@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useRef } from 'react';
-import { postJson, type ApiKey } from '@/lib/http';
 import { showAlert } from '@/platform/alert';
+import { saveAddress, type AddressSaveKey } from './api';
 import { goBackTwoScreens } from './goBackTwoScreens';
 
 /**
@@ -12,7 +12,11 @@ export function useAddressSave() {
   const navigation = useNavigation();
   const pending = useRef(false);
 
-  return async (failedCheck: string | undefined, key: ApiKey, body: () => Record<string, unknown> | undefined) => {
+  return async (
+    failedCheck: string | undefined,
+    key: AddressSaveKey,
+    body: () => Record<string, unknown> | undefined,
+  ) => {
     if (failedCheck !== undefined) {
       showAlert('Error', failedCheck);
       return;
@@ -22,11 +26,9 @@ export function useAddressSave() {
     if (!request) return;
     pending.current = true;
     try {
-      const reply = await postJson(key, request);
-      const data = reply.data as { resultcode?: unknown } | undefined;
-      if (!data || typeof data !== 'object') return;
-      if (data.resultcode === 1) goBackTwoScreens(navigation as never);
-      else showAlert('Error occured');
+      const saved = await saveAddress(key, request);
+      if (saved.kind === 'done') goBackTwoScreens(navigation as never);
+      else if (saved.kind === 'refused') showAlert('Error occured');
     } finally {
       pending.current = false;
     }

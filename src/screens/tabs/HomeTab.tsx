@@ -33,11 +33,11 @@ import { getText, setText } from '@/storage/localStore';
 import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
-import CartToast from './home/CartToast';
+import CartToast from './home/components/CartToast';
 import type { CommentSource, FeedHandle, FeedProps } from './home/feedTypes';
-import FollowingFeedList from './home/FollowingFeedList';
+import FollowingFeedList from './home/components/FollowingFeedList';
 import { HEADER_START, headerStep, repressAction, viewmoreTarget } from './home/homeRules';
-import TrendingFeedList from './home/TrendingFeedList';
+import TrendingFeedList from './home/components/TrendingFeedList';
 import { useLatest } from '@/lib/hooks/useLatest';
 
 const TABS = [

@@ -1,53 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { postJson } from '@/lib/http';
-import { pushRoute } from '@/lib/routes';
+import { openRoute, replaceRoute, to, type PathName } from '@/lib/routes';
 import ChatOptionsModal from '@/mirelmodal/ChatOptionsModal';
 import { showAlert } from '@/platform/alert';
-import { removeKey, writeJson } from '@/storage/localStore';
+import { walletIsFunded, type UserInfo } from '@/records/loginDetails';
+import type { ShopRecord } from '@/records/shop';
 import { readSignedInNumber } from '@/storage/sessionKeys';
-import { requestUserInfo } from '@/store/actions/authActions';
-import { requestDetails } from '@/store/actions/shopActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { walletIsFunded, type LoginDetails, type UserInfo } from '@/records/loginDetails';
-import { selectIsStaff, selectUserInfo } from '@/store/selectors';
+import { removeShopProfile, writeShopProfile } from '@/storage/shopKeys';
 import { useBadge } from '@/store/BadgeContext';
-import DeleteAccountModal from './DeleteAccountModal';
-import GiveawayCard from './GiveawayCard';
-import { fetchActiveGiveAway, hasAdId, sendJoinGiveAway, type Giveaway } from './giveaway';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsStaff, selectUserInfo } from '@/store/selectors';
+import { useUserRefresh } from '@/store/useUserRefresh';
+import DeleteAccountModal from './profile/components/DeleteAccountModal';
+import GiveawayCard from './profile/components/GiveawayCard';
+import { deleteUserProfile, fetchActiveGiveAway, fetchShopForDeletion, sendJoinGiveAway } from './profile/api';
+import { hasAdId, type Giveaway } from './profile/giveaway';
 
 const splash = require('../../../assets/images/splash.png');
 const defaultUser = require('../../../assets/images/default_user.png');
 
-const SHOP_PROFILE_KEY = 'shop_profile';
-
 /** The rows below the menu that only open a page. */
-const PAGE_ROWS = [
-  { id: 'privacy', text: 'Privacy policy', route: '/mirelprofile/privacy' },
-  { id: 'terms', text: 'Terms and Condition', route: '/mirelprofile/terms' },
-] as const;
-
-type ShopRecord = { ShopID?: string; IconImageLink?: string; CoverImageLink?: string; [field: string]: unknown };
-
-const firstRecord = <T,>(reply: unknown): T | undefined => {
-  const list = (reply as { response?: unknown } | undefined)?.response;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? (first as T) : undefined;
-};
-
-/** DELETE_USER_PROFILE's body, in the server's field order. */
-function deletionBody(shop: ShopRecord | undefined, user: UserInfo) {
-  return {
-    ShopID: shop ? (shop.ShopID ?? '') : '0',
-    IconImageLink: shop?.IconImageLink ?? '',
-    CoverImageLink: shop?.CoverImageLink ?? '',
-    UserMobileNumber: user.UserMobileNumber,
-  };
-}
+const PAGE_ROWS: { id: string; text: string; route: PathName }[] = [
+  { id: 'privacy', text: 'Privacy policy', route: 'privacy' },
+  { id: 'terms', text: 'Terms and Condition', route: 'terms' },
+];
 
 export default function ProfileTab() {
   const dispatch = useAppDispatch();
@@ -62,22 +42,14 @@ export default function ProfileTab() {
   // A second press while a join (and its reload) runs would send a second join.
   const joining = useRef(false);
 
-  const updateUserDetails = useCallback(
-    (UserMobileNumber: string) => {
-      dispatch(
-        requestUserInfo({ UserMobileNumber }, (reply?: LoginDetails) => {
-          const record = firstRecord<UserInfo>(reply);
-          setUser(record);
-          if (walletIsFunded(record)) updateWalletBadge(0);
-        }),
-      );
-    },
-    [dispatch, updateWalletBadge],
-  );
+  const updateUserDetails = useUserRefresh((record) => {
+    setUser(record);
+    if (walletIsFunded(record)) updateWalletBadge(0);
+  });
 
   const getActiveGiveAway = useCallback(async (UserMobileNumber: string) => {
     const outcome = await fetchActiveGiveAway(UserMobileNumber);
-    if (outcome.kind === 'success') setGiveaway(outcome.value);
+    if (outcome.kind === 'done') setGiveaway(outcome.data);
     else if (outcome.kind === 'refused') showAlert('Error occured');
   }, []);
 
@@ -85,7 +57,7 @@ export default function ProfileTab() {
     useCallback(() => {
       void readSignedInNumber().then(({ present, number }) => {
         if (!present) {
-          router.replace('/login');
+          replaceRoute(to.path('login'));
           return;
         }
         if (number === undefined) return;
@@ -100,7 +72,7 @@ export default function ProfileTab() {
     joining.current = true;
     try {
       const outcome = await sendJoinGiveAway(UserMobileNumber, giveaway.AdID);
-      if (outcome.kind === 'success') await getActiveGiveAway(UserMobileNumber);
+      if (outcome.kind === 'done') await getActiveGiveAway(UserMobileNumber);
       else if (outcome.kind === 'refused') showAlert('Error occured');
     } finally {
       joining.current = false;
@@ -108,30 +80,26 @@ export default function ProfileTab() {
   };
 
   const deleteShop = async (shop: ShopRecord | undefined, shown: UserInfo) => {
-    const reply = await postJson('DELETE_USER_PROFILE', deletionBody(shop, shown));
-    if (reply.data === undefined) return;
-    if ((reply.data as { message?: unknown })?.message === 'Success') {
-      void removeKey(SHOP_PROFILE_KEY);
-      router.replace('/login/logout');
+    const outcome = await deleteUserProfile(shop, shown);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'done') {
+      void removeShopProfile();
+      replaceRoute(to.path('logout'));
     } else showAlert('Error occured');
   };
 
-  const fetchShopDetails = (shown: UserInfo) => {
-    dispatch(
-      requestDetails({ ShopID: shown.ShopID }, (reply?: unknown) => {
-        const shop = firstRecord<ShopRecord>(reply);
-        if (shop) void writeJson(SHOP_PROFILE_KEY, shop);
-        void deleteShop(shop, shown);
-      }),
-    );
+  const fetchShopDetails = async (shown: UserInfo) => {
+    const shop = await fetchShopForDeletion(dispatch, shown.ShopID);
+    if (shop) void writeShopProfile(shop);
+    await deleteShop(shop, shown);
   };
 
   const confrimDeleteAccount = () => {
-    if (user) fetchShopDetails(user);
+    if (user) void fetchShopDetails(user);
     setDeleteVisible(false);
   };
 
-  const logout = () => router.replace('/login/logout');
+  const logout = () => replaceRoute(to.path('logout'));
 
   if (!user) {
     return (
@@ -143,14 +111,14 @@ export default function ProfileTab() {
 
   const fullName = `${user.FirstName ?? ''} ${user.LastName ?? ''}`;
   const rows: { text: string; icon: keyof typeof Ionicons.glyphMap; id: string; onPress: () => void }[] = [
-    { text: 'Wallet', icon: 'wallet-outline', id: 'wallet', onPress: () => !isStaff && pushRoute('/mirelwallet/') },
+    { text: 'Wallet', icon: 'wallet-outline', id: 'wallet', onPress: () => !isStaff && openRoute(to.path('wallet')) },
     {
       text: 'Addresses',
       icon: 'location-outline',
       id: 'addresses',
-      onPress: () => router.push('/mirelprofile/AddressList'),
+      onPress: () => openRoute(to.path('addressList')),
     },
-    { text: 'FAQ', icon: 'help-circle-outline', id: 'faq', onPress: () => router.push('/mirelprofile/faq') },
+    { text: 'FAQ', icon: 'help-circle-outline', id: 'faq', onPress: () => openRoute(to.path('faq')) },
     { text: 'Contact us', icon: 'chatbubbles-outline', id: 'contact', onPress: () => setSupportVisible(true) },
     { text: 'Delete account', icon: 'trash-outline', id: 'delete', onPress: () => setDeleteVisible(true) },
   ];
@@ -177,7 +145,7 @@ export default function ProfileTab() {
           </Text>
           <Pressable
             style={styles.editButton}
-            onPress={() => router.push('/login/EditBuyerProfile')}
+            onPress={() => openRoute(to.path('editBuyerProfile'))}
             testID="profile.header.edit"
           >
             <Text style={styles.editText}>Edit profile</Text>
@@ -214,7 +182,7 @@ export default function ProfileTab() {
             <Pressable
               key={row.id}
               style={styles.plainRow}
-              onPress={() => router.push(row.route)}
+              onPress={() => openRoute(to.path(row.route))}
               testID={`profile.menu.${row.id}`}
             >
               <Text style={styles.rowText}>{row.text}</Text>

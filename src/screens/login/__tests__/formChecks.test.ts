@@ -1,12 +1,5 @@
 import { PROFILE_NUMBER } from '@/lib/phoneNumber';
-import {
-  looksFilled,
-  validateOldProfile,
-  validateProfile,
-  validateSignUp,
-  type FilledForm,
-  type SignUpForm,
-} from '../formChecks';
+import { looksFilled, validateProfile, validateSignUp, type FilledForm, type SignUpForm } from '../formChecks';
 import { NO_FLAGS } from '@/globalcomponents/userNameRules';
 
 const goodSignUp: SignUpForm = {
@@ -65,15 +58,6 @@ describe('profile editor checks before saving', () => {
 
   it('keeps a number with "+91" as it is', () => {
     expect(validateProfile({ ...good, number: '+919876543210' })).toEqual({ ok: true, number: '+919876543210' });
-  });
-});
-
-describe('older editor checks', () => {
-  it.each([
-    [{ firstName: ' ', lastName: ' ' }, 'Please enter valid First name'],
-    [{ firstName: 'Aisha', lastName: '' }, 'Please enter valid Last name'],
-  ])('%j stops at %j', (form, message) => {
-    expect(validateOldProfile(form)).toMatchObject({ ok: false, title: 'Error', message });
   });
 });
 

@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { postMultipart } from '@/lib/http';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
 import BoxedInput from '@/globalcomponents/BoxedInput';
-import { validateOldProfile } from '@/screens/login/formChecks';
-import { pickProfilePicture, profilePicturePart } from '@/globalcomponents/profilePicture';
-import { replyReportsFailure } from '@/globalcomponents/profileSave';
+import { pickProfilePicture } from '@/globalcomponents/profilePicture';
+import { saveBuyerProfile } from '@/globalcomponents/profileSave';
 import { requestUserInfo } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
+import { validateOldProfile } from './oldProfile';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -34,13 +33,10 @@ export default function EditProfile() {
 
   const saveProfile = async () => {
     const record = { UserMobileNumber: number, FirstName: firstName.trim(), LastName: lastName.trim() };
-    const reply = await postMultipart('UPDATE_BUYYER_PROFILE', record, picked ? [profilePicturePart(picked)] : []);
-    if (!reply.ok) {
-      console.warn('Profile not saved', reply.error);
-      return;
-    }
+    const saved = await saveBuyerProfile(record, picked);
+    if (saved.kind === 'failed') return;
     // A save the server refused used to be announced as done.
-    if (replyReportsFailure(reply.data)) {
+    if (saved.kind === 'refused') {
       showAlert('Error occured');
       return;
     }

@@ -1,4 +1,3 @@
-import { postJson } from '@/lib/http';
 import { quickAddLine } from '@/records/cartItems';
 import { addLineToCart } from '@/storage/cartKeys';
 import type { SaleItem } from '@/records/saleItem';
@@ -6,6 +5,7 @@ import { writeJson } from '@/storage/localStore';
 import { clearLocalStore, readVerifiedNumber, writeVerifiedNumber } from '@/storage/sessionKeys';
 import { clearState } from '@/store/actions/authActions';
 import type { AppDispatch } from '@/store/createAppStore';
+import { fetchOldVariantLists } from '../api';
 
 /** The item last tapped in the older wish list; nothing reads it back. */
 export const PRODUCT_DETAILS_WISH_KEY = 'productDetails_wish';
@@ -23,26 +23,13 @@ export async function oldLogout(dispatch: AppDispatch): Promise<void> {
 
 export type WishAddOutcome = { kind: 'added'; lines: number } | { kind: 'present' } | { kind: 'none' };
 
-const hasVariantLists = (data: unknown): boolean => {
-  const response = (data as { response?: unknown } | undefined)?.response as
-    { SaleItemSizeVariants?: unknown; SaleItemColorVariants?: unknown } | undefined;
-  return (
-    !!response &&
-    typeof response === 'object' &&
-    Array.isArray(response.SaleItemSizeVariants) &&
-    Array.isArray(response.SaleItemColorVariants)
-  );
-};
-
 /**
  * "Add to cart" of the older wish list. The item's variant lists must still
  * be there on the server; the line then goes in in the cart's own form (the
  * old size-and-colour line would not be read by today's cart and checkout).
  */
 export async function addWishedItemToCart(item: SaleItem): Promise<WishAddOutcome> {
-  const reply = await postJson('GET_COLOR_VARIANT', { SaleItemID: item.SaleItemID });
-  if (!reply.ok || (reply.data as { message?: unknown }).message !== 'Success') return { kind: 'none' };
-  if (!hasVariantLists(reply.data)) return { kind: 'none' };
+  if ((await fetchOldVariantLists(item.SaleItemID)).kind !== 'done') return { kind: 'none' };
   const line = quickAddLine(item);
   if (!line) return { kind: 'none' };
   const outcome = await addLineToCart(line);
@@ -53,4 +40,13 @@ export async function addWishedItemToCart(item: SaleItem): Promise<WishAddOutcom
 
 export function rememberWishedItem(item: SaleItem): Promise<boolean> {
   return writeJson(PRODUCT_DETAILS_WISH_KEY, item);
+}
+
+export type OldProfileCheck = { ok: true } | { ok: false; title: string; message: string };
+
+/** The older editor's tests, in their order: both names must hold more than blanks. */
+export function validateOldProfile(form: { firstName: string; lastName: string }): OldProfileCheck {
+  if (form.firstName.trim() === '') return { ok: false, title: 'Error', message: 'Please enter valid First name' };
+  if (form.lastName.trim() === '') return { ok: false, title: 'Error', message: 'Please enter valid Last name' };
+  return { ok: true };
 }

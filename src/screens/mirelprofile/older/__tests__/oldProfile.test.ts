@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getCompareString, type CartItem } from '@/records/cartItems';
 import { fakeServer } from '@/__fixtures__/fakeServer';
-import { addWishedItemToCart } from '@/screens/mirelprofile/older/oldProfile';
+import { addWishedItemToCart, validateOldProfile } from '@/screens/mirelprofile/older/oldProfile';
 
 const ITEM = {
   SaleItemID: '41',
@@ -56,5 +56,14 @@ describe("the older wish list's add to cart", () => {
     fakeServer({ GET_COLOR_VARIANT: () => ({ body: reply }) });
     expect(await addWishedItemToCart(ITEM)).toEqual({ kind: 'none' });
     expect(await AsyncStorage.getItem('cart_items')).toBeNull();
+  });
+});
+
+describe('older editor checks', () => {
+  it.each([
+    [{ firstName: ' ', lastName: ' ' }, 'Please enter valid First name'],
+    [{ firstName: 'Aisha', lastName: '' }, 'Please enter valid Last name'],
+  ])('%j stops at %j', (form, message) => {
+    expect(validateOldProfile(form)).toMatchObject({ ok: false, title: 'Error', message });
   });
 });

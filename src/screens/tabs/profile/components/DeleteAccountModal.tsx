@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import SecondryButton from '@/globalcomponents/SecondryButton';
 
-const defaultUser = require('../../../assets/images/default_user.png');
+const defaultUser = require('../../../../../assets/images/default_user.png');
 
 type Props = {
   visible: boolean;

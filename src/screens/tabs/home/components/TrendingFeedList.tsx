@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBadge } from '@/store/BadgeContext';
 import { FeedList, FeedSpinner, useCardActions, useFeedHandle, type WishPress } from './FeedList';
-import type { FeedProps } from './feedTypes';
-import { feedUserNumber, TrendingFeedModel, type TrendingState } from './trendingFeed';
-import { useFeedReactions, type LikeDone } from './useFeedReactions';
+import type { FeedProps } from '@/screens/tabs/home/feedTypes';
+import { feedUserNumber, TrendingFeedModel, type TrendingState } from '@/screens/tabs/home/trendingFeed';
+import { useFeedReactions, type LikeDone } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
 
 const REFRESH_HOLD_MS = 2000;

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import CountdownTimer from './CountdownTimer';
-import { giveawayPicture, hasJoined, type Giveaway } from './giveaway';
+import { giveawayPicture, hasJoined, type Giveaway } from '@/screens/tabs/profile/giveaway';
 
-const blankPicture = require('../../../assets/images/blank_placeholder.png');
+const blankPicture = require('../../../../../assets/images/blank_placeholder.png');
 
 /** The running give-away: title, description, countdown and either the join button or the "Joined" tag. */
 export default function GiveawayCard({ giveaway, onJoin }: { giveaway: Giveaway; onJoin: () => void }) {

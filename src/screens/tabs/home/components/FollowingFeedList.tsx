@@ -8,14 +8,14 @@ import type { SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { FeedList, FeedSpinner, useCardActions, useFeedHandle, type WishPress } from './FeedList';
-import type { FeedProps } from './feedTypes';
-import { fetchFollowingPosts, focusNeedsFetch } from './followingFeed';
-import { getMyLikedSaleItems } from './postReactions';
-import { feedUserNumber } from './trendingFeed';
-import { useFeedReactions } from './useFeedReactions';
+import type { FeedProps } from '@/screens/tabs/home/feedTypes';
+import { fetchFollowingPosts, focusNeedsFetch } from '@/screens/tabs/home/followingFeed';
+import { getMyLikedSaleItems } from '@/screens/tabs/home/postReactions';
+import { feedUserNumber } from '@/screens/tabs/home/trendingFeed';
+import { useFeedReactions } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
 
-const noFollowPicture = require('../../../../assets/images/nofollow.png');
+const noFollowPicture = require('../../../../../assets/images/nofollow.png');
 
 // The variants are asked for first; the bookmark follows whatever the answer.
 const wishAfterVariants: WishPress = (post, reactions) =>

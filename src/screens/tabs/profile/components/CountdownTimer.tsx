@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { countdownText, getTimeRemaining } from './getTimeRemaining';
+import { countdownText, getTimeRemaining } from '@/screens/tabs/profile/getTimeRemaining';
 
 /** "Ends in: dd:hh:mm:ss", ticking once a second until the end, then standing at zero. */
 export default function CountdownTimer({ expiryDateStr }: { expiryDateStr: string }) {

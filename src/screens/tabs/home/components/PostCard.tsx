@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { timeAgo } from '@/lib/timeAgo';
 import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
-import { cardPrice, shownComments, shownLikes } from './homeRules';
+import { cardPrice, shownComments, shownLikes } from '@/screens/tabs/home/homeRules';
 import PagerViewItem from './PagerViewItem';
 
-const shopPicture = require('../../../../assets/images/shop_user.png');
+const shopPicture = require('../../../../../assets/images/shop_user.png');
 
 export type PostCardActions = {
   goToStorefront: (post: SaleItem) => void;

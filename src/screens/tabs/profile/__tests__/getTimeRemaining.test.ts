@@ -1,4 +1,4 @@
-import { countdownText, getTimeRemaining } from '../getTimeRemaining';
+import { countdownText, getTimeRemaining } from '@/screens/tabs/profile/getTimeRemaining';
 
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
 

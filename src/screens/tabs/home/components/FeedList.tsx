@@ -4,11 +4,11 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { isOwnPost, type SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails } from '@/store/selectors';
-import { FEED_TOP_BAND, type CommentSource, type FeedProps } from './feedTypes';
-import { storefrontRoute } from './homeRules';
-import { openProductPage, openRoute } from './openPages';
+import { FEED_TOP_BAND, type CommentSource, type FeedProps } from '@/screens/tabs/home/feedTypes';
+import { storefrontRoute } from '@/screens/tabs/home/homeRules';
+import { openProductPage, openRoute } from '@/screens/tabs/home/openPages';
 import PostCard, { type PostCardActions } from './PostCard';
-import type { FeedReactions } from './useFeedReactions';
+import type { FeedReactions } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
 
 /** What a feed does when a card's bookmark is pressed, given the feed's reactions as they are then. */

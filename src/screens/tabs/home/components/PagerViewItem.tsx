@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { sortedPictures, type SaleItem, type SaleItemImageRecord } from '@/records/saleItem';
-import { openProductPage } from './openPages';
+import { openProductPage } from '@/screens/tabs/home/openPages';
 import PageDots from './PageDots';
 
 type Props = { post: SaleItem; currentPosition?: number };

@@ -1,0 +1,134 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { fieldOf, text } from '@/lib/records';
+import { openRoute, paths } from '@/lib/routes';
+import { longTimeAgo } from '@/lib/timeAgo';
+import { buyerSeedFromRow, shopSeedFromRow, type ChatMessage } from '@/records/message';
+import type { ShopRecord } from '@/records/shop';
+import { BADGE_MESSAGE_KEY } from '@/storage/badgeLists';
+import { writeBuyerChatSeed } from '@/storage/inboxKeys';
+import { writeShopChatSeed } from '@/storage/shopKeys';
+import { useAppSelector } from '@/store/hooks';
+import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
+import FilterChips from './components/FilterChips';
+import PageRule from './components/PageRule';
+import RowPicture from './components/RowPicture';
+import { counterpartName, filterConversations, GetMyChatMessages, isMessageBuyer } from './messageList';
+import { REFRESH_INDICATOR_MS } from './OrderHistory';
+import type { FilterChip } from './orderList';
+import { useInboxMarks } from './useInboxMarks';
+
+/** The inbox's "Messages" page: one row per counterpart with its newest message. */
+export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
+  const loginDetails = useAppSelector(selectLoginDetails);
+  const user = useAppSelector(selectUserInfo);
+  const owners = loginDetails.ShopOwnerInformation;
+  const userNumber = fieldOf(user, 'UserMobileNumber');
+  const [rows, setRows] = useState<ChatMessage[]>([]);
+  const [shown, setShown] = useState<ChatMessage[]>([]);
+  const [chip, setChip] = useState<FilterChip>('All');
+  const [refreshing, setRefreshing] = useState(false);
+  const { marks, setBadgeItem, checkBadge } = useInboxMarks(BADGE_MESSAGE_KEY);
+
+  const latest = useRef({ loginDetails, userNumber, signedIn: user !== undefined });
+  useEffect(() => {
+    latest.current = { loginDetails, userNumber, signedIn: user !== undefined };
+  }, [loginDetails, userNumber, user]);
+
+  const load = useCallback(async () => {
+    const now = latest.current;
+    if (!now.signedIn) return;
+    const loaded = await GetMyChatMessages(now.userNumber, now.loginDetails);
+    if (!loaded) return;
+    setRows(loaded);
+    setShown(loaded);
+    setChip('All');
+  }, []);
+
+  // The refreshed user record and the owner information reach the store after the focus: each change loads again.
+  useFocusEffect(
+    useCallback(() => {
+      if (user === undefined) return;
+      void load();
+      void setBadgeItem();
+    }, [load, setBadgeItem, user, owners]),
+  );
+
+  const filterOrderFrom = (selected: FilterChip) => {
+    setChip(selected);
+    setShown(filterConversations(selected, rows, userNumber, marks));
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load();
+    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  };
+
+  const moveToChatScreen = async (row: ChatMessage) => {
+    if (isMessageBuyer(row, userNumber)) {
+      if (await writeShopChatSeed(shopSeedFromRow(row))) openRoute(paths.buyerChat);
+    } else if (await writeBuyerChatSeed(buyerSeedFromRow(row))) openRoute(paths.sellerChat);
+  };
+
+  return (
+    <View style={styles.page} testID="inbox.messages.page">
+      <PageRule page={1} />
+      <FilterChips selected={chip} onSelect={filterOrderFrom} testID="inbox.messages.chip" />
+      {user !== undefined && (
+        <FlatList
+          data={shown}
+          keyExtractor={(row, index) => `${text(row.TolvaChatMessageID)}-${index}`}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="inbox.messages.list"
+          renderItem={({ item, index }) => {
+            const asBuyer = isMessageBuyer(item, userNumber);
+            const name = counterpartName(item, userNumber);
+            return (
+              <Pressable
+                style={styles.row}
+                onPress={() => void moveToChatScreen(item)}
+                testID={`inbox.messages.row.${index}`}
+              >
+                <RowPicture
+                  asBuyer={asBuyer}
+                  picture={text(asBuyer ? item.ShopUserProfilePicURL : item.BuyerProfilePicURL)}
+                  shopIcon={text(ownShop?.IconImageLink)}
+                  unread={checkBadge(name)}
+                  testID={`inbox.messages.row.${index}.picture`}
+                />
+                <View style={styles.column}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    @{name}
+                  </Text>
+                  <Text style={styles.message} numberOfLines={1}>
+                    {text(item.Message)}
+                  </Text>
+                </View>
+                <Text style={styles.age}>{longTimeAgo(item.CreateDate)}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  column: { flex: 1, gap: 3 },
+  name: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
+  message: { fontFamily: 'sfprotext', fontSize: 12, color: '#6B7280' },
+  age: { fontFamily: 'sfprotext', fontSize: 12, color: '#9CA3AF' },
+});

@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { fieldOf, text } from '@/lib/records';
+import { openRoute, paths } from '@/lib/routes';
+import { longTimeAgo } from '@/lib/timeAgo';
+import OrderStatusChip from '@/mirellabel/OrderStatusChip';
+import type { ShopRecord } from '@/records/shop';
+import { BADGE_ORDERS_KEY } from '@/storage/badgeLists';
+import { writeInboxBuyerOrder, writeInboxSellerOrder } from '@/storage/inboxKeys';
+import { useAppSelector } from '@/store/hooks';
+import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
+import { currentShopID } from '@/records/shop';
+import FilterChips from './components/FilterChips';
+import PageRule from './components/PageRule';
+import RowPicture from './components/RowPicture';
+import {
+  filterOrders,
+  getMyBuyerOrderHistory,
+  groupFilteredfilterData,
+  isOrderBuyer,
+  type FilterChip,
+  type OrderRow,
+  type OrderSection,
+} from './orderList';
+import { useInboxMarks } from './useInboxMarks';
+
+/** How long the pull-to-refresh indicator stays on. */
+export const REFRESH_INDICATOR_MS = 1000;
+
+/** The inbox's "Orders" page: purchases and sales in "Ongoing" and "Completed". */
+export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
+  const loginDetails = useAppSelector(selectLoginDetails);
+  const user = useAppSelector(selectUserInfo);
+  const shopID = useAppSelector(currentShopID);
+  const userNumber = fieldOf(user, 'UserMobileNumber');
+  const [rows, setRows] = useState<OrderRow[]>([]);
+  const [sections, setSections] = useState<OrderSection[]>([]);
+  const [chip, setChip] = useState<FilterChip>('All');
+  const [refreshing, setRefreshing] = useState(false);
+  const { setBadgeItem, checkBadge } = useInboxMarks(BADGE_ORDERS_KEY);
+
+  // Loads run from focus and pull-to-refresh with the user's record as it is then.
+  const latest = useRef({ loginDetails, shopID, signedIn: user !== undefined, userNumber });
+  useEffect(() => {
+    latest.current = { loginDetails, shopID, signedIn: user !== undefined, userNumber };
+  }, [loginDetails, shopID, user, userNumber]);
+
+  const load = useCallback(async () => {
+    const now = latest.current;
+    if (!now.signedIn) return;
+    const loaded = await getMyBuyerOrderHistory(now.userNumber, now.loginDetails, now.shopID);
+    if (!loaded) return;
+    setRows(loaded);
+    setSections(groupFilteredfilterData(loaded));
+    setChip('All');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      void setBadgeItem();
+    }, [load, setBadgeItem]),
+  );
+
+  const filterOrderFrom = (selected: FilterChip) => {
+    setChip(selected);
+    setSections(groupFilteredfilterData(filterOrders(selected, rows, userNumber)));
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load();
+    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  };
+
+  const moveToOrderedItem = async (row: OrderRow) => {
+    if (isOrderBuyer(row, userNumber)) {
+      if (await writeInboxBuyerOrder(text(row.OrderID))) openRoute(paths.inboxBuyerOrder);
+    } else if (await writeInboxSellerOrder(row)) openRoute(paths.inboxSellerOrder);
+  };
+
+  return (
+    <View style={styles.page} testID="inbox.orders.page">
+      <PageRule page={0} />
+      <FilterChips selected={chip} onSelect={filterOrderFrom} testID="inbox.orders.chip" />
+      {user !== undefined && (
+        <SectionList
+          sections={sections}
+          keyExtractor={(row, index) => `${text(row.OrderID)}-${index}`}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="inbox.orders.list"
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.sectionTitle} testID="inbox.orders.section">
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item }) => {
+            const asBuyer = isOrderBuyer(item, userNumber);
+            const id = text(item.OrderID);
+            return (
+              <View style={styles.row} testID={`inbox.orders.row.${id}`}>
+                <RowPicture
+                  asBuyer={asBuyer}
+                  picture={text(asBuyer ? item.IconImageLink : item.ProfilePicURL)}
+                  shopIcon={text(ownShop?.IconImageLink)}
+                  unread={checkBadge(id)}
+                  testID={`inbox.orders.row.${id}.picture`}
+                />
+                <Pressable
+                  style={styles.column}
+                  onPress={() => void moveToOrderedItem(item)}
+                  testID={`inbox.orders.row.${id}.open`}
+                >
+                  <Text style={styles.title}>Order #{id}</Text>
+                  <Text style={styles.age}>{longTimeAgo(item.CreateDate)}</Text>
+                  <OrderStatusChip status={item.Status} testID={`inbox.orders.row.${id}.chip`} />
+                </Pressable>
+                <Ionicons name="chevron-forward" size={16} color="#9F9F9F" />
+              </View>
+            );
+          }}
+          stickySectionHeadersEnabled={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  sectionTitle: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginHorizontal: 16, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  column: { flex: 1, gap: 3 },
+  title: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
+  age: { fontFamily: 'sfprotext-bold', fontSize: 12, color: '#000' },
+});
