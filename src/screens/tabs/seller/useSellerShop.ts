@@ -161,7 +161,9 @@ export function useSellerShop() {
   // The product editor comes back with a new refreshKey after a save.
   const key = paramText(refreshKey);
   useEffect(() => {
-    if (key !== '') void fetchSaleItems2();
+    if (key === '') return;
+    const task = InteractionManager.runAfterInteractions(() => void fetchSaleItems2());
+    return () => task.cancel();
   }, [key, fetchSaleItems2]);
 
   const onRefresh = () => {
