@@ -1,0 +1,260 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { router, Stack } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SheetHandle } from '@/globalcomponents/sheetHandle';
+import type { StatusChoice } from '@/globalcomponents/orderStatusOptions';
+import UpdateOrderBottomSheet from '@/globalcomponents/UpdateOrderBottomSheet';
+import { text } from '@/lib/records';
+import { openRoute, paths, replaceRoute, to } from '@/lib/routes';
+import LabelBlackLarge from '@/mirellabel/LabelBlackLarge';
+import { showAlert } from '@/platform/alert';
+import type { UserInfo } from '@/records/loginDetails';
+import { isOrderShop, orderStatusStep, withOrderStatus, type OrderDetail } from '@/records/order';
+import { currentShopID } from '@/records/shop';
+import { removeOrderID } from '@/storage/orderKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
+import { fetchOrderDetail, lookUpUser, refreshShopOrders, refreshSignedInUser, sendStatusUpdate } from '../api';
+import { callNumber } from '../buyerOrder';
+import { sellerDateLine } from '../orderDates';
+import {
+  decideStatusUpdate,
+  offersStatusUpdate,
+  openDeliveryMap,
+  writeBuyerChatTarget,
+  type OrderRow,
+  type SellerEntry,
+} from '../sellerOrder';
+import { downloadSlip, slipAddress } from '../slip';
+import ImageView from './ImageView';
+import { blockStyles, Divider, OrderLines, OrderSummary, OrderTitleRow, SectionTitle } from './OrderBlocks';
+import { TrackerRow } from './OrderProgressTracker';
+import OrderUnavailable from './OrderUnavailable';
+
+const defaultUser = require('../../../../assets/images/default_user.png');
+
+function BackArrow() {
+  const back = () => (router.canGoBack() ? router.back() : replaceRoute(to.path('home')));
+  return (
+    <Pressable onPress={back} hitSlop={12} style={styles.back} testID="order.header.back" role="button">
+      <Ionicons name="arrow-back" size={24} color="#000" />
+    </Pressable>
+  );
+}
+
+/**
+ * One order as its shop sees it, and the one place where the shop moves it on.
+ * `orderId` is empty until the entry has found it; `row` is the inbox's order row.
+ */
+export default function SellerOrderPage({
+  entry,
+  orderId,
+  row,
+}: {
+  entry: SellerEntry;
+  orderId: string;
+  row?: OrderRow;
+}) {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectUserInfo);
+  const loginDetails = useAppSelector(selectLoginDetails);
+  const shopId = useAppSelector(currentShopID);
+  const [order, setOrder] = useState<OrderDetail>();
+  const [pageUser, setPageUser] = useState<UserInfo | undefined>(signedIn);
+  const [updating, setUpdating] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const chooser = useRef<SheetHandle>(null);
+  const alive = useRef(true);
+  const signedInNumber = text(signedIn?.UserMobileNumber);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const getMyBuyerOrderDetail = useCallback(async (id: string) => {
+    const outcome = await fetchOrderDetail(id);
+    if (alive.current && outcome.kind === 'done') setOrder(outcome.data);
+  }, []);
+
+  // The push page looks up the signed-in user; the inbox page the row's shop owner, which for
+  // a staff member is someone else: that lookup never replaces the signed-in record.
+  const lookUpPageUser = useCallback(() => {
+    const number = entry === 'inbox' ? text(row?.OwningMobileNumber) : signedInNumber;
+    if (number === '') return;
+    const keep = (user: UserInfo) => alive.current && setPageUser(user);
+    if (number === signedInNumber) refreshSignedInUser(dispatch, number, keep);
+    else void lookUpUser(number).then((user) => user && keep(user));
+  }, [entry, row, signedInNumber, dispatch]);
+
+  useEffect(() => {
+    if (orderId === '') return;
+    void getMyBuyerOrderDetail(orderId);
+    lookUpPageUser();
+    void removeOrderID(orderId);
+    // A new order id starts the page again; a new lookup function alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId, getMyBuyerOrderDetail]);
+
+  const updateStatus = (choice: StatusChoice) => {
+    if (!order || updating) return;
+    const decision = decideStatusUpdate({ order, value: choice.value, entry, row, pageUser, loginDetails });
+    if (decision.kind === 'refuse') {
+      showAlert(decision.title, decision.message);
+      return;
+    }
+    setUpdating(true);
+    sendStatusUpdate(dispatch, decision.body, () => {
+      if (!alive.current) return;
+      setUpdating(false);
+      // Success or not, the page shows what the server now holds.
+      void getMyBuyerOrderDetail(orderId);
+      refreshShopOrders(dispatch, order.ShopID);
+      lookUpPageUser();
+    });
+  };
+
+  const saveSlip = async (held: OrderDetail) => {
+    if (saving) return;
+    setSaving(true);
+    await downloadSlip(held, entry);
+    if (alive.current) setSaving(false);
+  };
+
+  const moveToChat = async (held: OrderDetail) => {
+    if (await writeBuyerChatTarget(held, entry, row)) openRoute(paths.sellerChat);
+  };
+
+  const header = (
+    <Stack.Screen
+      options={{
+        headerShown: true,
+        title: 'Order details',
+        headerTitleAlign: 'center',
+        headerBackVisible: false,
+        headerLeft: () => <BackArrow />,
+      }}
+    />
+  );
+
+  if (!order) {
+    return (
+      <View style={styles.screen} testID="order.seller.loading">
+        {header}
+        <ActivityIndicator style={styles.spinner} size="small" color="#000" />
+      </View>
+    );
+  }
+
+  const viewer = { userNumber: signedInNumber, shopId };
+  if (!isOrderShop(order, viewer)) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <OrderUnavailable />
+      </View>
+    );
+  }
+
+  const canUpdate = offersStatusUpdate(order, viewer, loginDetails);
+  const pickup = order.DeliveryMethod === 'BUYER_PICKUP';
+  const slip = slipAddress(order);
+  const picture = text(order.ProfilePicURL);
+  return (
+    <View style={styles.screen} testID="order.seller.screen">
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrderTitleRow
+          orderId={orderId}
+          dateLine={sellerDateLine(order.CreateDate)}
+          status={order.Status}
+          column="orderPages"
+        />
+        <TrackerRow step={orderStatusStep(order.Status)} />
+        {canUpdate && (
+          <Pressable
+            onPress={() => chooser.current?.open()}
+            disabled={updating}
+            role="button"
+            testID="order.seller.updateStatus"
+          >
+            <LabelBlackLarge text="Update status" />
+          </Pressable>
+        )}
+        <Divider />
+        <SectionTitle>Customer</SectionTitle>
+        <View style={styles.customer}>
+          <Image source={picture !== '' ? { uri: picture } : defaultUser} style={styles.avatar} />
+          <Text style={styles.customerName} testID="order.seller.customer">
+            {`${text(order.FirstName)} ${text(order.LastName)}`}
+          </Text>
+        </View>
+        <View style={blockStyles.buttons}>
+          <Pressable
+            style={blockStyles.outlined}
+            onPress={() => callNumber(order.BuyerMobilePhoneNumber)}
+            role="button"
+            testID="order.seller.call"
+          >
+            <Text style={blockStyles.outlinedText}>Call</Text>
+          </Pressable>
+          <Pressable
+            style={blockStyles.outlined}
+            onPress={() => void moveToChat(order)}
+            role="button"
+            testID="order.seller.message"
+          >
+            <Text style={blockStyles.outlinedText}>Message</Text>
+          </Pressable>
+        </View>
+        <Divider />
+        <SectionTitle>{pickup ? 'Pick up' : 'Delivery'}</SectionTitle>
+        <Text style={blockStyles.caption}>Address</Text>
+        {pickup ? (
+          <Text style={blockStyles.body} testID="order.seller.address">
+            {text(order.PickupAddress)}
+          </Text>
+        ) : (
+          <Pressable onPress={() => void openDeliveryMap(order)} testID="order.seller.address">
+            <Text style={blockStyles.body}>{text(order.DeliveryAddress)}</Text>
+          </Pressable>
+        )}
+        <Divider />
+        <OrderLines order={order} />
+        <Divider />
+        <OrderSummary order={order} />
+        <Divider />
+        <SectionTitle>Transfer Slip</SectionTitle>
+        {slip !== '' && <ImageView imageUri={slip} />}
+        <Pressable
+          style={[blockStyles.outlined, styles.download]}
+          onPress={() => void saveSlip(order)}
+          disabled={saving}
+          role="button"
+          testID="order.seller.downloadSlip"
+        >
+          <Ionicons name="download-outline" size={18} color="#000" />
+          <Text style={blockStyles.outlinedText}>Download slip</Text>
+        </Pressable>
+      </ScrollView>
+      {canUpdate && (
+        <UpdateOrderBottomSheet ref={chooser} data={{ data: withOrderStatus(order) }} sendDataBack={updateStatus} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  spinner: { marginTop: 40 },
+  content: { padding: 20, paddingBottom: 48 },
+  back: { paddingHorizontal: 8 },
+  customer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F3F4F6' },
+  customerName: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
+  download: { marginTop: 12, flex: 0, alignSelf: 'stretch' },
+});
