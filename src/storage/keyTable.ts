@@ -10,6 +10,7 @@ import {
   TRENDS_SP_KEY,
   WISH_LIST_KEY,
 } from './feedKeys';
+import { ORDER_ITEM_DETAILS_KEY, ORDER_KEY } from './orderKeys';
 import {
   BUYER_START_KEY,
   DEVICE_TOKEN_KEY,
@@ -73,4 +74,6 @@ export const localKeys: readonly KeyEntry[] = [
   { key: SAVED_SHOP_ADDRESS_KEY, owner: 'seller', form: 'json' },
   { key: SELECTED_SHOP_ADDRESS_KEY, owner: 'seller', form: 'json' },
   { key: SELECTED_SHOP_LOCATION_KEY, owner: 'seller', form: 'json' },
+  { key: ORDER_KEY, owner: 'orders', form: 'json' },
+  { key: ORDER_ITEM_DETAILS_KEY, owner: 'orders', form: 'json' },
 ];
