@@ -1,6 +1,7 @@
 import { fieldOf, isRecord } from '@/lib/records';
 import type { ShopRecord } from '@/records/shop';
-import { readJson, removeKey, updateList, writeJson } from './localStore';
+import { FOLLOWING_SHOPS_KEY } from './feedKeys';
+import { getText, readJson, removeKey, updateList, writeJson } from './localStore';
 
 /** JSON of the signed-in user's own shop record, as the shop-details reply last gave it. */
 export const SHOP_PROFILE_KEY = 'shop_profile';
@@ -47,4 +48,31 @@ export function removeRecentShop(shopID: string): Promise<unknown[] | undefined>
 
 export function writeShopChatSeed(seed: Record<string, unknown>): Promise<boolean> {
   return writeJson(SHOP_CHAT_SEED_KEY, seed);
+}
+
+/**
+ * The followed ShopIDs as stored: an absent or empty key is no list; a stored
+ * text that is not a list of ids reads as none (and is logged).
+ */
+export async function readFollowingShops(): Promise<string[]> {
+  const stored = await getText(FOLLOWING_SHOPS_KEY);
+  if (stored == null || stored === '') return [];
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (Array.isArray(value)) return value.filter((id): id is string => typeof id === 'string');
+  } catch {
+    // reported below
+  }
+  console.warn('Error retrieving object:', FOLLOWING_SHOPS_KEY);
+  return [];
+}
+
+/** Adds a followed shop once. */
+export function addFollowingShop(shopID: string): Promise<unknown[] | undefined> {
+  return updateList<unknown>(FOLLOWING_SHOPS_KEY, (ids) => (ids.includes(shopID) ? ids : [...ids, shopID]));
+}
+
+/** Removes every entry of an unfollowed shop. */
+export function removeFollowingShop(shopID: string): Promise<unknown[] | undefined> {
+  return updateList<unknown>(FOLLOWING_SHOPS_KEY, (ids) => ids.filter((id) => id !== shopID));
 }

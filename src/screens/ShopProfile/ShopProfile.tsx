@@ -1,0 +1,128 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { router, useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SheetHandle } from '@/globalcomponents/sheetHandle';
+import { tileWidth } from '@/globalcomponents/shopTile';
+import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
+import { text } from '@/lib/records';
+import { prepareCollection, type CollectionSection } from '@/records/shop';
+import CollapsingShopHeader from './components/CollapsingShopHeader';
+import CollectionSectionView from './components/CollectionSectionView';
+import FollowRow from './components/FollowRow';
+import ShopInfoBlock from './components/ShopInfoBlock';
+import UnfollowSheet from './components/UnfollowSheet';
+import { openProduct } from './openProduct';
+import { storefrontHeader, viewerNumber } from './storefront';
+import { useQuickAdd } from './useQuickAdd';
+import { useShopPage } from './useShopPage';
+
+type Row = { kind: 'info' } | { kind: 'section'; section: CollectionSection; index: number };
+
+const HEADER_ROOM = 210;
+
+/** A shop's public page: its header, information and collections, with follow, chat, search and quick add. */
+export default function ShopProfile() {
+  const { post } = useLocalSearchParams<{ post?: string }>();
+  const unfollowSheet = useRef<SheetHandle>(null);
+  const moreSheet = useRef<SheetHandle>(null);
+  const page = useShopPage({ post, withProductList: true, guestFollow: 'signIn', unfollowSheet, moreSheet });
+  const { quickAdd, host } = useQuickAdd({ viewer: page.viewer });
+  const listRef = useAnimatedRef<FlashListRef<Row>>();
+  const scrollY = useScrollOffset(listRef);
+  const { width } = useWindowDimensions();
+  const tile = tileWidth(width);
+  const own = viewerNumber(page.viewer);
+  const shopNumber = text(page.shop.UserMobileNumber);
+
+  const rows = useMemo<Row[]>(() => {
+    const sections = page.collections.length > 0 ? prepareCollection(page.collections) : [];
+    return [{ kind: 'info' }, ...sections.map((section, index) => ({ kind: 'section' as const, section, index }))];
+  }, [page.collections]);
+
+  const renderItem = ({ item }: { item: Row }) =>
+    item.kind === 'info' ? (
+      <ShopInfoBlock
+        shop={page.shop}
+        description={page.description}
+        average={page.average}
+        reviewCount={page.reviewCount}
+        productCount={page.products.length}
+        onOpenReviews={page.openReviews}
+        style={styles.infoRoom}
+      />
+    ) : (
+      <CollectionSectionView
+        section={item.section}
+        index={item.index}
+        tileWidth={tile}
+        viewerNumber={own}
+        ownerNumber={shopNumber}
+        onSeeAll={page.openSeeAll}
+        onOpen={openProduct}
+        onQuickAdd={quickAdd}
+      />
+    );
+
+  return (
+    <View style={styles.root} testID="shop.screen">
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={styles.strip} />
+      <View style={styles.page}>
+        <FlashList
+          ref={listRef}
+          data={rows}
+          renderItem={renderItem}
+          extraData={[page.shop, page.description, page.average, page.reviewCount, page.products, own, tile, quickAdd]}
+          keyExtractor={(item) => (item.kind === 'info' ? 'info' : `section-${item.index}`)}
+          getItemType={(item) => item.kind}
+          ListFooterComponent={<View style={styles.footer} />}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          testID="shop.list"
+          refreshControl={
+            <RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} progressViewOffset={HEADER_ROOM} />
+          }
+        />
+        <CollapsingShopHeader
+          scrollY={scrollY}
+          spans={storefrontHeader}
+          coverLink={text(page.shop.CoverImageLink)}
+          iconLink={text(page.shop.IconImageLink)}
+          name={text(page.shop.ShopName)}
+          onBack={() => router.back()}
+          onSearch={page.openSearch}
+          onMore={() => page.openViewMoreBottomSheet(page.shop)}
+          testID="shop.header"
+          actions={
+            <FollowRow
+              following={page.following}
+              onFollow={() => void page.followShop()}
+              onFollowing={page.confirmUnfollow}
+              onMail={() => void page.chatWithSeller()}
+              testID="shop.follow"
+            />
+          }
+        />
+      </View>
+      <UnfollowSheet
+        ref={unfollowSheet}
+        handle={text(page.shop.ShopUserName)}
+        onUnfollow={() => void page.unfollowShop()}
+      />
+      {page.moreShop && <ViewMoreComponent2 ref={moreSheet} data={page.moreShop} />}
+      {host}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  strip: { backgroundColor: '#000' },
+  page: { flex: 1 },
+  infoRoom: { paddingTop: HEADER_ROOM },
+  footer: { height: 200 },
+});

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = {
+  following: boolean;
+  /** Shows the bell and mail buttons even while not following (the mock-up). */
+  alwaysShowButtons?: boolean;
+  onFollow?: () => void;
+  onFollowing?: () => void;
+  onMail?: () => void;
+  testID: string;
+};
+
+/** "Follow" or "Following", with the bell and the way to the shop's conversation while followed. */
+export default function FollowRow({
+  following,
+  alwaysShowButtons = false,
+  onFollow,
+  onFollowing,
+  onMail,
+  testID,
+}: Props) {
+  const buttons = following || alwaysShowButtons;
+  return (
+    <View style={styles.row} testID={testID}>
+      {buttons && (
+        <>
+          <Pressable
+            style={styles.circle}
+            onPress={onMail}
+            testID={`${testID}.mail`}
+            accessibilityRole="button"
+            accessibilityLabel="Message the shop"
+          >
+            <Ionicons name="mail-outline" size={18} color="#000" />
+          </Pressable>
+          <Pressable
+            style={styles.circle}
+            testID={`${testID}.bell`}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+          >
+            <Ionicons name="notifications-outline" size={18} color="#000" />
+          </Pressable>
+        </>
+      )}
+      {following ? (
+        <Pressable
+          style={[styles.pill, styles.filled]}
+          onPress={onFollowing}
+          testID={`${testID}.following`}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.label, styles.filledLabel]}>Following</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          style={[styles.pill, styles.outlined]}
+          onPress={onFollow}
+          testID={`${testID}.follow`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.label}>Follow</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    minWidth: 140,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  outlined: { borderWidth: 1, borderColor: '#000', backgroundColor: '#fff' },
+  filled: { backgroundColor: '#000' },
+  label: { fontFamily: 'sfprotext-semibold', fontSize: 14, color: '#000' },
+  filledLabel: { color: '#fff' },
+});

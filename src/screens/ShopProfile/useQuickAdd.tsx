@@ -1,0 +1,110 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { replaceWithLogin } from '@/globalcomponents/loginRoute';
+import { useLatest } from '@/lib/hooks/useLatest';
+import VarientSlideUp, { type VarientSlideUpData } from '@/mirelmodal/VarientSlideUp';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import type { CartItem } from '@/records/cartItems';
+import type { UserInfo } from '@/records/loginDetails';
+import { emptyDimensions } from '@/records/productVariants';
+import type { SaleItem } from '@/records/saleItem';
+import { setText } from '@/storage/localStore';
+import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
+import { useBadge } from '@/store/BadgeContext';
+import AddedToCartToast from './components/AddedToCartToast';
+import { addWithoutOptions, quickAddEvent, quickAddStep } from './quickAdd';
+
+const toastConfig: ToastConfig = {
+  shopCartToast: ({ props }) => <AddedToCartToast line={(props as { line?: CartItem } | undefined)?.line} />,
+};
+
+type Options = {
+  viewer: UserInfo | undefined;
+  /** The feed-style page logs no event and leaves the badge to the variant sheet. */
+  feedStyle?: boolean;
+};
+
+/**
+ * The quick add of a shop page's tiles and what it shows: the variant sheet with
+ * its dim layer, the added-to-cart toast and the sign-in prompt for guests.
+ */
+export function useQuickAdd({ viewer, feedStyle = false }: Options) {
+  const { updateBadgeCount } = useBadge();
+  const [visible, setVisible] = useState(false);
+  const [data, setData] = useState<VarientSlideUpData>({ varient: emptyDimensions() });
+  const viewerRef = useLatest(viewer);
+
+  const moveToLogin = useCallback(() => {
+    void setText(LOGIN_FROM_KEY, 'cart');
+    if (feedStyle) {
+      // This page first leaves every screen below it, then signs in.
+      try {
+        if (router.canDismiss()) router.dismissAll();
+      } catch (error) {
+        console.warn('Could not go back', String(error));
+      }
+    }
+    replaceWithLogin();
+  }, [feedStyle]);
+
+  const showLoginAlert = useCallback(() => {
+    showAlert('Mirel App', '', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Login to continue', onPress: moveToLogin },
+    ]);
+  }, [moveToLogin]);
+
+  const onAddedTocart = useCallback((line: CartItem) => {
+    setVisible(false);
+    Toast.show({ type: 'shopCartToast', position: 'bottom', visibilityTime: 2000, props: { line } });
+  }, []);
+
+  const openVrientSelection = useCallback(
+    async (product: SaleItem) => {
+      const signedIn = viewerRef.current;
+      if (signedIn && !feedStyle) void analytics.event('product_added_to_cart', quickAddEvent(product, signedIn));
+      const step = quickAddStep(product);
+      if (step === 'sheet') {
+        setData({ product, varient: emptyDimensions() });
+        setVisible(true);
+        return;
+      }
+      setVisible(false);
+      if (step === 'outOfStock') {
+        showAlert('Item out of stock');
+        return;
+      }
+      const result = await addWithoutOptions(product);
+      if (result.kind === 'failed') return;
+      if (!viewerRef.current) {
+        showLoginAlert();
+        return;
+      }
+      if (result.kind === 'added' && !feedStyle) updateBadgeCount(result.lines);
+      onAddedTocart(result.line);
+    },
+    [feedStyle, onAddedTocart, showLoginAlert, updateBadgeCount, viewerRef],
+  );
+
+  const quickAdd = useCallback((product: SaleItem) => void openVrientSelection(product), [openVrientSelection]);
+
+  const host = useMemo(
+    () => (
+      <>
+        {visible && <Pressable style={styles.dim} onPress={() => setVisible(false)} testID="shop.variantDim" />}
+        <VarientSlideUp visible={visible} data={data} onClose={() => setVisible(false)} onAddedTocart={onAddedTocart} />
+        <Toast config={toastConfig} />
+      </>
+    ),
+    [data, onAddedTocart, visible],
+  );
+
+  return { quickAdd, host };
+}
+
+const styles = StyleSheet.create({
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+});

@@ -1,0 +1,283 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { SheetHandle } from '@/globalcomponents/sheetHandle';
+import { useLatest } from '@/lib/hooks/useLatest';
+import { text } from '@/lib/records';
+import { encodePost, paramText } from '@/lib/route';
+import { openRoute, replaceRoute, to } from '@/lib/routes';
+import { showAlert } from '@/platform/alert';
+import { loadCategoryLists } from '@/records/categoryLoading';
+import { collectionsOf, shopRecordOf, type ShopCollection, type ShopRecord } from '@/records/shop';
+import { fetchShopProducts, fetchShopRatings } from '@/records/shopRequests';
+import {
+  addFollowingShop,
+  addToRecentShopHistory,
+  readFollowingShops,
+  removeFollowingShop,
+  writeShopChatSeed,
+} from '@/storage/shopKeys';
+import { useAppDispatch } from '@/store/hooks';
+import { followShopRequest, unfollowShopRequest } from './api';
+import { askCollections, askShopDetails } from './storeRequests';
+import { chatSeed, readRouteShop, viewerNumber } from './storefront';
+import { useViewer } from './useViewer';
+
+type Options = {
+  post: unknown;
+  /** The storefront counts the shop's products from its flat list; the flat-list route does not load it. */
+  withProductList: boolean;
+  /** How a guest's "Follow" is answered. */
+  guestFollow: 'signIn' | 'notice';
+  /** Hands the category leaves to the page's filter bar. */
+  onFlatList?: Parameters<typeof loadCategoryLists>[1]['setFlatList'];
+  /** The page's unfollow sheet and More sheet. */
+  unfollowSheet: RefObject<SheetHandle | null>;
+  moreSheet: RefObject<SheetHandle | null>;
+};
+
+const REFRESH_SPINNER_MS = 1500;
+
+function logOpenFailure(error: unknown) {
+  console.warn('Error saving object:', String(error));
+}
+
+/** Opens a shop page with the shown shop in `post`; a failure stays where it is. */
+export function openWithShop(build: (post: string) => Parameters<typeof openRoute>[0], shop: ShopRecord) {
+  try {
+    openRoute(build(encodePost(shop)));
+  } catch (error) {
+    logOpenFailure(error);
+  }
+}
+
+/**
+ * The storefront's state and actions: the shop of the route, its details,
+ * collections, ratings and following state, follow and unfollow, the chat entry
+ * and the pages it leads to.
+ */
+export function useShopPage({ post, withProductList, guestFollow, onFlatList, unfollowSheet, moreSheet }: Options) {
+  const dispatch = useAppDispatch();
+  const viewer = useViewer();
+  const [shop, setShop] = useState<ShopRecord>({});
+  const [description, setDescription] = useState('');
+  const [shopID, setShopID] = useState('');
+  const [following, setFollowing] = useState(false);
+  const [collections, setCollections] = useState<ShopCollection[]>([]);
+  const [collectionsLoaded, setCollectionsLoaded] = useState(0);
+  const [products, setProducts] = useState<unknown[]>([]);
+  const [average, setAverage] = useState(0);
+  const [reviewCount, setReviewCount] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [moreShop, setMoreShop] = useState<ShopRecord | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+  const busyRef = useRef(false);
+  const shopRef = useLatest(shop);
+  const viewerRef = useLatest(viewer);
+  const withProducts = useLatest(withProductList);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const applyRatings = useCallback((outcome: Awaited<ReturnType<typeof fetchShopRatings>>) => {
+    if (!alive.current) return;
+    if (outcome.kind !== 'done') {
+      console.warn('GET_SHOP_REVIEWS failed', outcome.kind);
+      return;
+    }
+    const { summary, reviews } = outcome.data;
+    if (summary.average !== undefined) setAverage(summary.average);
+    if (reviews) setReviewCount(reviews.length);
+  }, []);
+  const loadRatings = useCallback((id: unknown) => fetchShopRatings(id).then(applyRatings), [applyRatings]);
+
+  const applyCollections = useCallback((reply: unknown) => {
+    if (!alive.current) return;
+    if (reply === undefined) {
+      console.warn('SALE_ITEMS failed');
+      return;
+    }
+    setCollections(collectionsOf(reply));
+    setCollectionsLoaded((count) => count + 1);
+  }, []);
+  const loadCollections = useCallback(
+    (id: unknown) => askCollections(dispatch, id).then(applyCollections),
+    [dispatch, applyCollections],
+  );
+
+  const loadProducts = useCallback(async (id: unknown) => {
+    const outcome = await fetchShopProducts(id);
+    if (!alive.current) return;
+    if (outcome.kind === 'done') setProducts(outcome.data);
+    else console.warn('SALE_ITEMS_V1 failed', outcome.kind);
+  }, []);
+
+  // The shop's own record replaces what the route carried; the product count follows it.
+  const applyDetails = useCallback(
+    (reply: unknown) => {
+      if (!alive.current) return;
+      const record = shopRecordOf(reply);
+      if (!record) {
+        console.warn('SHOP_DETAILS gave no shop record');
+        return;
+      }
+      setShop(record);
+      void addToRecentShopHistory(record);
+      setDescription(text(record.LongInfo1Value));
+      if (withProducts.current) void loadProducts(record.ShopID);
+    },
+    [loadProducts, withProducts],
+  );
+  const loadDetails = useCallback(
+    (id: string) => askShopDetails(dispatch, id).then(applyDetails),
+    [dispatch, applyDetails],
+  );
+
+  const readFollowing = useCallback(async (record: ShopRecord) => {
+    const ids = await readFollowingShops();
+    if (!alive.current) return;
+    const id = text(record.ShopID);
+    setFollowing(id !== '' && ids.includes(id));
+  }, []);
+
+  // Opening: whenever the route hands over another shop.
+  const postText = paramText(post);
+  const routeShop = useMemo(() => readRouteShop(postText), [postText]);
+  const [shownRoute, setShownRoute] = useState<ShopRecord | undefined>(undefined);
+  if (routeShop && routeShop !== shownRoute) {
+    setShownRoute(routeShop);
+    setShop(routeShop);
+    setDescription(text(routeShop.ShopLongInfo1Value));
+    setShopID(text(routeShop.ShopID));
+  }
+  useEffect(() => {
+    if (!routeShop) return;
+    void loadRatings(routeShop.ShopID);
+    void loadCollections(routeShop.ShopID);
+    void readFollowing(routeShop);
+  }, [routeShop, loadRatings, loadCollections, readFollowing]);
+
+  useEffect(() => {
+    if (shopID !== '') void loadDetails(shopID);
+  }, [shopID, loadDetails]);
+
+  // The category cache that the in-shop search reads; filled once per opening.
+  const flatListSetter = useLatest(onFlatList);
+  useEffect(() => {
+    void loadCategoryLists(dispatch, { setFlatList: (flat) => flatListSetter.current?.(flat) });
+  }, [dispatch, flatListSetter]);
+
+  // A pull keeps the shop on show and loads all of it again, its own record included.
+  const onRefresh = useCallback(() => {
+    console.log('refresh screen');
+    setRefreshing(true);
+    setTimeout(() => {
+      if (alive.current) setRefreshing(false);
+    }, REFRESH_SPINNER_MS);
+    if (!routeShop) return;
+    const id = shopID !== '' ? shopID : text(routeShop.ShopID);
+    void loadRatings(id === '' ? routeShop.ShopID : id);
+    void loadCollections(id === '' ? routeShop.ShopID : id);
+    void readFollowing(routeShop);
+    if (id !== '') void loadDetails(id);
+  }, [routeShop, shopID, loadRatings, loadCollections, readFollowing, loadDetails]);
+
+  const guard = async (work: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyRef.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const followShop = () =>
+    guard(async () => {
+      const number = viewerNumber(viewerRef.current);
+      if (number === '') {
+        if (guestFollow === 'signIn') {
+          showAlert('Please login to proceed', '', [
+            { text: 'OK', onPress: () => replaceRoute(to.path('loginSlash')) },
+          ]);
+        } else {
+          showAlert('Please login');
+        }
+        return;
+      }
+      const current = shopRef.current;
+      const id = text(current.ShopID);
+      const outcome = await followShopRequest(current.ShopID, number);
+      if (outcome.kind !== 'done') {
+        console.warn('FOLLOW_SHOP failed', outcome.kind);
+        return;
+      }
+      await addFollowingShop(id);
+      if (!alive.current) return;
+      setFollowing(true);
+      if (id !== '') void loadDetails(id);
+      showAlert('Success', 'Followed shop successfully');
+    });
+
+  const confirmUnfollow = () => unfollowSheet.current?.open();
+
+  const unfollowShop = () =>
+    guard(async () => {
+      const current = shopRef.current;
+      const id = text(current.ShopID);
+      const outcome = await unfollowShopRequest(current.ShopID, viewerNumber(viewerRef.current));
+      if (outcome.kind !== 'done') {
+        console.warn('UN_FOLLOW_SHOP failed', outcome.kind);
+        return;
+      }
+      await removeFollowingShop(id);
+      if (!alive.current) return;
+      setFollowing(false);
+      if (id !== '') void loadDetails(id);
+      showAlert('Success', 'Unfollowed shop successfully');
+      unfollowSheet.current?.close();
+    });
+
+  const chatWithSeller = async () => {
+    if (await writeShopChatSeed(chatSeed(shopRef.current, viewerRef.current))) openRoute(to.path('buyerChat'));
+  };
+
+  const openViewMoreBottomSheet = (record: ShopRecord) => {
+    setMoreShop(record);
+    moreSheet.current?.open();
+  };
+
+  return {
+    viewer,
+    shop,
+    description,
+    shopID,
+    following,
+    collections,
+    collectionsLoaded,
+    products,
+    average,
+    reviewCount,
+    refreshing,
+    busy,
+    onRefresh,
+    followShop,
+    confirmUnfollow,
+    unfollowShop,
+    chatWithSeller,
+    moreShop,
+    openViewMoreBottomSheet,
+    openReviews: () => openWithShop((encoded) => to.shopReview({ post: encoded }), shopRef.current),
+    openSearch: () => {
+      console.log('will show search here');
+      openWithShop((encoded) => to.searchShop({ post: encoded, collectionName: '' }), shopRef.current);
+    },
+    openSeeAll: (collectionName: string) =>
+      openWithShop((encoded) => to.shopSeeAll({ post: encoded, collectionName }), shopRef.current),
+  };
+}
