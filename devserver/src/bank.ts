@@ -21,11 +21,29 @@ button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-
 </style></head><body><header>Bank of Maldives · Payment gateway (stand-in)</header><main>${content}</main></body></html>`;
 }
 
-// The demo token travels in the build; a real deployment sets BANK_API_TOKEN on both sides.
+/** The token a default build of the app carries (`MIREL_BANK_API_TOKEN` unset): a demo value, no secret. */
+export const DEMO_BANK_TOKEN = 'demo-bank-token';
+
+// The stand-in expects the token the app was built with: BANK_API_TOKEN, else the app's own build
+// setting, else the demo value. The token itself is never logged; the log says whether it matched.
+function expectedToken(): string {
+  return process.env.BANK_API_TOKEN || process.env.MIREL_BANK_API_TOKEN || DEMO_BANK_TOKEN;
+}
+
 function authorised(req: IncomingMessage): boolean {
-  const given = String(req.headers.authorization ?? '').trim();
-  const expected = process.env.BANK_API_TOKEN;
-  return given !== '' && (!expected || given === expected);
+  return String(req.headers.authorization ?? '') === expectedToken();
+}
+
+function logBankCall(context: Context, req: IncomingMessage, pathname: string, body: unknown) {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  if (headers.authorization !== undefined) {
+    headers.authorization = authorised(req) ? '[the configured token]' : '[another token]';
+  }
+  context.requests.push({ time: new Date().toISOString(), script: 'bank/transactions', path: pathname, headers, body });
 }
 
 function safeRedirect(context: Context, address: unknown): string {
@@ -47,11 +65,13 @@ export async function bankRoute(
 ): Promise<boolean> {
   const payments = context.state.payments;
   if (url.pathname === '/bankapi/public/v2/transactions' && req.method === 'POST') {
+    const raw = (await readBody(req)).toString('utf8');
+    const parsed = parseJson(raw);
+    logBankCall(context, req, url.pathname, parsed.ok ? parsed.value : raw);
     if (!authorised(req)) {
       sendJson(req, res, 401, { message: 'Unauthorized' });
       return true;
     }
-    const parsed = parseJson((await readBody(req)).toString('utf8'));
     const input =
       parsed.ok && parsed.value && typeof parsed.value === 'object' ? (parsed.value as Record<string, any>) : {};
     const amount = Number(input.amount);

@@ -4,12 +4,14 @@ import { catalogScripts } from './scripts/catalog';
 import { chatScripts } from './scripts/chat';
 import { feedScripts } from './scripts/feed';
 import { giveawayScripts } from './scripts/giveaway';
+import { inboxOrderScripts } from './scripts/inboxOrders';
 import { orderScripts } from './scripts/orders';
 import { postActionScripts } from './scripts/postActions';
 import { productScripts } from './scripts/product';
 import { sellerShopScripts } from './scripts/sellerShop';
 import { shopScripts } from './scripts/shop';
 import type { Handler, ScriptTable } from './scripts/types';
+import { walletScripts } from './scripts/wallet';
 
 // One table per area; a script answered by two areas is a mistake worth failing loudly on.
 const areas: ScriptTable[] = [
@@ -21,6 +23,8 @@ const areas: ScriptTable[] = [
   catalogScripts,
   orderScripts,
   chatScripts,
+  inboxOrderScripts,
+  walletScripts,
   productScripts,
   postActionScripts,
   feedScripts,

@@ -33,3 +33,34 @@ export function timeAgo(text: unknown, now: Date = new Date()): string {
   if (minutes >= 1) return `${minutes}m`;
   return `${seconds}s`;
 }
+
+// The inbox lists' long form: "3 days ago", "1 month ago". Months are 30 days and years 365.
+const LONG_UNITS: [seconds: number, singular: string, plural: string][] = [
+  [31536000, '1 year ago', 'years ago'],
+  [2592000, '1 month ago', 'months ago'],
+  [86400, '1 day ago', 'days ago'],
+  [3600, '1 hour ago', 'hours ago'],
+  [60, '1 minute ago', 'minutes ago'],
+];
+
+/** The age of a "yyyy-MM-dd HH:mm:ss" date in words; a date ahead of the clock counts the same; "" for other text. */
+export function longTimeAgo(text: unknown, now: Date = new Date()): string {
+  const date = parseDateTime(text);
+  if (!date) return '';
+  const seconds = Math.abs(Math.floor((now.getTime() - date.getTime()) / 1000));
+  for (const [size, singular, plural] of LONG_UNITS) {
+    const count = Math.floor(seconds / size);
+    if (count === 1) return singular;
+    if (count > 1) return `${count} ${plural}`;
+  }
+  return seconds === 1 ? '1 second ago' : `${seconds} seconds ago`;
+}
+
+/** A moment as "yyyy-MM-dd HH:mm:ss" in the phone's local time, the form dates travel in. */
+export function formatDateTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}

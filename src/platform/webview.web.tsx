@@ -1,20 +1,94 @@
-import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type WebPageProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
+/** A message a page in the frame posted: its text and the sending page's origin. */
+export type PageMessage = { data: string; url?: string; origin?: string };
 
-/** The browser's form: the page in a frame filling the space given. */
-export function WebPage({ uri, style, testID }: WebPageProps) {
+export type WebPageProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onMessage?: (message: PageMessage) => void;
+  allowAddress?: (url: string) => boolean;
+  onRefused?: (url: string) => void;
+  onLoaded?: () => void;
+  onLoadFailed?: () => void;
+  interactive?: boolean;
+};
+
+/**
+ * The browser's form: the page in a frame filling the space given. A frame's
+ * later pages can't be seen from here, so only its first address is checked;
+ * messages count only when they come from this frame.
+ */
+export function WebPage({
+  uri,
+  style,
+  testID,
+  onMessage,
+  allowAddress,
+  onRefused,
+  onLoaded,
+  interactive,
+}: WebPageProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(!!interactive);
+  const allowed = !allowAddress || allowAddress(uri);
+  const handlers = useRef({ onMessage, onRefused });
+  useEffect(() => {
+    handlers.current = { onMessage, onRefused };
+  }, [onMessage, onRefused]);
+
+  useEffect(() => {
+    if (!allowed) handlers.current.onRefused?.(uri);
+  }, [allowed, uri]);
+
+  useEffect(() => {
+    if (!frame) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow) return;
+      handlers.current.onMessage?.({
+        data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data ?? null),
+        origin: event.origin,
+      });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame]);
+
   return (
     <View style={[styles.fill, style]}>
-      {createElement('iframe', {
-        src: uri,
-        title: uri,
-        'data-testid': testID,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
+      {allowed &&
+        createElement('iframe', {
+          ref: setFrame,
+          src: uri,
+          title: uri,
+          'data-testid': testID,
+          onLoad: () => {
+            setLoading(false);
+            onLoaded?.();
+          },
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        })}
+      {allowed && loading && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});

@@ -1,5 +1,6 @@
 import { ADDRESS_KEY, SELECTED_ADDRESS_KEY, SELECTED_LOCATION_KEY } from './addressKeys';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
+import { CAT_FLAT_LIST_KEY, CAT_LIST_KEY } from './categoryKeys';
 import { CART_ITEMS_KEY, DEFAULT_ADDRESS_KEY, ORDER_DETAILS_KEY, PLACEORDER_SUCCESS_ID_KEY } from './cartKeys';
 import {
   ANALYTICS_KEY,
@@ -10,6 +11,12 @@ import {
   TRENDS_SP_KEY,
   WISH_LIST_KEY,
 } from './feedKeys';
+import {
+  BUYER_CHAT_SEED_KEY,
+  ORDER_SELLER_KEY,
+  PLACEORDER_DETAILS_ID_KEY,
+  SELLER_ORDER_DETAILS_KEY,
+} from './inboxKeys';
 import { ORDER_ITEM_DETAILS_KEY, ORDER_KEY } from './orderKeys';
 import {
   BUYER_START_KEY,
@@ -19,6 +26,7 @@ import {
   USER_MOBILE_NUMBER_KEY,
   VERIFIED_NUMBERS_KEY,
 } from './sessionKeys';
+import { FILTER_DATA_KEY, FREQUENT_KEY, SHOP_INFO_KEY } from './searchKeys';
 import { RECENT_SHOP_KEY, SHOP_CHAT_SEED_KEY, SHOP_PROFILE_KEY } from './shopKeys';
 import {
   COLLECTION_IDS_KEY,
@@ -68,12 +76,21 @@ export const localKeys: readonly KeyEntry[] = [
   { key: SHOP_PROFILE_KEY, owner: 'shop', form: 'json' },
   { key: RECENT_SHOP_KEY, owner: 'shop', form: 'json' },
   { key: SHOP_CHAT_SEED_KEY, owner: 'shop', form: 'json' },
+  { key: CAT_LIST_KEY, owner: 'search', form: 'json' },
+  { key: CAT_FLAT_LIST_KEY, owner: 'search', form: 'json' },
+  { key: FILTER_DATA_KEY, owner: 'search', form: 'json' },
+  { key: FREQUENT_KEY, owner: 'search', form: 'json' },
+  { key: SHOP_INFO_KEY, owner: 'search', form: 'json' },
   { key: COLLECTION_IDS_KEY, owner: 'seller', form: 'json' },
   { key: COLLECTION_NAME_KEY, owner: 'seller', form: 'text' },
   { key: SHOPS_COLLECTION_ID_KEY, owner: 'seller', form: 'text' },
   { key: SAVED_SHOP_ADDRESS_KEY, owner: 'seller', form: 'json' },
   { key: SELECTED_SHOP_ADDRESS_KEY, owner: 'seller', form: 'json' },
   { key: SELECTED_SHOP_LOCATION_KEY, owner: 'seller', form: 'json' },
+  { key: PLACEORDER_DETAILS_ID_KEY, owner: 'inbox', form: 'text' },
+  { key: SELLER_ORDER_DETAILS_KEY, owner: 'inbox', form: 'json' },
+  { key: BUYER_CHAT_SEED_KEY, owner: 'inbox', form: 'json' },
+  { key: ORDER_SELLER_KEY, owner: 'inbox', form: 'json' },
   { key: ORDER_KEY, owner: 'orders', form: 'json' },
   { key: ORDER_ITEM_DETAILS_KEY, owner: 'orders', form: 'json' },
 ];

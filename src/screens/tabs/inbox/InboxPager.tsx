@@ -1,5 +1,5 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { currentShopID, shopRecordOf, type ShopRecord } from '@/records/shop';
 import { writeShopProfile } from '@/storage/shopKeys';
@@ -27,7 +27,8 @@ export default function InboxPager() {
   const shopID = useAppSelector(currentShopID);
   const owners = useAppSelector(selectLoginDetails).ShopOwnerInformation;
   const [ownShop, setOwnShop] = useState<ShopRecord>();
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const focused = useIsFocused();
   const pager = useRef<FlatList<Page>>(null);
 
   const fetchShopDetails = useCallback(() => {
@@ -40,11 +41,10 @@ export default function InboxPager() {
     );
   }, [dispatch, shopID]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (shopID !== '') fetchShopDetails();
-    }, [shopID, owners, fetchShopDetails]),
-  );
+  // Each focus, and each change of the shop worked on or of the owner information while focused, loads it again.
+  useEffect(() => {
+    if (focused && shopID !== '') fetchShopDetails();
+  }, [focused, shopID, owners, fetchShopDetails]);
 
   const select = (index: number) => pager.current?.scrollToOffset({ offset: index * width, animated: true });
 

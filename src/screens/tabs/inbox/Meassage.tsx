@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { fieldOf, text } from '@/lib/records';
@@ -47,13 +47,12 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
   }, []);
 
   // The refreshed user record and the owner information reach the store after the focus: each change loads again.
-  useFocusEffect(
-    useCallback(() => {
-      if (user === undefined) return;
-      void load();
-      void setBadgeItem();
-    }, [load, setBadgeItem, user, owners]),
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || user === undefined) return;
+    void load();
+    void setBadgeItem();
+  }, [focused, user, owners, load, setBadgeItem]);
 
   const filterOrderFrom = (selected: FilterChip) => {
     setChip(selected);

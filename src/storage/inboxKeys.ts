@@ -1,0 +1,76 @@
+import { isRecord, text } from '@/lib/records';
+import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
+import { getText, setText, updateKey, writeJson } from './localStore';
+
+/** The OrderID of the purchase the inbox opened, as plain text, for the buyer's order page. */
+export const PLACEORDER_DETAILS_ID_KEY = 'placeorder_details_id';
+/** JSON of the whole order row of a sale the inbox opened, for the seller's order page. */
+export const SELLER_ORDER_DETAILS_KEY = 'seller_order_details';
+/** JSON of the buyer a shop-side conversation talks to (the shop side's chat seed). */
+export const BUYER_CHAT_SEED_KEY = 'buyer_details';
+/** JSON of an order row whose buyer the older shop-side chat talks to; nothing writes it any more. */
+export const ORDER_SELLER_KEY = 'order_seller';
+
+export function writeInboxBuyerOrder(orderId: string): Promise<boolean> {
+  return setText(PLACEORDER_DETAILS_ID_KEY, orderId);
+}
+
+export function writeInboxSellerOrder(row: Record<string, unknown>): Promise<boolean> {
+  return writeJson(SELLER_ORDER_DETAILS_KEY, row);
+}
+
+export function writeBuyerChatSeed(seed: Record<string, unknown>): Promise<boolean> {
+  return writeJson(BUYER_CHAT_SEED_KEY, seed);
+}
+
+/** What a stored record reads as: absent, unreadable (logged), or the record. */
+export type StoredRecord<T> = { state: 'absent' } | { state: 'unreadable' } | { state: 'ok'; value: T };
+
+/** A JSON record of the local store; a text that does not parse to a record is unreadable. */
+export async function readStoredRecord<T extends Record<string, unknown>>(key: string): Promise<StoredRecord<T>> {
+  const stored = await getText(key);
+  if (stored == null) return { state: 'absent' };
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (isRecord(value)) return { state: 'ok', value: value as T };
+    console.warn('Error retrieving object:', key, 'not a record');
+  } catch (error) {
+    console.warn('Error retrieving object:', key, String(error));
+  }
+  return { state: 'unreadable' };
+}
+
+/**
+ * The unread marks of a badge list, each as text; undefined when the key is
+ * absent or does not hold a list, so a page keeps the marks it had.
+ */
+export async function readBadgeMarks(key: typeof BADGE_ORDERS_KEY | typeof BADGE_MESSAGE_KEY) {
+  const stored = await getText(key);
+  if (stored == null) return undefined;
+  try {
+    const value: unknown = JSON.parse(stored);
+    return Array.isArray(value) ? value.map((mark) => text(mark)) : undefined;
+  } catch (error) {
+    console.warn('Error retrieving object:', key, String(error));
+    return undefined;
+  }
+}
+
+/**
+ * Takes every entry equal to `userName` off the unseen-message list, keeping the
+ * others in order. A list that can't be read is left as it is; a value that is
+ * not a list becomes an empty one.
+ */
+export async function removeMessageMark(userName: string): Promise<void> {
+  try {
+    await updateKey<unknown>(BADGE_MESSAGE_KEY, (current) => {
+      if (current === undefined) {
+        console.log('No message found.');
+        return undefined;
+      }
+      return (Array.isArray(current) ? current : []).filter((entry) => entry !== userName);
+    });
+  } catch (error) {
+    console.warn('Error saving object:', BADGE_MESSAGE_KEY, String(error));
+  }
+}
