@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/records/saleItem';
+import type { Outcome } from '@/lib/outcome';
 import { offerPercentage, sendOffer } from './offerActions';
 import SheetBackdrop from './SheetBackdrop';
 import SheetHeader from './SheetHeader';
@@ -45,10 +46,10 @@ export default function AddOfferComponent({ data, onClose, onOfferAccepted, ref 
     [onClose],
   );
 
-  const announce = (outcome: 'done' | 'refused' | 'failed', success: string, sent: string) => {
-    if (outcome === 'done') onOfferAccepted?.(sent);
-    if (outcome === 'done') showAlert('Success', success);
-    else if (outcome === 'refused') showAlert('Error occured');
+  const announce = ({ kind }: Outcome, success: string, sent: string) => {
+    if (kind === 'done') onOfferAccepted?.(sent);
+    if (kind === 'done') showAlert('Success', success);
+    else if (kind === 'refused') showAlert('Error occured');
     else showAlert('Error', 'Error occured please try again later');
     close();
   };

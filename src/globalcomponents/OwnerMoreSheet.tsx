@@ -47,11 +47,11 @@ export default function OwnerMoreSheet({
 
   const DeleteTolvaPost = async () => {
     const outcome = await deletePost(data);
-    if (outcome === 'deleted') {
+    if (outcome.kind === 'done') {
       showAlert('Success', 'Product deleted successfully');
       onClose?.(data.TolvaPostID);
       close();
-    } else if (outcome === 'refused') showAlert('Error', 'Error occured please try again later');
+    } else if (outcome.kind === 'refused') showAlert('Error', 'Error occured please try again later');
   };
 
   const addoffer = () => {

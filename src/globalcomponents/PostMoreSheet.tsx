@@ -85,8 +85,8 @@ export default function PostMoreSheet({
       return;
     }
     const outcome = await followShop(data, number);
-    if (outcome === 'followed' || outcome === 'already') showAlert('Success', 'Followed shop successfully');
-    else if (outcome === 'refused') showAlert('Error occured');
+    if (outcome.kind === 'done') showAlert('Success', 'Followed shop successfully');
+    else if (outcome.kind === 'refused') showAlert('Error occured');
     else showAlert('Error', 'Followed shop failed');
     close();
   };
@@ -103,8 +103,8 @@ export default function PostMoreSheet({
       return;
     }
     const outcome = await sendReport(reportBody(data, number, reason, details));
-    if (outcome === 'reported') showAlert('Success', 'Reported successfully');
-    else if (outcome === 'refused') showAlert('Error occured');
+    if (outcome.kind === 'done') showAlert('Success', 'Reported successfully');
+    else if (outcome.kind === 'refused') showAlert('Error occured');
     else showAlert('Error', 'Error occured please try again later');
     close();
   };

@@ -1,6 +1,8 @@
-import { isSuccess, postJson } from '@/lib/http';
+import { postJson } from '@/lib/http';
+import { isSuccess, judge, type Outcome } from '@/lib/outcome';
+import { FOLLOWING_SHOPS_KEY } from '@/storage/feedKeys';
 import { readJson, updateList } from '@/storage/localStore';
-import { FOLLOWING_SHOPS_KEY, USER_MOBILE_NUMBER_KEY } from '@/storage/sessionKeys';
+import { readSignedInNumber } from '@/storage/sessionKeys';
 import { fieldText, type SaleItem } from '@/records/saleItem';
 
 export type ReportReason = 'Misleading' | 'Inappropriate' | 'Spam' | 'Other';
@@ -8,12 +10,12 @@ export const REPORT_REASONS: ReportReason[] = ['Misleading', 'Inappropriate', 'S
 
 /** The signed-in phone number as the sign-in stored it, or undefined for a guest. */
 export async function storedUserNumber(): Promise<string | undefined> {
-  const record = await readJson<{ UserMobileNumber?: unknown }>(USER_MOBILE_NUMBER_KEY);
-  const number = record && typeof record === 'object' ? record.UserMobileNumber : undefined;
-  return typeof number === 'string' && number !== '' ? number : undefined;
+  const { number } = await readSignedInNumber();
+  return number !== undefined && number !== '' ? number : undefined;
 }
 
-export type FollowOutcome = 'followed' | 'already' | 'refused' | 'failed';
+/** The follow is done with what happened: followed now, or followed already (nothing sent). */
+export type FollowOutcome = Outcome<'followed' | 'already'>;
 
 /**
  * Follows the post's shop. The shop goes into `following_shops` only once the
@@ -22,20 +24,20 @@ export type FollowOutcome = 'followed' | 'already' | 'refused' | 'failed';
 export async function followShop(record: SaleItem, number: string): Promise<FollowOutcome> {
   const stored = await readJson<unknown>(FOLLOWING_SHOPS_KEY);
   const shops = Array.isArray(stored) ? stored : [];
-  if (shops.includes(record.ShopID)) return 'already';
+  if (shops.includes(record.ShopID)) return { kind: 'done', data: 'already' };
   const reply = await postJson('FOLLOW_SHOP', { ShopID: record.ShopID, FollowingMobilePhoneNumber: number });
   console.log('FOLLOW_SHOP reply', reply.ok ? JSON.stringify(reply.data) : reply.error);
-  if (!reply.ok) return 'failed';
-  if (!isSuccess(reply.data)) return 'refused';
+  const outcome = judge(reply, isSuccess);
+  if (outcome.kind !== 'done') return outcome;
   try {
     await updateList<unknown>(FOLLOWING_SHOPS_KEY, (ids) =>
       ids.includes(record.ShopID) ? ids : [...ids, record.ShopID],
     );
   } catch (error) {
     console.warn('Error saving object:', FOLLOWING_SHOPS_KEY, String(error));
-    return 'failed';
+    return { kind: 'failed', error: 'storage' };
   }
-  return 'followed';
+  return { kind: 'done', data: 'followed' };
 }
 
 /** What a report sends; "Other" sends the details exactly as typed. */
@@ -51,11 +53,7 @@ export function reportBody(record: SaleItem, number: string, reason: ReportReaso
   };
 }
 
-export type ReportOutcome = 'reported' | 'refused' | 'failed';
-
 /** Sends a report; only a reply that says so counts as reported. */
-export async function sendReport(body: ReturnType<typeof reportBody>): Promise<ReportOutcome> {
-  const reply = await postJson('REPORT_ISSUE', body);
-  if (!reply.ok) return 'failed';
-  return isSuccess(reply.data) ? 'reported' : 'refused';
+export async function sendReport(body: ReturnType<typeof reportBody>): Promise<Outcome> {
+  return judge(await postJson('REPORT_ISSUE', body), isSuccess);
 }

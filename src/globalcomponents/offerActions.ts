@@ -1,4 +1,5 @@
-import { isSuccess, postJson } from '@/lib/http';
+import { postJson } from '@/lib/http';
+import { isSuccess, judge, type Outcome } from '@/lib/outcome';
 import { optionNameIsBlank, type SaleItem } from '@/records/saleItem';
 
 const PERCENT = /^(\d+(\.\d+)?|\.\d+)$/;
@@ -20,10 +21,8 @@ export function offerBody(record: SaleItem, percentage: string) {
 }
 
 /** Sets (or with "0" removes) the discount; only a reply that says so counts as done. */
-export async function sendOffer(record: SaleItem, percentage: string): Promise<'done' | 'refused' | 'failed'> {
+export async function sendOffer(record: SaleItem, percentage: string): Promise<Outcome> {
   const body = offerBody(record, percentage);
   console.log('ADD_OFFER', JSON.stringify(body));
-  const reply = await postJson('ADD_OFFER', body);
-  if (!reply.ok) return 'failed';
-  return isSuccess(reply.data) ? 'done' : 'refused';
+  return judge(await postJson('ADD_OFFER', body), isSuccess);
 }

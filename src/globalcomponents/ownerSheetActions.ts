@@ -1,4 +1,5 @@
 import { postJson } from '@/lib/http';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 import { setText } from '@/storage/localStore';
 import type { SaleItem } from '@/records/saleItem';
 
@@ -10,8 +11,10 @@ export function writeEditItem(record: SaleItem): Promise<boolean> {
   return setText(EDIT_ITEM_KEY, JSON.stringify(record));
 }
 
-export async function deletePost(record: SaleItem): Promise<'deleted' | 'refused' | 'failed'> {
-  const reply = await postJson('DELETE_POST', { ShopID: record.ShopID, TolvaPostID: record.TolvaPostID });
-  if (!reply.ok) return 'failed';
-  return reply.data?.message === 'Success' ? 'deleted' : 'refused';
+/** `DELETE_POST`: done on "Success". */
+export async function deletePost(record: SaleItem): Promise<Outcome> {
+  return judge(
+    await postJson('DELETE_POST', { ShopID: record.ShopID, TolvaPostID: record.TolvaPostID }),
+    isMessageSuccess,
+  );
 }

@@ -1,6 +1,9 @@
-import { postJson } from '@/lib/http';
 import { holdsRight } from '@/constants/privileges';
-import { readJson, setText } from '@/storage/localStore';
+import { postJson } from '@/lib/http';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
+import { isRecord, records } from '@/lib/records';
+import { setText } from '@/storage/localStore';
+import { readUserInfo } from '@/storage/sessionKeys';
 import { isStaff, shopOwnerOf, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import { fieldText, type SaleItem } from '@/records/saleItem';
 
@@ -22,15 +25,17 @@ export type CommentWriter = Pick<UserInfo, 'UserMobileNumber' | 'UserName' | 'Pr
 // A comment sheet tells its host that a comment was added ("true"); the host resets it.
 export const POST_FLAG_KEY = 'post';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+/** `GET_COMMENT`: the post's comments in the server's order on "Success" (none when the reply lists none). */
+export async function requestComments(post: SaleItem): Promise<Outcome<PostComment[]>> {
+  const body = { TolvaPostID: post.TolvaPostID, SaleItemID: post.SaleItemID };
+  const outcome = judge(await postJson('GET_COMMENT', body), isMessageSuccess);
+  return outcome.kind === 'done' ? { kind: 'done', data: records<PostComment>(outcome.data.response) } : outcome;
+}
 
 /** The post's comments in the server's order, or undefined when the request failed or was refused. */
 export async function fetchComments(post: SaleItem): Promise<PostComment[] | undefined> {
-  const reply = await postJson('GET_COMMENT', { TolvaPostID: post.TolvaPostID, SaleItemID: post.SaleItemID });
-  if (!reply.ok || reply.data?.message !== 'Success') return undefined;
-  const comments = reply.data.response;
-  return Array.isArray(comments) ? comments.filter(isRecord) : [];
+  const outcome = await requestComments(post);
+  return outcome.kind === 'done' ? outcome.data : undefined;
 }
 
 /**
@@ -39,7 +44,7 @@ export async function fetchComments(post: SaleItem): Promise<PostComment[] | und
  */
 export async function resolveWriter(storeUser: UserInfo | null | undefined): Promise<CommentWriter | undefined> {
   if (storeUser && typeof storeUser === 'object') return storeUser;
-  const stored = await readJson<unknown>('UserInfo');
+  const stored = await readUserInfo<unknown>();
   return isRecord(stored) ? (stored as CommentWriter) : undefined;
 }
 
@@ -98,10 +103,9 @@ export function writerPicture(writer: CommentWriter | undefined, post: SaleItem,
   return asShop ? fieldText(post.IconImageLink) : text(writer?.ProfilePicURL);
 }
 
-export async function sendComment(comment: PostComment): Promise<'added' | 'refused' | 'failed'> {
-  const reply = await postJson('ADD_COMMENT', comment);
-  if (!reply.ok) return 'failed';
-  return reply.data?.message === 'Success' ? 'added' : 'refused';
+/** `ADD_COMMENT`: done on "Success". */
+export async function sendComment(comment: PostComment): Promise<Outcome> {
+  return judge(await postJson('ADD_COMMENT', comment), isMessageSuccess);
 }
 
 /** Tells the host that its list has a new comment; not awaited, a failed write is only logged. */

@@ -61,7 +61,7 @@ export function useCommentComposer({
     }
     const comment = buildComment(post, writer, loginDetails, text, staffSpeaksForShop);
     const outcome = await sendComment(comment);
-    if (outcome === 'added') {
+    if (outcome.kind === 'done') {
       const shown = onAdded(comment);
       if (shown) await shown;
       if (!takesText) setTyped('');
@@ -70,7 +70,7 @@ export function useCommentComposer({
       if (takesText) setTyped((now) => (now === '' ? text : now));
       showAlert('Error occured');
     }
-    return outcome;
+    return outcome.kind === 'done' ? 'added' : outcome.kind;
   };
 
   const take = () => {

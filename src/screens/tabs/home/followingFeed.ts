@@ -1,32 +1,17 @@
-import { postJson } from '@/lib/http';
-import { appInfo } from '@/platform/appInfo';
 import { FOLLOWS_KEY } from '@/storage/feedKeys';
 import { setText } from '@/storage/localStore';
 import type { SaleItem } from '@/records/saleItem';
+import { fetchFollowingPosts, isVersionMismatch } from './api';
 
 export type FollowingReply = { kind: 'posts'; posts: SaleItem[] } | { kind: 'versionMismatch' } | { kind: 'failed' };
 
-const isRecord = (value: unknown): value is SaleItem => !!value && typeof value === 'object' && !Array.isArray(value);
-
-export function followingBody(number: string, version: string) {
-  return { UserMobileNumber: number, UserAndroidAppVersion: version };
-}
-
-/** The posts of the shops the user follows, whole, in the server's order. */
-export async function fetchFollowingPosts(number: string): Promise<FollowingReply> {
-  const reply = await postJson('FOLLOWING_POST', followingBody(number, appInfo.version()));
-  if (!reply.ok) return { kind: 'failed' };
-  if (reply.data?.message === 'Success') {
-    const response = reply.data.response;
-    if (!Array.isArray(response)) {
-      console.warn('FOLLOWING_POST: reply without a post list');
-      return { kind: 'failed' };
-    }
-    // Kept as received; nothing waits for the write.
-    void setText(FOLLOWS_KEY, JSON.stringify(response));
-    return { kind: 'posts', posts: response.filter(isRecord) };
-  }
-  return reply.data?.errorCode === 'GTP_VERSION_MISMATCH' ? { kind: 'versionMismatch' } : { kind: 'failed' };
+/** The posts of the shops the user follows, whole, in the server's order; the list is kept as received. */
+export async function loadFollowingPosts(number: string): Promise<FollowingReply> {
+  const outcome = await fetchFollowingPosts(number);
+  if (outcome.kind !== 'done') return isVersionMismatch(outcome) ? { kind: 'versionMismatch' } : { kind: 'failed' };
+  // Kept as received; nothing waits for the write.
+  void setText(FOLLOWS_KEY, JSON.stringify(outcome.data.raw));
+  return { kind: 'posts', posts: outcome.data.posts };
 }
 
 /**

@@ -1,9 +1,9 @@
-import { list, postJson } from '@/lib/http';
 import { readWholeNumber } from '@/lib/money';
 import { analytics } from '@/platform/analytics';
 import { LIKE_LIST_KEY, WISH_LIST_KEY } from '@/storage/feedKeys';
 import { getText, updateKey } from '@/storage/localStore';
 import type { SaleItem } from '@/records/saleItem';
+import { fetchLikedItemIds, sendLikeRequest } from './api';
 
 // `like_list` mirrors the user's likes on the server; `wish_list` is the
 // bookmark list, which lives only on this phone.
@@ -78,13 +78,9 @@ export async function removeFromLikeList(saleItemId: string): Promise<string[] |
 
 /** Rewrites `like_list` from the server's record of the user's likes. */
 export async function getMyLikedSaleItems(number: string): Promise<void> {
-  const reply = await postJson('GET_LIKED_PRODUCTS', { LikingMobilePhoneNumber: number });
-  const records = reply.ok ? reply.data?.response : undefined;
-  if (!Array.isArray(records)) {
-    console.warn('GET_LIKED_PRODUCTS: no list of likes');
-    return;
-  }
-  const ids = list<{ SaleItemID?: string }>(records).map((record) => record?.SaleItemID);
+  const outcome = await fetchLikedItemIds(number);
+  if (outcome.kind !== 'done') return;
+  const ids = outcome.data;
   try {
     await updateKey(LIKE_LIST_KEY, () => ids);
   } catch (error) {
@@ -132,10 +128,5 @@ export async function sendLike(post: SaleItem, userNumber: string, wasLiked: boo
       category_id: post.CategoryID,
       shop_id: post.ShopID,
     });
-  const reply = await postJson(wasLiked ? 'UNLIKE_POST' : 'LIKE_POST', {
-    TolvaPostID: post.TolvaPostID,
-    SaleItemID: post.SaleItemID,
-    LikingMobilePhoneNumber: userNumber,
-  });
-  return reply.ok && reply.data?.message === 'Success';
+  return (await sendLikeRequest(post, userNumber, wasLiked)).kind === 'done';
 }

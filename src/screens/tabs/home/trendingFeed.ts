@@ -1,14 +1,13 @@
-import { postJson } from '@/lib/http';
+import { isRecord } from '@/lib/records';
 import { parseDateTime } from '@/lib/timeAgo';
-import { appInfo } from '@/platform/appInfo';
 import { ANALYTICS_KEY, TRENDS_KEY, TRENDS_SP_KEY } from '@/storage/feedKeys';
 import { getText, readJson, setText, writeJson } from '@/storage/localStore';
 import type { SaleItem } from '@/records/saleItem';
+import { fetchSpecialTrendingPosts, fetchTrendingPosts, isVersionMismatch, PAGE_LIMIT } from './api';
 
 // The plain feed for guests and the personalised one for a signed-in user are
 // cached apart, so that each is drawn at once on the next focus.
 
-export const PAGE_LIMIT = 10;
 const FRESH_MINUTES = 60;
 
 /** The posts shown and the index of the last one loaded (-1 while nothing is). */
@@ -25,9 +24,6 @@ export function feedUserNumber(user: FeedUser | null | undefined): string | unde
   const number = user?.UserMobileNumber;
   return typeof number === 'string' && number !== '' ? number : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function pullTime(block: AnalyticsBlock): number | undefined {
   const stamp = block.DateTimeDataPull;
@@ -65,27 +61,6 @@ export async function needsHourlyRefresh(now: Date): Promise<boolean> {
   return age === undefined || age >= FRESH_MINUTES;
 }
 
-export function trendingBody(version: string, position: number) {
-  return { UserAndroidAppVersion: version, Offset: position + 1 };
-}
-
-export function specialTrendingBody(number: string, version: string, position: number, block?: AnalyticsBlock) {
-  return {
-    UserMobileNumber: number,
-    UserAndroidAppVersion: version,
-    Offset: position + 1,
-    Limit: PAGE_LIMIT,
-    Start: position + 1,
-    End: position + PAGE_LIMIT,
-    ...(block ?? {}),
-  };
-}
-
-function postsOf(data: any): SaleItem[] | undefined {
-  const response = data?.response;
-  return Array.isArray(response) ? response.filter(isRecord) : undefined;
-}
-
 /**
  * One page of the feed that fits the user: the personalised one (with its
  * analytics block) for a signed-in number, else the plain one.
@@ -95,34 +70,18 @@ export async function fetchTrendingPage(
   position: number,
   now: Date = new Date(),
 ): Promise<TrendingReply> {
-  const version = appInfo.version();
   if (number === undefined) {
-    const reply = await postJson('TRENDING_POST2', trendingBody(version, position));
-    if (!reply.ok) return { kind: 'failed' };
-    if (reply.data?.message === 'Success') {
-      const posts = postsOf(reply.data);
-      if (posts) return { kind: 'posts', posts };
-      console.warn('TRENDING_POST2: reply without a post list');
-      return { kind: 'failed' };
-    }
-    return reply.data?.errorCode === 'GTP_VERSION_MISMATCH' ? { kind: 'versionMismatch' } : { kind: 'failed' };
+    const outcome = await fetchTrendingPosts(position);
+    if (outcome.kind === 'done') return { kind: 'posts', posts: outcome.data };
+    return isVersionMismatch(outcome) ? { kind: 'versionMismatch' } : { kind: 'failed' };
   }
 
-  const block = await freshAnalyticsBlock(now);
-  const reply = await postJson('SPECIAL_TRENDING_POST4', specialTrendingBody(number, version, position, block));
-  if (!reply.ok) return { kind: 'failed' };
-  if (reply.data?.message === 'Success') {
-    const analytics = reply.data.analyticsDatas;
-    const posts = postsOf(reply.data);
-    if (!isRecord(analytics) || !posts) {
-      console.warn('SPECIAL_TRENDING_POST4: reply without its analytics block or post list');
-      return { kind: 'failed' };
-    }
-    const stamp = analytics.DateTimeDataPull;
-    if (stamp !== undefined && stamp !== null && stamp !== '') await writeJson(ANALYTICS_KEY, analytics);
-    return { kind: 'posts', posts };
-  }
-  return reply.data?.errorCode === 'GTP_VERSION_MISMATCH' ? { kind: 'versionMismatch' } : { kind: 'failed' };
+  const outcome = await fetchSpecialTrendingPosts(number, position, await freshAnalyticsBlock(now));
+  if (outcome.kind !== 'done') return isVersionMismatch(outcome) ? { kind: 'versionMismatch' } : { kind: 'failed' };
+  const { posts, analytics } = outcome.data;
+  const stamp = analytics.DateTimeDataPull;
+  if (stamp !== undefined && stamp !== null && stamp !== '') await writeJson(ANALYTICS_KEY, analytics);
+  return { kind: 'posts', posts };
 }
 
 /**

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { FeedList, FeedSpinner, useCardActions, useFeedHandle, type WishPress } from './FeedList';
 import type { FeedProps } from '@/screens/tabs/home/feedTypes';
-import { fetchFollowingPosts, focusNeedsFetch } from '@/screens/tabs/home/followingFeed';
+import { focusNeedsFetch, loadFollowingPosts } from '@/screens/tabs/home/followingFeed';
 import { getMyLikedSaleItems } from '@/screens/tabs/home/postReactions';
 import { feedUserNumber } from '@/screens/tabs/home/trendingFeed';
 import { useFeedReactions } from '@/screens/tabs/home/useFeedReactions';
@@ -39,7 +39,7 @@ export default function FollowingFeedList({ userDetails, onScroll, ref, ...cardP
       return;
     }
     if (postCountRef.current === 0) setLoading(true);
-    const reply = await fetchFollowingPosts(number);
+    const reply = await loadFollowingPosts(number);
     if (reply.kind === 'posts') setPosts(reply.posts);
     else if (reply.kind === 'versionMismatch') updateVersionMismatch(true);
     setLoading(false);
