@@ -1,5 +1,6 @@
 import { postMultipart } from '@/lib/http';
-import { judge, type Outcome } from '@/lib/outcome';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
+import { isRecord } from '@/lib/records';
 import type { PickedImage } from '@/platform/picker';
 import { profilePicturePart } from './profilePicture';
 
@@ -8,10 +9,9 @@ import { profilePicturePart } from './profilePicture';
  * "Success", or a `resultcode` other than 1, wherever the reply carries them.
  */
 export function replyReportsFailure(data: unknown): boolean {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return true;
-  const reply = data as { message?: unknown; resultcode?: unknown };
-  if (reply.message !== undefined && reply.message !== 'Success') return true;
-  if (reply.resultcode !== undefined && Number(reply.resultcode) !== 1) return true;
+  if (!isRecord(data)) return true;
+  if (data.message !== undefined && !isMessageSuccess(data)) return true;
+  if (data.resultcode !== undefined && Number(data.resultcode) !== 1) return true;
   return false;
 }
 

@@ -1,3 +1,5 @@
+import { isMessageSuccess } from '@/lib/outcome';
+
 export type UserNameFlags = { tooShort: boolean; tooLong: boolean; taken: boolean; badPattern: boolean };
 
 export const NO_FLAGS: UserNameFlags = { tooShort: false, tooLong: false, taken: false, badPattern: false };
@@ -23,7 +25,5 @@ export function anyFlag(flags: UserNameFlags): boolean {
 
 /** The server's availability answer: only "Success" with "Yes" lets the name be used. */
 export function nameMayBeUsed(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  const { message, response } = reply as { message?: unknown; response?: unknown };
-  return message === 'Success' && response === 'Yes';
+  return isMessageSuccess(reply) && (reply as { response?: unknown }).response === 'Yes';
 }

@@ -1,18 +1,26 @@
 import { postJson } from '@/lib/http';
-import { isRecord } from '@/lib/records';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
+import { isRecord, records } from '@/lib/records';
 import type { SaleItemVariant } from '@/records/productVariants';
 
 /**
- * The item's variants (`GET_PRODUCT_VARIANT_V2`): the list on "Success" (empty for an
- * item sold as itself), or undefined for a failed request or any other reply.
+ * `GET_PRODUCT_VARIANT_V2`: the item's variants on "Success" (empty for an item
+ * sold as itself); a reply without a variant list is refused.
  */
-export async function fetchProductVariants(saleItemId: unknown): Promise<SaleItemVariant[] | undefined> {
-  const reply = await postJson('GET_PRODUCT_VARIANT_V2', { SaleItemID: saleItemId });
-  if (!reply.ok || reply.data?.message !== 'Success') return undefined;
-  const variants = reply.data?.response?.SaleItemVariants;
+export async function requestProductVariants(saleItemId: unknown): Promise<Outcome<SaleItemVariant[]>> {
+  const outcome = judge(await postJson('GET_PRODUCT_VARIANT_V2', { SaleItemID: saleItemId }), isMessageSuccess);
+  if (outcome.kind !== 'done') return outcome;
+  const response = outcome.data.response;
+  const variants = isRecord(response) ? response.SaleItemVariants : undefined;
   if (!Array.isArray(variants)) {
     console.warn('GET_PRODUCT_VARIANT_V2: reply without a variant list');
-    return undefined;
+    return { kind: 'refused', data: outcome.data };
   }
-  return variants.filter((variant): variant is SaleItemVariant => isRecord(variant));
+  return { kind: 'done', data: records<SaleItemVariant>(variants) };
+}
+
+/** The item's variants, or undefined for a failed request or any other reply. */
+export async function fetchProductVariants(saleItemId: unknown): Promise<SaleItemVariant[] | undefined> {
+  const outcome = await requestProductVariants(saleItemId);
+  return outcome.kind === 'done' ? outcome.data : undefined;
 }
