@@ -1,8 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import BottomSheet, { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { showAlert } from '@/platform/alert';
+import SheetTextInput from '@/platform/sheetTextInput';
 import { useSheetHandle } from '@/globalcomponents/sheetHandle';
 import { PRICE_CEILING, PRICE_FLOOR, type FilterSlot } from './filterEngine';
 import type { FilterSheetProps } from './FilterOptionsSheet';
@@ -123,7 +124,7 @@ function AmountField({ label, value, onChange, placeholder, testID }: FieldProps
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box}>
         <Text style={styles.prefix}>MVR</Text>
-        <BottomSheetTextInput
+        <SheetTextInput
           style={styles.input}
           value={value}
           onChangeText={onChange}

@@ -1,5 +1,5 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import BottomSheet, { BottomSheetFooter, BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import SecondryButton from '@/globalcomponents/SecondryButton';
@@ -15,12 +15,28 @@ type Props = {
   testID: string;
   onReset: () => void;
   onDone: () => void;
-  /** Reset and Done stay at the sheet's foot while the content above them scrolls. */
+  /** Reset and Done stay at the sheet's foot, whatever height it stands at, while the content scrolls. */
   pinnedFooter?: boolean;
   /** Off where the content has its own drags (the price slider): the grab bar still pulls the sheet down. */
   panContent?: boolean;
   children: ReactNode;
 };
+
+/** The height the pinned buttons take, which a scrolling list keeps free at its end. */
+export const PINNED_FOOTER_SPACE = 96;
+
+function SheetButtons({ testID, onReset, onDone }: Pick<Props, 'testID' | 'onReset' | 'onDone'>) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable style={styles.button} onPress={onReset} testID={`${testID}.reset`} role="button">
+        <SecondryButton text="Reset" />
+      </Pressable>
+      <Pressable style={styles.button} onPress={onDone} testID={`${testID}.done`} role="button">
+        <PrimaryButton text="Done" />
+      </Pressable>
+    </View>
+  );
+}
 
 /** The frame the filter sheets share: title and close, the content, then "Reset" and "Done". */
 export default function FilterSheetFrame({
@@ -34,6 +50,17 @@ export default function FilterSheetFrame({
   panContent = true,
   children,
 }: Props) {
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={styles.footer}>
+          <SheetButtons testID={testID} onReset={onReset} onDone={onDone} />
+        </View>
+      </BottomSheetFooter>
+    ),
+    [testID, onReset, onDone],
+  );
+
   return (
     <BottomSheet
       ref={sheet}
@@ -46,19 +73,20 @@ export default function FilterSheetFrame({
       android_keyboardInputMode="adjustResize"
       backdropComponent={SheetBackdrop}
       handleIndicatorStyle={sheetLook.grabBar}
+      footerComponent={pinnedFooter ? renderFooter : undefined}
     >
-      <BottomSheetView style={[styles.body, pinnedFooter && styles.fill]} testID={testID}>
-        <SheetHeader title={title} onClose={() => sheet.current?.close()} closeTestID={`${testID}.close`} />
-        {pinnedFooter ? <View style={styles.fill}>{children}</View> : children}
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={onReset} testID={`${testID}.reset`} role="button">
-            <SecondryButton text="Reset" />
-          </Pressable>
-          <Pressable style={styles.button} onPress={onDone} testID={`${testID}.done`} role="button">
-            <PrimaryButton text="Done" />
-          </Pressable>
+      {pinnedFooter ? (
+        <View style={[styles.body, styles.fill]} testID={testID}>
+          <SheetHeader title={title} onClose={() => sheet.current?.close()} closeTestID={`${testID}.close`} />
+          {children}
         </View>
-      </BottomSheetView>
+      ) : (
+        <BottomSheetView style={styles.body} testID={testID}>
+          <SheetHeader title={title} onClose={() => sheet.current?.close()} closeTestID={`${testID}.close`} />
+          {children}
+          <SheetButtons testID={testID} onReset={onReset} onDone={onDone} />
+        </BottomSheetView>
+      )}
     </BottomSheet>
   );
 }
@@ -68,4 +96,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 14, paddingTop: 16 },
   button: { flex: 1 },
+  footer: { paddingHorizontal: 20, paddingBottom: 24, backgroundColor: '#fff' },
 });

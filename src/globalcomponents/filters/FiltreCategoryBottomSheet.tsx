@@ -8,7 +8,7 @@ import { useSheetHandle } from '@/globalcomponents/sheetHandle';
 import type { FilterRequest } from './filterEngine';
 import FilterOptionRow from './FilterOptionRow';
 import type { FilterSheetProps } from './FilterOptionsSheet';
-import FilterSheetFrame from './FilterSheetFrame';
+import FilterSheetFrame, { PINNED_FOOTER_SPACE } from './FilterSheetFrame';
 import { categoryRowId, NOTHING_MARKED } from './sheetRules';
 
 const TEST_ID = 'filters.categorySheet';
@@ -55,7 +55,7 @@ export default function FiltreCategoryBottomSheet({ data, sendDataBack, ref }: F
       onDone={setFilter}
       pinnedFooter
     >
-      <BottomSheetScrollView style={styles.list}>
+      <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listEnd}>
         {offered.map((leaf, index) => (
           <FilterOptionRow
             key={`${categoryRowId(leaf)}-${index}`}
@@ -70,4 +70,4 @@ export default function FiltreCategoryBottomSheet({ data, sendDataBack, ref }: F
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, listEnd: { paddingBottom: PINNED_FOOTER_SPACE } });

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
+import SheetTextInput from '@/platform/sheetTextInput';
 import { records } from '@/lib/records';
 import { useSheetHandle } from '@/globalcomponents/sheetHandle';
 import type { FilterRequest, ShopEntry } from './filterEngine';
 import FilterOptionRow from './FilterOptionRow';
 import type { FilterSheetProps } from './FilterOptionsSheet';
-import FilterSheetFrame from './FilterSheetFrame';
+import FilterSheetFrame, { PINNED_FOOTER_SPACE } from './FilterSheetFrame';
 import { getSearchShops, keptShopSelection, NOTHING_MARKED } from './sheetRules';
 
 const TEST_ID = 'filters.shopSheet';
@@ -70,7 +71,7 @@ export default function FiltreShopBottomSheet({ data, sendDataBack, ref }: Filte
       <Text style={styles.hint}>Search and select a shop to filter their products</Text>
       <View style={styles.searchBox}>
         <Ionicons name="search" size={18} color="#8A8A8A" />
-        <BottomSheetTextInput
+        <SheetTextInput
           style={styles.searchInput}
           value={searchText}
           onChangeText={search}
@@ -79,7 +80,11 @@ export default function FiltreShopBottomSheet({ data, sendDataBack, ref }: Filte
           testID={`${TEST_ID}.search`}
         />
       </View>
-      <BottomSheetScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <BottomSheetScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listEnd}
+        keyboardShouldPersistTaps="handled"
+      >
         {offered.map((shop, index) => (
           <FilterOptionRow
             key={`${shop.ShopID}-${index}`}
@@ -114,5 +119,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: 8, fontFamily: 'sfprotext', fontSize: 15, color: '#000', height: 44 },
   list: { flex: 1 },
+  listEnd: { paddingBottom: PINNED_FOOTER_SPACE },
   icon: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#eee' },
 });

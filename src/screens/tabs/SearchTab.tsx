@@ -1,5 +1,9 @@
-import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { paramText } from '@/lib/route';
+import SearchLanding from '@/screens/mirelsearch/SearchLanding';
 
+/** The search tab: the search landing with the category tiles. */
 export default function SearchTab() {
-  return <View testID="tabs.search.screen" style={{ flex: 1 }} />;
+  const { refreshKey } = useLocalSearchParams<{ refreshKey?: string }>();
+  return <SearchLanding variant="tab" refreshKey={refreshKey === undefined ? undefined : paramText(refreshKey)} />;
 }
