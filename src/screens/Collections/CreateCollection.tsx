@@ -1,0 +1,6 @@
+import CollectionFormScreen from './components/CollectionFormScreen';
+
+/** A new collection. */
+export default function CreateCollection() {
+  return <CollectionFormScreen kind="create" />;
+}
