@@ -2,6 +2,7 @@ import { accountScripts } from './scripts/account';
 import { addressScripts } from './scripts/address';
 import { catalogScripts } from './scripts/catalog';
 import { chatScripts } from './scripts/chat';
+import { checkoutScripts } from './scripts/checkout';
 import { feedScripts } from './scripts/feed';
 import { giveawayScripts } from './scripts/giveaway';
 import { inboxOrderScripts } from './scripts/inboxOrders';
@@ -22,6 +23,7 @@ const areas: ScriptTable[] = [
   sellerShopScripts,
   catalogScripts,
   orderScripts,
+  checkoutScripts,
   chatScripts,
   inboxOrderScripts,
   walletScripts,
