@@ -10,7 +10,7 @@ import { pictureFor } from './png';
 import { handlerFor } from './registry';
 import type { ScriptRequest } from './scripts/types';
 import { fileUnder, sendFile } from './static';
-import { testHook } from './testHooks';
+import { broadcast, testHook } from './testHooks';
 
 export type ServerOptions = {
   /** 0 picks a free port. Default 8080. */
@@ -88,8 +88,13 @@ async function tolvaapi(context: Context, req: IncomingMessage, res: ServerRespo
   const handler = handlerFor(script);
   if (!handler) return sendJson(req, res, 404, { message: `No such script: ${script}` });
   let reply: unknown;
+  // Scripts that change an order push the news; a state replaced by a reset pushes nothing more.
+  const state = context.state;
+  state.push ??= (message) => {
+    if (context.state === state) broadcast(context, message);
+  };
   try {
-    reply = handler(request, context.state);
+    reply = handler(request, state);
   } catch (error) {
     context.state.log(`${script} failed: ${error instanceof Error ? error.stack : String(error)}`);
     return sendJson(req, res, 500, { message: 'Internal Server Error' });

@@ -34,6 +34,8 @@ export type State = {
   lastId: Record<string, number>;
   /** The server's log; a test server keeps it quiet. */
   log: (line: string) => void;
+  /** Sends a push message (`{data, notification?}`) to the web build's event streams, while this state is the server's. */
+  push?: (message: Rec) => void;
 };
 
 const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
