@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, borderColor: '#E5E7EB', overflow: 'hidden', backgroundColor: '#fff' },
   cover: { width: '100%', backgroundColor: '#F2F2F2' },
   coverHalf: { height: '50%' },
-  under: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, gap: 8 },
+  under: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   icon: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#eee' },
   name: { flex: 1, fontFamily: 'sfprotext-semibold', fontSize: 14, color: '#000' },
   visit: { fontFamily: 'sfprotext-medium', fontSize: 13, color: '#007BFF', paddingHorizontal: 10, paddingTop: 6 },

@@ -67,6 +67,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 44, marginHorizontal: 8, fontFamily: 'sfprotext', fontSize: 15, color: '#000' },
+  input: {
+    flex: 1,
+    height: 44,
+    marginHorizontal: 8,
+    fontFamily: 'sfprotext',
+    fontSize: 15,
+    color: '#000',
+    outlineWidth: 0,
+  },
   back: { marginRight: 8 },
 });
