@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SaleItem } from '@/records/saleItem';
+import { TOLVA_POST_COMMENTS_KEY } from '@/storage/feedKeys';
 import { updateKey } from '@/storage/localStore';
 import type { UserInfo } from '@/records/loginDetails';
 import CommentInputBar from './CommentInputBar';
@@ -11,9 +12,6 @@ import type { PostComment } from './postComments';
 import SheetBackdrop from './SheetBackdrop';
 import type { SheetHandle } from './sheetHandle';
 import { useCommentComposer } from './useCommentComposer';
-
-// The comments of the post last shown by the older product page, kept so a new comment can join them.
-export const TOLVA_POST_COMMENTS_KEY = 'TolvaPostComments';
 
 type Props = {
   shopObject?: SaleItem;

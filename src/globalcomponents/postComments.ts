@@ -2,6 +2,7 @@ import { holdsRight } from '@/constants/privileges';
 import { postJson } from '@/lib/http';
 import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 import { isRecord, records } from '@/lib/records';
+import { POST_FLAG_KEY } from '@/storage/feedKeys';
 import { setText } from '@/storage/localStore';
 import { readUserInfo } from '@/storage/sessionKeys';
 import { isStaff, shopOwnerOf, type LoginDetails, type UserInfo } from '@/records/loginDetails';
@@ -21,9 +22,6 @@ export type PostComment = {
 
 /** Who writes: a user record with a number, a user name and a picture. */
 export type CommentWriter = Pick<UserInfo, 'UserMobileNumber' | 'UserName' | 'ProfilePicURL'> & Record<string, unknown>;
-
-// A comment sheet tells its host that a comment was added ("true"); the host resets it.
-export const POST_FLAG_KEY = 'post';
 
 /** `GET_COMMENT`: the post's comments in the server's order on "Success" (none when the reply lists none). */
 export async function requestComments(post: SaleItem): Promise<Outcome<PostComment[]>> {

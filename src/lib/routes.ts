@@ -118,7 +118,7 @@ export const to = {
   catsearch: route<{ catobj: string }>(paths.catsearch),
   catsearch2: route<{ catobj: string }>(paths.catsearch2),
   catsearch3: route<{ catobj: string }>(paths.catsearch3),
-  shopStart: route<{ popup?: 'YES' }>(paths.shopStart),
+  shopStart: route<{ popup?: 'YES'; isLoggedIn?: 'RENEW' }>(paths.shopStart),
   createProduct: route<{ ID: string }>(paths.createProduct),
   addMoney: route<{ popup: 'YES'; isLoggedIn: 'TRUE' }>(paths.addMoney),
   shopReview: route<{ post: string }>(paths.shopReview),
@@ -134,8 +134,9 @@ export const to = {
   searchPage: route<{ searchText: string; Cat: string }>(paths.searchPage),
 };
 
+// A destination without parameters goes to the router as its plain path.
 const asHref = (destination: Destination | string): Href =>
-  (typeof destination === 'string' ? destination : destination) as Href;
+  (typeof destination === 'string' || destination.params ? destination : destination.pathname) as Href;
 
 /** Opens a destination above the current screen. */
 export function openRoute(destination: Destination | string): void {

@@ -1,5 +1,7 @@
-// The home feed's keys. Every list key changes through `updateKey`/`updateList`
-// so that quick taps on several cards lose nothing.
+import { setText } from './localStore';
+
+// The keys of the home feed and the post interactions. Every list key changes
+// through `updateKey`/`updateList` so that quick taps on several cards lose nothing.
 
 /** JSON list of posts of the guests' feed as last shown (every page loaded so far). */
 export const TRENDS_KEY = 'trends';
@@ -15,3 +17,14 @@ export const WISH_LIST_KEY = 'wish_list';
 export const FOLLOWING_SHOPS_KEY = 'following_shops';
 /** The posts of the last following-feed reply, exactly as received; nothing reads it back. */
 export const FOLLOWS_KEY = 'follows';
+/** "true" once a comment sheet added a comment, so the home tab reloads that feed; the home tab sets "false". */
+export const POST_FLAG_KEY = 'post';
+/** JSON list of the comments of the post last shown by the older comment sheet, in the order shown. */
+export const TOLVA_POST_COMMENTS_KEY = 'TolvaPostComments';
+/** JSON of the whole post the owner's sheet hands to the product editor, every field unchanged. */
+export const EDIT_ITEM_KEY = 'edit_item';
+
+/** Hands the whole record, every field unchanged, to the product editor (which reads it once it has opened). */
+export function writeEditItem(record: unknown): Promise<boolean> {
+  return setText(EDIT_ITEM_KEY, JSON.stringify(record));
+}

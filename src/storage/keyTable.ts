@@ -4,13 +4,17 @@ import { CAT_FLAT_LIST_KEY, CAT_LIST_KEY } from './categoryKeys';
 import { CART_ITEMS_KEY, DEFAULT_ADDRESS_KEY, ORDER_DETAILS_KEY, PLACEORDER_SUCCESS_ID_KEY } from './cartKeys';
 import {
   ANALYTICS_KEY,
+  EDIT_ITEM_KEY,
   FOLLOWING_SHOPS_KEY,
   FOLLOWS_KEY,
   LIKE_LIST_KEY,
+  POST_FLAG_KEY,
+  TOLVA_POST_COMMENTS_KEY,
   TRENDS_KEY,
   TRENDS_SP_KEY,
   WISH_LIST_KEY,
 } from './feedKeys';
+import { clearLocalStore, getText, setText } from './localStore';
 import {
   BUYER_CHAT_SEED_KEY,
   ORDER_SELLER_KEY,
@@ -18,6 +22,8 @@ import {
   SELLER_ORDER_DETAILS_KEY,
 } from './inboxKeys';
 import { ORDER_ITEM_DETAILS_KEY, ORDER_KEY } from './orderKeys';
+import { PERSIST_STORAGE_KEY } from './persistKeys';
+import { PRODUCT_DETAILS_WISH_KEY } from './profileKeys';
 import {
   BUYER_START_KEY,
   DEVICE_TOKEN_KEY,
@@ -48,12 +54,14 @@ export type KeyEntry = {
   /** `json`: JSON text; `text`: plain text. */
   form: 'json' | 'text';
   keptAtLogout?: true;
+  /** For a key kept at logout: what is written back when it held nothing. */
+  absentAs?: string;
 };
 
 export const localKeys: readonly KeyEntry[] = [
   { key: USER_MOBILE_NUMBER_KEY, owner: 'session', form: 'json' },
   { key: USER_INFO_KEY, owner: 'session', form: 'json' },
-  { key: VERIFIED_NUMBERS_KEY, owner: 'session', form: 'text', keptAtLogout: true },
+  { key: VERIFIED_NUMBERS_KEY, owner: 'session', form: 'text', keptAtLogout: true, absentAs: '0' },
   { key: DEVICE_TOKEN_KEY, owner: 'session', form: 'text' },
   { key: LOGIN_FROM_KEY, owner: 'session', form: 'text' },
   { key: BUYER_START_KEY, owner: 'session', form: 'text' },
@@ -69,6 +77,11 @@ export const localKeys: readonly KeyEntry[] = [
   { key: WISH_LIST_KEY, owner: 'feed', form: 'json' },
   { key: FOLLOWING_SHOPS_KEY, owner: 'feed', form: 'json' },
   { key: FOLLOWS_KEY, owner: 'feed', form: 'json' },
+  { key: POST_FLAG_KEY, owner: 'feed', form: 'text' },
+  { key: TOLVA_POST_COMMENTS_KEY, owner: 'feed', form: 'json' },
+  { key: EDIT_ITEM_KEY, owner: 'feed', form: 'json' },
+  { key: PRODUCT_DETAILS_WISH_KEY, owner: 'profile', form: 'json' },
+  { key: PERSIST_STORAGE_KEY, owner: 'store', form: 'json' },
   { key: CART_ITEMS_KEY, owner: 'cart', form: 'json' },
   { key: ORDER_DETAILS_KEY, owner: 'cart', form: 'json' },
   { key: DEFAULT_ADDRESS_KEY, owner: 'cart', form: 'json' },
@@ -94,3 +107,22 @@ export const localKeys: readonly KeyEntry[] = [
   { key: ORDER_KEY, owner: 'orders', form: 'json' },
   { key: ORDER_ITEM_DETAILS_KEY, owner: 'orders', form: 'json' },
 ];
+
+/**
+ * Logout's part of the local store: every key goes (also one a module forgot
+ * to list), except the table's kept keys, which are written back with the
+ * value they held, or their `absentAs`. `afterClear` runs between the clearing
+ * and the writing back. Resolves once the writes have finished, whether they
+ * worked or not.
+ */
+export async function clearAtLogout(afterClear?: () => void, table: readonly KeyEntry[] = localKeys): Promise<void> {
+  const kept = table.filter((entry) => entry.keptAtLogout);
+  const values: (string | null)[] = [];
+  for (const entry of kept) values.push(await getText(entry.key));
+  await clearLocalStore();
+  afterClear?.();
+  for (const [index, entry] of kept.entries()) {
+    const value = values[index] ?? entry.absentAs;
+    if (value !== undefined) await setText(entry.key, value);
+  }
+}

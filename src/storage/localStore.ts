@@ -88,3 +88,14 @@ export function updateKey<T>(key: string, change: (current: T | undefined) => T 
 export function updateList<T>(key: string, change: (items: T[]) => T[]): Promise<T[] | undefined> {
   return updateKey<T[]>(key, (current) => change(Array.isArray(current) ? current : []));
 }
+
+/** Clears the whole local store; a store that refuses a clear-all loses its keys one by one. */
+export async function clearLocalStore(): Promise<void> {
+  try {
+    await AsyncStorage.clear();
+  } catch (error) {
+    console.warn('Error clearing the local store', String(error));
+    const keys = await AsyncStorage.getAllKeys().catch(() => [] as readonly string[]);
+    for (const key of keys) await removeKey(key);
+  }
+}

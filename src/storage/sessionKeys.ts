@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getText, readJson, removeKey, setText, writeJson } from './localStore';
+import { getText, readJson, setText, writeJson } from './localStore';
 
 // The durable keys of the signed-in session.
 export const USER_MOBILE_NUMBER_KEY = 'UserMobileNumber';
@@ -8,9 +7,6 @@ export const VERIFIED_NUMBERS_KEY = 'verified_numbers';
 export const DEVICE_TOKEN_KEY = 'device_token';
 export const LOGIN_FROM_KEY = 'login_from';
 export const BUYER_START_KEY = 'BuyerStart';
-// Mirrored at sign-in from the user record; their forms belong to the feed and the storefront.
-export const LIKE_LIST_KEY = 'like_list';
-export const FOLLOWING_SHOPS_KEY = 'following_shops';
 
 /** The signed-in number, or undefined when the key is absent or unreadable. */
 export async function readSignedInNumber(): Promise<{ present: boolean; number?: string }> {
@@ -57,27 +53,4 @@ export function writeDeviceToken(token: string): Promise<boolean> {
 
 export function writeBuyerStart(): Promise<boolean> {
   return setText(BUYER_START_KEY, '1');
-}
-
-/** Clears the whole local store. */
-export async function clearLocalStore(): Promise<void> {
-  try {
-    await AsyncStorage.clear();
-  } catch (error) {
-    // Some stores refuse a clear-all; taking the keys away one by one ends the same.
-    console.warn('Error clearing the local store', String(error));
-    const keys = await AsyncStorage.getAllKeys().catch(() => [] as readonly string[]);
-    for (const key of keys) await removeKey(key);
-  }
-}
-
-/**
- * Logout's part of the local store: every key of every subsystem goes, except
- * the verified number, which is written back (or "0" when there was none).
- * Resolves once that write has finished, whether it worked or not.
- */
-export async function clearKeepingVerifiedNumber(): Promise<void> {
-  const verified = await readVerifiedNumber();
-  await clearLocalStore();
-  await writeVerifiedNumber(verified ?? '0');
 }

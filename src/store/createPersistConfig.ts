@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { isRecord } from '@/lib/records';
+import { PERSIST_ENTRY_NAME, PERSIST_STORAGE_KEY } from '@/storage/persistKeys';
 import { rootInitialState, type RootState } from '@/store/rootReducer';
 
-const PERSIST_KEY = 'root';
 const persistedSlices = ['authReducer', 'ShopsReducer'] as const;
 type PersistedSlice = (typeof persistedSlices)[number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const sameKind = (value: unknown, initial: unknown) =>
   Array.isArray(initial) ? Array.isArray(value) : isRecord(initial) ? isRecord(value) : value !== undefined;
@@ -40,7 +38,7 @@ function restoreSlice<K extends PersistedSlice>(key: K, saved: unknown): RootSta
  * user their session. The first real change is saved as usual.
  */
 export function createPersistConfig(): PersistConfig<RootState> {
-  const storageKey = KEY_PREFIX + PERSIST_KEY;
+  const storageKey = PERSIST_STORAGE_KEY;
   const initialText = Object.fromEntries(persistedSlices.map((key) => [key, JSON.stringify(rootInitialState[key])]));
   let holdInitialWrite = false;
 
@@ -85,7 +83,7 @@ export function createPersistConfig(): PersistConfig<RootState> {
   };
 
   return {
-    key: PERSIST_KEY,
+    key: PERSIST_ENTRY_NAME,
     storage,
     whitelist: [...persistedSlices],
     // No restore time-out: a slow read would otherwise start from the initial

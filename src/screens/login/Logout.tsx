@@ -1,7 +1,8 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { clearKeepingVerifiedNumber } from '@/storage/sessionKeys';
+import { replaceRoute, to } from '@/lib/routes';
+import { clearAtLogout } from '@/storage/keyTable';
 import { clearState } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -14,7 +15,7 @@ export default function Logout() {
   useFocusEffect(
     useCallback(() => {
       dispatch(clearState());
-      void clearKeepingVerifiedNumber().then(() => router.replace('/(tabs)/home'));
+      void clearAtLogout().then(() => replaceRoute(to.path('home')));
     }, [dispatch]),
   );
 

@@ -1,8 +1,9 @@
-import { pushRoute } from '@/lib/routes';
+import { openRoute, to } from '@/lib/routes';
 import { notifications } from '@/platform/notifications';
 import { push, type PushMessage } from '@/platform/push';
-import { writeJson } from '@/storage/localStore';
 import { appendBadgeEntry, BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from '@/storage/badgeLists';
+import { writeBuyerChatSeed } from '@/storage/inboxKeys';
+import { writeShopChatSeed } from '@/storage/shopKeys';
 
 /** The data part of a push: every value is text. */
 export type PushPayload = {
@@ -72,20 +73,20 @@ export async function prosessNotificationData(payload: PushPayload | undefined):
   await wait(10);
   if (!payload) return;
   if (payload.Type === 'Order') {
-    if (payload.User === 'Buyer') pushRoute('/mirelorder/buyerorder', { post: payload.OrderID ?? '' });
-    else if (payload.User === 'Seller') pushRoute('/mirelorder/notifysellerorder', { post: payload.OrderID ?? '' });
+    if (payload.User === 'Buyer') openRoute(to.buyerOrder({ post: payload.OrderID ?? '' }));
+    else if (payload.User === 'Seller') openRoute(to.notifySellerOrder({ post: payload.OrderID ?? '' }));
     return;
   }
   if (payload.Type !== 'Message') return;
   if (payload.From === 'Seller') {
-    await writeJson('shop_details', {
+    await writeShopChatSeed({
       ShopMobileNumber: payload.ShopMobileNumber,
       ShopUserProfilePicURL: payload.ShopUserProfilePicURL,
       ShopUserName: payload.ShopUserName,
     });
-    pushRoute('/mirelmessage/chat/');
+    openRoute(to.path('buyerChat'));
   } else if (payload.From === 'Buyer') {
-    await writeJson('buyer_details', {
+    await writeBuyerChatSeed({
       ShopUserName: payload.ShopUserName,
       OwningMobileNumber: payload.OwningMobileNumber,
       BuyerMobileNumber: payload.BuyerMobileNumber,
@@ -93,7 +94,7 @@ export async function prosessNotificationData(payload: PushPayload | undefined):
       BuyerProfilePicURL: payload.BuyerProfilePicURL,
       BuyerUserName: payload.BuyerUserName,
     });
-    pushRoute('/mirelmessage/sellerchat/');
+    openRoute(to.path('sellerChat'));
   }
 }
 

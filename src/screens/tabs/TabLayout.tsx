@@ -1,17 +1,15 @@
-import { useFocusEffect, useRouter, useSegments } from 'expo-router';
+import { useSegments } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useCallback, useEffect, useRef } from 'react';
-import { AppState, Image, StyleSheet, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
-import { settings } from '@/constants/settings';
-import { showAlert } from '@/platform/alert';
-import { links } from '@/platform/links';
-import { getText } from '@/storage/localStore';
-import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from '@/storage/badgeLists';
-import { useAppSelector } from '@/store/hooks';
-import { signedInUser, walletIsFunded } from '@/records/loginDetails';
-import { selectLoginDetails } from '@/store/selectors';
+import { useRef } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { openRoute, to } from '@/lib/routes';
+import { signedInUser } from '@/records/loginDetails';
 import { useBadge } from '@/store/BadgeContext';
-import { countFromStored, isOwnerWithoutShop, sellerPress } from './tabGates';
+import { useAppSelector } from '@/store/hooks';
+import { selectLoginDetails } from '@/store/selectors';
+import { isOwnerWithoutShop, sellerPress } from './tabGates';
+import { useBadgeRecount } from './useBadgeRecount';
+import { useUpdateRequiredAlert } from './useUpdateRequiredAlert';
 
 const icons: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
   home: [require('../../../assets/tabicon/home_active.png'), require('../../../assets/tabicon/home.png')],
@@ -42,93 +40,16 @@ function TabIcon({ name, focused, dot }: { name: string; focused: boolean; dot?:
 type TabNavigation = { navigate: (name: string, params?: object) => void };
 
 export default function TabLayout() {
-  const router = useRouter();
   const segments = useSegments();
   const loginDetails = useAppSelector(selectLoginDetails);
-  const badge = useBadge();
-  const {
-    badgeCount,
-    orderBadgeCount,
-    messageBadgeCount,
-    walletBadge,
-    versionMisMatch,
-    updateBadgeCount,
-    updateOrderBadgeCount,
-    updateMessageBadgeCount,
-    updateWalletBadge,
-    updateVersionMismatch,
-  } = badge;
+  const { badgeCount, orderBadgeCount, messageBadgeCount, walletBadge } = useBadge();
 
   const homeCounter = useRef(0);
   const searchCounter = useRef(0);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  const updateAlertUp = useRef(false);
-  // The recount runs from focus and app-state events, with the record as it is then.
-  const loginRef = useRef(loginDetails);
-  useEffect(() => {
-    loginRef.current = loginDetails;
-  }, [loginDetails]);
+  useBadgeRecount(loginDetails);
+  useUpdateRequiredAlert();
 
-  const refreshBadge = useCallback(() => {
-    const recount = (key: string, set: (value: number) => void) =>
-      getText(key).then((text) => {
-        const count = countFromStored(text);
-        if (count === undefined) console.warn('Error retrieving object:', key);
-        else set(count);
-      });
-    void recount('cart_items', updateBadgeCount);
-    void recount(BADGE_MESSAGE_KEY, updateMessageBadgeCount);
-    void recount(BADGE_ORDERS_KEY, updateOrderBadgeCount);
-    if (walletIsFunded(signedInUser(loginRef.current))) updateWalletBadge(0);
-  }, [updateBadgeCount, updateMessageBadgeCount, updateOrderBadgeCount, updateWalletBadge]);
-
-  useFocusEffect(
-    useCallback(() => {
-      console.log('-------------Updating badge object------------');
-      refreshBadge();
-    }, [refreshBadge]),
-  );
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (/inactive|background/.test(appState.current) && next === 'active') {
-        console.log('App moved to foreground');
-        refreshBadge();
-      }
-      appState.current = next;
-    });
-    return () => subscription.remove();
-  }, [refreshBadge]);
-
-  useEffect(() => {
-    if (!versionMisMatch || updateAlertUp.current) return;
-    updateAlertUp.current = true;
-    showAlert(
-      'Update Required',
-      'A new version is available. Please update to continue.',
-      [
-        {
-          text: 'Cancel',
-          style: 'cancel',
-          onPress: () => {
-            console.log('User canceled the update.');
-            updateAlertUp.current = false;
-          },
-        },
-        {
-          text: 'Update Now',
-          onPress: () => {
-            updateAlertUp.current = false;
-            void links.open(settings.storePageLink);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-    updateVersionMismatch(false);
-  }, [versionMisMatch, updateVersionMismatch]);
-
-  const openLogin = () => router.push({ pathname: '/login', params: { popup: 'YES' } } as never);
+  const openLogin = () => openRoute(to.login({ popup: 'YES' }));
 
   const handleTabPress = (_tab: string, navigation: TabNavigation) => {
     if (segments[segments.length - 1] === 'home') {
@@ -152,7 +73,7 @@ export default function TabLayout() {
 
   const handleTabPress3 = (navigation: TabNavigation) => {
     if (isOwnerWithoutShop(loginDetails)) {
-      router.push({ pathname: '/subscribe/start', params: { popup: 'YES', isLoggedIn: 'RENEW' } } as never);
+      openRoute(to.shopStart({ popup: 'YES', isLoggedIn: 'RENEW' }));
     } else navigation.navigate('seller');
   };
 

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { isRecord } from '@/lib/records';
 import { apiService, type ApiOperation, type ApiResult } from '@/services/apiService';
 import { requestLoginSuccess, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { requestChatSuccess } from '@/store/actions/chatActions';
@@ -24,9 +25,6 @@ const always: StillWanted = () => true;
 
 // Only a JSON record is a reply: an error page served with status 200 must not
 // reach the store as the user's record or a shop's details.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function requestHandler(
   operation: ApiOperation,
   success?: (reply: Record<string, any>) => SuccessAction,

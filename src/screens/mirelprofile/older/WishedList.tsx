@@ -5,10 +5,10 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { pushRoute } from '@/lib/routes';
 import { useBadge } from '@/store/BadgeContext';
 import { firstImageLink, type SaleItem } from '@/records/saleItem';
+import { WISH_LIST_KEY } from '@/storage/feedKeys';
 import { readList } from '@/storage/localStore';
 import { addWishedItemToCart, rememberWishedItem } from './oldProfile';
 
-const WISH_LIST_KEY = 'wish_list';
 const TOAST_MS = 700;
 
 /** The older wish list: the bookmarked items in a grid of two, each with a quick add to cart. */

@@ -1,24 +1,18 @@
 import { quickAddLine } from '@/records/cartItems';
 import { addLineToCart } from '@/storage/cartKeys';
 import type { SaleItem } from '@/records/saleItem';
-import { writeJson } from '@/storage/localStore';
-import { clearLocalStore, readVerifiedNumber, writeVerifiedNumber } from '@/storage/sessionKeys';
+import { writeWishedItem } from '@/storage/profileKeys';
+import { clearAtLogout } from '@/storage/keyTable';
 import { clearState } from '@/store/actions/authActions';
 import type { AppDispatch } from '@/store/createAppStore';
 import { fetchOldVariantLists } from '../api';
-
-/** The item last tapped in the older wish list; nothing reads it back. */
-export const PRODUCT_DETAILS_WISH_KEY = 'productDetails_wish';
 
 /**
  * The older menu's logout: everything goes but the verified number (or "0").
  * Resolves once that number is written back, whether the write worked or not.
  */
-export async function oldLogout(dispatch: AppDispatch): Promise<void> {
-  const verified = await readVerifiedNumber();
-  await clearLocalStore();
-  dispatch(clearState());
-  await writeVerifiedNumber(verified ?? '0');
+export function oldLogout(dispatch: AppDispatch): Promise<void> {
+  return clearAtLogout(() => dispatch(clearState()));
 }
 
 export type WishAddOutcome = { kind: 'added'; lines: number } | { kind: 'present' } | { kind: 'none' };
@@ -39,7 +33,7 @@ export async function addWishedItemToCart(item: SaleItem): Promise<WishAddOutcom
 }
 
 export function rememberWishedItem(item: SaleItem): Promise<boolean> {
-  return writeJson(PRODUCT_DETAILS_WISH_KEY, item);
+  return writeWishedItem(item);
 }
 
 export type OldProfileCheck = { ok: true } | { ok: false; title: string; message: string };
