@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { apiScripts } from '../src/constants/apiScripts';
+import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+
+const FATHIMATH = '+9607772002';
+
+async function signIn(page: Page, standIn: StandIn, number: string) {
+  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ UserMobileNumber: number }),
+  }).then((response) => response.json());
+  await page.goto('/privacy_policy.html');
+  await page.evaluate(
+    ({ reply, number }) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
+      );
+      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
+      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
+    },
+    { reply, number },
+  );
+}
+
+async function expectAlert(page: Page, title: string, message?: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
+  if (message !== undefined) await expect(dialog.getByTestId('platform.alert.message')).toHaveText(message);
+  await dialog.getByTestId('platform.alert.button').first().click();
+  await expect(dialog).toBeHidden();
+}
+
+const bankCalls = (standIn: StandIn) => standIn.requests('bank/transactions');
+
+test('a top-up of 19.99 posts 1999 with the configured token, the bank page pays and the wallet shows it', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, FATHIMATH);
+  await openApp(page, '/mirelwallet', 'wallet.screen');
+  await expect(page.getByTestId('wallet.balance')).toHaveText('MVR 1195.00');
+  await expect(page.getByTestId('wallet.history.row.0')).toContainText('Mirel Delivery');
+  await expect(page.getByTestId('wallet.history.row.0')).toContainText('Order #10244');
+  expect((await standIn.requests('GET_WALLET_HISTORY')).map((r) => r.body)).toContainEqual({
+    UserMobileNumber: FATHIMATH,
+  });
+
+  await page.getByTestId('wallet.addFunds').click();
+  await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR 1195');
+  await page.getByTestId('addmoney.amount').fill('19.99');
+  await page.getByTestId('addmoney.continue').click();
+  await expect(page.getByTestId('payment.sheet.total')).toHaveText('MVR 19.99');
+  await page.getByTestId('payment.sheet.continue').click();
+
+  const frame = page.frameLocator('iframe[data-testid="payment.view"]');
+  await expect(frame.getByText('MVR 19.99').first()).toBeVisible();
+  const [call] = await bankCalls(standIn);
+  expect(Object.keys(call.body)).toEqual(['amount', 'currency', 'localId', 'redirectUrl']);
+  expect(call.body).toEqual({
+    amount: 1999,
+    currency: 'MVR',
+    localId: FATHIMATH,
+    redirectUrl: `${standIn.url}/payment/`,
+  });
+  // The stand-in compared the header with the token the app was built with; the token itself is never printed.
+  expect(call.headers.authorization).toBe('[the configured token]');
+  expect(call.headers['content-type']).toBe('application/json');
+
+  await frame.getByRole('button', { name: 'Pay MVR 19.99' }).click();
+  await expect(page).toHaveURL(/\/mirelwallet\/?$/, { timeout: 15_000 });
+  await expect(page.getByTestId('wallet.balance')).toHaveText('MVR 1214.99');
+  await expect(page.getByTestId('wallet.history.row.0')).toContainText('Cash In');
+  await expect(page.getByTestId('wallet.history.row.0')).toContainText('19.99');
+});
+
+test('an amount that is not a number above 0 with at most two decimals never reaches the bank', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, FATHIMATH);
+  await openApp(page, '/mirelwallet/addmoney?popup=YES&isLoggedIn=TRUE', 'addmoney.screen');
+  await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR');
+  for (const entry of ['', '0', '.', '1.234', '-5', '12abc']) {
+    await page.getByTestId('addmoney.amount').fill(entry);
+    await page.getByTestId('addmoney.continue').click();
+    await expectAlert(page, 'Error', 'Please enter a valid amount.');
+  }
+  expect(await bankCalls(standIn)).toHaveLength(0);
+});
+
+test('a payment page address from outside is refused', async ({ page, standIn }) => {
+  await signIn(page, standIn, FATHIMATH);
+  await openApp(page, '/mirelwallet/PaymentWebView?paymenturl=https%3A%2F%2Fpay.example.com%2Fsteal', 'payment.screen');
+  await expectAlert(page, 'Error', 'Session time out please try aagain later');
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await bankCalls(standIn)).toHaveLength(0);
+});
+
+test('a bank that refuses the payment shows the error and keeps the entry', async ({ page, standIn }) => {
+  await signIn(page, standIn, FATHIMATH);
+  await openApp(page, '/mirelwallet/addmoney?amount=485', 'addmoney.screen');
+  await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR 485');
+  await page.route('**/bankapi/public/v2/transactions', (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"Unauthorized"}' }),
+  );
+  await page.getByTestId('addmoney.amount').fill('100');
+  await page.getByTestId('addmoney.continue').click();
+  await page.getByTestId('payment.sheet.continue').click();
+  await expectAlert(page, 'Error occured, please try again later');
+  await expect(page.getByTestId('addmoney.amount')).toHaveValue('100');
+  await expect(page).toHaveURL(/\/addmoney/);
+});
