@@ -1,0 +1,278 @@
+import type { Page } from '@playwright/test';
+import { apiScripts } from '../src/constants/apiScripts';
+import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+
+const BUYER = '+9607771001';
+const OWNER = '+9607772001';
+const LOW_WALLET_OWNER = '+9607772003';
+const STAFF_15 = '+9607773001';
+const STAFF_16 = '+9607773002';
+
+const script = (key: keyof typeof apiScripts) => apiScripts[key];
+const bodies = async (standIn: StandIn, key: keyof typeof apiScripts) =>
+  (await standIn.requests(script(key))).map((request) => request.body);
+
+/** Leaves the phone as sign-in does: the user's record in the store and the session keys. */
+async function signInAs(page: Page, standIn: StandIn, number: string) {
+  const reply = await fetch(`${standIn.url}/tolvaapis/${script('GET_USER_INFO')}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ UserMobileNumber: number }),
+  }).then((response) => response.json());
+  await page.goto('/privacy_policy.html');
+  await page.evaluate(
+    ({ reply, number }) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
+      );
+      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
+      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
+    },
+    { reply, number },
+  );
+}
+
+async function dismissAlert(page: Page, title: string, message?: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
+  if (message !== undefined) await expect(dialog.getByTestId('platform.alert.message')).toHaveText(message);
+  await dialog.getByTestId('platform.alert.button').last().click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openSellerTab(page: Page) {
+  await openApp(page, '/');
+  await page.getByTestId('tabs.bar.seller').filter({ visible: true }).click();
+}
+
+async function waitForShop(page: Page) {
+  await expect(page.getByTestId('seller.loading')).toBeHidden();
+  await expect(page.getByTestId('seller.info')).toBeVisible();
+}
+
+test('a buyer opens a shop from the seller tab, meeting the checks in order, and lands on it', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, standIn, BUYER);
+  await openSellerTab(page);
+  await expect(page.getByText('Start selling on Mirel App!')).toBeVisible();
+  await page.getByTestId('subscribe.start.create').click();
+  const form = page.getByTestId('subscribe.shopForm.create');
+  await expect(form).toBeVisible();
+
+  const save = page.getByTestId('subscribe.shopForm.save');
+  await save.click();
+  await dismissAlert(page, 'Error', ' Please enter valid user name');
+  await page.getByTestId('subscribe.shopForm.userName').fill('reef_corner');
+  await expect(page.getByText('Available')).toBeVisible();
+  await save.click();
+  await dismissAlert(page, 'Error', ' Please enter valid display name');
+  await page.getByTestId('subscribe.shopForm.displayName').fill('Reef Corner');
+  await save.click();
+  await dismissAlert(page, 'Invalid Phone Number', 'Please enter valid phone number.');
+  await page.getByTestId('subscribe.shopForm.mobile').fill('7775511');
+  await save.click();
+  await dismissAlert(page, 'Shop address', 'Please add shop address');
+
+  await page.getByTestId('subscribe.shopForm.address').click();
+  await page.getByTestId('addressSheet.radio.0').click();
+  await page.getByTestId('addressSheet.confirm').click();
+  await expect(page.getByTestId('subscribe.shopForm.address')).toContainText('H. Blue Lagoon');
+  await save.click();
+  await dismissAlert(page, 'Account number', 'Please enter valid account number');
+  await page.getByTestId('subscribe.shopForm.accountNumber').fill('7730000123');
+  await save.click();
+  await dismissAlert(page, 'Account name', ' Please enter account name');
+  await page.getByTestId('subscribe.shopForm.accountName').fill('Reef Corner Pvt');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('subscribe.shopForm.icon').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'icon.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByTestId('subscribe.shopForm.icon').locator('img').first()).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg/,
+  );
+
+  await save.dblclick();
+  await dismissAlert(page, 'Success', 'Shop created successfully');
+  await expect(page).toHaveURL(/\/seller$/);
+  await waitForShop(page);
+  await expect(page.getByTestId('seller.info')).toContainText('@reef_corner');
+
+  const created = await standIn.requests(script('CREATE_SHOP'));
+  expect(created).toHaveLength(1);
+  expect(created[0].body.order).toEqual(['IconImage', 'json_input']);
+  expect(created[0].body.files[0]).toMatchObject({ field: 'IconImage', contentType: 'image/jpeg' });
+  expect(created[0].body.files[0].filename).toMatch(/^profile\d+\.jpeg$/);
+  expect(Object.keys(created[0].body.json)).toEqual([
+    'OwningMobileNumber',
+    'ShopName',
+    'LongInfo1Key',
+    'LongInfo1Value',
+    'HouseName',
+    'StreetAddress',
+    'Landmark',
+    'Zone',
+    'ShopLongitude',
+    'ShopLatitude',
+    'ShopUserName',
+    'ContactNumber',
+    'BankAccountName',
+    'BankAccountNumber',
+  ]);
+  expect(created[0].body.json).toMatchObject({
+    OwningMobileNumber: BUYER,
+    ShopUserName: 'reef_corner',
+    ContactNumber: '+9607775511',
+    LongInfo1Value: '',
+  });
+  expect(await bodies(standIn, 'CHECK_SHOP_USER_EXIST')).toContainEqual({ ShopUserName: 'reef_corner' });
+});
+
+test('the owner edits the shop profile and comes back to the seller tab', async ({ page, standIn }) => {
+  await signInAs(page, standIn, OWNER);
+  await openSellerTab(page);
+  await waitForShop(page);
+  await page.getByTestId('seller.header.editProfile').click();
+  const name = page.getByTestId('subscribe.shopForm.displayName');
+  await expect(name).toHaveValue('Coral Threads');
+  await name.fill('Coral Threads Male');
+  await page.getByTestId('subscribe.shopForm.save').click();
+  await dismissAlert(page, 'Success', 'Shop updated successfully');
+  await expect(page).toHaveURL(/\/seller$/);
+  const [update] = await bodies(standIn, 'UPDATE_SHOP_INFO');
+  expect(Object.keys(update.json).slice(0, 6)).toEqual([
+    'OwningMobileNumber',
+    'UserMobileNumber',
+    'ShopName',
+    'LongInfo1Key',
+    'LongInfo1Value',
+    'ShopID',
+  ]);
+  expect(update.json).toMatchObject({ OwningMobileNumber: OWNER, UserMobileNumber: OWNER, ShopID: '1' });
+  expect(update.json.ShopName).toBe('Coral Threads Male');
+  expect(update.order).toEqual(['json_input']);
+});
+
+test('staff see only what their rights allow, and the shop forms opened by path send nothing', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, standIn, STAFF_15);
+  await openSellerTab(page);
+  await waitForShop(page);
+  await expect(page.getByTestId('seller.info')).toContainText('@coralthreads');
+  await expect(page.getByTestId('seller.header.editProfile')).toHaveCount(0);
+  await expect(page.getByTestId('seller.collectionsEntry')).toBeVisible();
+  await expect(page.getByTestId('seller.addProduct')).toBeVisible();
+  await page.getByTestId('seller.header.more').click();
+  await expect(page.getByTestId('seller.moreSheet.deleteShop')).not.toBeInViewport();
+
+  await standIn.reset();
+  await page.goto('/subscribe/editshopprofile');
+  await expect(page.getByText('Shop Profile')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('subscribe.shopForm.edit')).toHaveCount(0);
+  const sent = (await standIn.requests()).map((r) => r.script);
+  for (const key of ['SHOP_DETAILS', 'GET_ADDRESS', 'UPDATE_SHOP_INFO'] as const)
+    expect(sent).not.toContain(script(key));
+
+  await signInAs(page, standIn, STAFF_16);
+  await standIn.reset();
+  await page.goto('/Collections');
+  await expect(page.getByTestId('collections.list.page')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await standIn.requests()).map((r) => r.script)).not.toContain(script('SALE_ITEMS'));
+  await expect(page.getByTestId('collections.list.button')).toHaveCount(0);
+});
+
+test('a low wallet with Mirel Delivery products shows the notice and the profile dot', async ({ page, standIn }) => {
+  await signInAs(page, standIn, LOW_WALLET_OWNER);
+  await openSellerTab(page);
+  await waitForShop(page);
+  await expect(page.getByText('Law Wallet Balance')).toBeVisible();
+  await expect(page.getByTestId('tabs.bar.profile.dot').filter({ visible: true }).first()).toBeVisible();
+  await page.getByTestId('seller.lowWallet.addFunds').click();
+  await expect(page).toHaveURL(/\/mirelwallet\/addmoney\?popup=YES&isLoggedIn=TRUE$/);
+});
+
+test('add product creates an empty product once and opens the editor with its id', async ({ page, standIn }) => {
+  await signInAs(page, standIn, OWNER);
+  await openSellerTab(page);
+  await waitForShop(page);
+  await page.getByTestId('seller.addProduct').dblclick();
+  await expect(page).toHaveURL(/\/create\?ID=\d+$/);
+  const created = await bodies(standIn, 'CREATE_PRODUCT_V2');
+  expect(created).toHaveLength(1);
+  expect(created[0].order).toEqual(['json_input']);
+  expect(created[0].fields.json_input).toBe('{"ShopID":"1"}');
+});
+
+test('the owner deletes the shop: home, then the start page on the seller tab', async ({ page, standIn }) => {
+  await signInAs(page, standIn, LOW_WALLET_OWNER);
+  await openSellerTab(page);
+  await waitForShop(page);
+  await page.getByTestId('seller.header.more').click();
+  await page.getByTestId('seller.moreSheet.deleteShop').click();
+  await expect(page.getByText('Delete your shop?')).toBeVisible();
+  await page.getByTestId('seller.deleteDialog.cancel').click();
+  expect(await bodies(standIn, 'DELETE_SHOP')).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('shop_profile'))).not.toBeNull();
+
+  await page.getByTestId('seller.header.more').click();
+  await page.getByTestId('seller.moreSheet.deleteShop').click();
+  await page.getByTestId('seller.deleteDialog.confirm').click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await bodies(standIn, 'DELETE_SHOP')).toEqual([
+    { ShopID: '3', IconImageLink: expect.any(String), CoverImageLink: expect.any(String) },
+  ]);
+  expect(await page.evaluate(() => localStorage.getItem('shop_profile'))).toBeNull();
+  await expect.poll(async () => (await standIn.requests(script('GET_USER_INFO'))).length).toBeGreaterThan(1);
+  await page.waitForTimeout(300);
+  await page.getByTestId('tabs.bar.seller').filter({ visible: true }).click();
+  await expect(page.getByText('Start selling on Mirel App!')).toBeVisible();
+});
+
+test('the shop map picker, opened by its path, stores the point and the typed address', async ({ page, standIn }) => {
+  await signInAs(page, standIn, OWNER);
+  await openApp(page, '/');
+  await page.goto('/subscribe/shopmap');
+  await expect(page.getByText('Please move the icon to your shop location')).toBeVisible();
+  await page.getByTestId('subscribe.shopMap.confirm').click();
+  await expect(page.getByText('Add address')).toBeVisible();
+  await expect(page.getByTestId('addresses.form.ContactNumber')).toHaveValue(OWNER);
+  await page.getByTestId('addresses.form.HouseName').fill('Ma');
+  await page.getByTestId('addresses.form.save').click();
+  await dismissAlert(page, 'Error', ' Please enter valid house name');
+  await page.getByTestId('addresses.form.HouseName').fill(' Coral House ');
+  await page.getByTestId('addresses.form.Street').fill('Orchid Magu');
+  await page.getByTestId('addresses.form.Zone').click();
+  await page.getByTestId('addresses.form.zone.Male').click();
+  await page.getByTestId('addresses.form.save').click();
+  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('saved_shop_address') ?? 'null'));
+  expect(Object.keys(saved)).toEqual([
+    'id',
+    'ShopLongitude',
+    'ShopLatitude',
+    'HouseName',
+    'Zone',
+    'Street',
+    'Landmark',
+  ]);
+  expect(saved).toMatchObject({ HouseName: ' Coral House ', Street: 'Orchid Magu', Zone: 'Male', Landmark: '' });
+  expect(saved.ShopLatitude).toMatch(/^4\.1/);
+  const picked = await page.evaluate(() => JSON.parse(localStorage.getItem('selected_shop_location') ?? 'null'));
+  expect(Object.keys(picked)).toEqual(['longitude', 'latitude']);
+  await expect(page.getByText('Add address')).toBeHidden();
+});
