@@ -13,7 +13,7 @@ import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
 import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
 import { encodePost, paramText } from '@/lib/route';
-import { navigateTo, openRoute, paths, replaceRoute, to } from '@/lib/routes';
+import { openRoute, paths, replaceRoute, returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import type { CartItem } from '@/records/cartItems';
@@ -263,7 +263,8 @@ export default function Index() {
       },
     ]);
 
-  const openCart = useCallback(() => navigateTo(to.path('cart')), []);
+  // Back down to the tab group and over to its cart tab, rather than a second tab group above this page.
+  const openCart = useCallback(() => returnTo(to.path('cart')), []);
 
   const effects: PurchaseEffects = {
     alert: (title) => showAlert(title),

@@ -26,12 +26,17 @@ export function getProductVariants(saleItemId: unknown): Promise<SaleItemVariant
   return fetchProductVariants(saleItemId);
 }
 
+/** Every item of the category, in the server's order; undefined on a failure. */
+export async function getCategoryItems(categoryId: unknown): Promise<SaleItem[] | undefined> {
+  const outcome = judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: categoryId }), isMessageSuccess);
+  if (outcome.kind !== 'done') return undefined;
+  return records<SaleItem>((outcome.data as { response?: unknown }).response);
+}
+
 /** The items filed under the item's category, the item itself left out; undefined on a failure. */
 export async function getSimilarSaleItems(item: SaleItem): Promise<SaleItem[] | undefined> {
-  const outcome = judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: item.CategoryID }), isMessageSuccess);
-  if (outcome.kind !== 'done') return undefined;
-  const found = records<SaleItem>((outcome.data as { response?: unknown }).response);
-  return found.filter((record) => record.SaleItemID !== item.SaleItemID);
+  const found = await getCategoryItems(item.CategoryID);
+  return found?.filter((record) => record.SaleItemID !== item.SaleItemID);
 }
 
 /** Sends a like (or, when `liked`, an unlike) of the item's post; resolves to whether the server took it. */
@@ -48,6 +53,22 @@ export async function sendLike(item: SaleItem, userNumber: string, liked: boolea
 /** The post's comments; undefined when the request failed or was refused. */
 export function getProductComments(item: SaleItem): Promise<PostComment[] | undefined> {
   return fetchComments(item);
+}
+
+/** The post's comments as an outcome, for the page that tells a refusal from a failure. */
+export async function getPostComments(item: SaleItem): Promise<Outcome<PostComment[]>> {
+  const body: Record<string, unknown> = {};
+  if (item.TolvaPostID !== undefined && item.TolvaPostID !== null) body.TolvaPostID = item.TolvaPostID;
+  body.SaleItemID = item.SaleItemID;
+  const outcome = judge(await postJson('GET_COMMENT', body), isMessageSuccess);
+  if (outcome.kind !== 'done') return outcome;
+  return { kind: 'done', data: records<PostComment>((outcome.data as { response?: unknown }).response) };
+}
+
+/** Sends one comment; resolves to whether the server stored it. */
+export async function addComment(comment: PostComment): Promise<boolean> {
+  const reply = await postJson('ADD_COMMENT', comment);
+  return reply.ok && reply.data?.message === 'Success';
 }
 
 type Dispatch = (action: ReturnType<typeof requestCategories>) => unknown;

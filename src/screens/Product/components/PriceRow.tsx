@@ -6,7 +6,8 @@ type Props = {
   prices: { list: string; selling: string; discounted: boolean };
   liked: boolean;
   likeCount: number;
-  commentCount: number;
+  /** Without it the comment icon stands alone. */
+  commentCount?: number;
   bookmarked: boolean;
   onLike: () => void;
   onComments: () => void;
@@ -50,7 +51,9 @@ export default function PriceRow({
         </Pressable>
         <Pressable style={styles.action} onPress={onComments} hitSlop={6} testID="product.commentButton">
           <Ionicons name="chatbubble-outline" size={20} color="#000" />
-          <Text style={styles.count} testID="product.commentCount">{` ${commentCount}`}</Text>
+          {commentCount !== undefined && (
+            <Text style={styles.count} testID="product.commentCount">{` ${commentCount}`}</Text>
+          )}
         </Pressable>
         <Pressable
           style={styles.action}

@@ -12,10 +12,12 @@ type Props = {
   onMore?: () => void;
   /** A staff member who may not act on the item sees the button faded. */
   moreDimmed?: boolean;
+  /** The older page: no More button, and the icon only where the record names one. */
+  older?: boolean;
 };
 
 /** The page's own top row: back, the shop (to its storefront) and the More button. */
-export default function ProductTopRow({ item, onBack, onShop, onMore, moreDimmed }: Props) {
+export default function ProductTopRow({ item, onBack, onShop, onMore, moreDimmed, older = false }: Props) {
   const icon = fieldText(item?.IconImageLink);
   return (
     <View style={styles.row} testID="product.topRow">
@@ -40,15 +42,17 @@ export default function ProductTopRow({ item, onBack, onShop, onMore, moreDimmed
               {fieldText(item.ShopName)}
             </Text>
           </Pressable>
-          <Pressable
-            onPress={onMore}
-            hitSlop={10}
-            style={moreDimmed && styles.faded}
-            testID="product.topRow.more"
-            accessibilityLabel="More"
-          >
-            <Ionicons name="ellipsis-vertical" size={20} color="#000" />
-          </Pressable>
+          {!older && (
+            <Pressable
+              onPress={onMore}
+              hitSlop={10}
+              style={moreDimmed && styles.faded}
+              testID="product.topRow.more"
+              accessibilityLabel="More"
+            >
+              <Ionicons name="ellipsis-vertical" size={20} color="#000" />
+            </Pressable>
+          )}
         </>
       )}
     </View>

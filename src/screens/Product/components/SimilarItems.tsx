@@ -5,18 +5,19 @@ import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
 type Props = {
   items: SaleItem[];
   onOpen: (item: SaleItem) => void;
-  /** The heading and its divider stand also without tiles (the older page). */
-  alwaysHeaded?: boolean;
+  /** The divider and the heading; by default both stand only with tiles. */
+  divider?: boolean;
+  heading?: boolean;
 };
 
 /** Square pictures of the other items of the category, two to a row. */
-export default function SimilarItems({ items, onOpen, alwaysHeaded = false }: Props) {
+export default function SimilarItems({ items, onOpen, divider = items.length > 0, heading = items.length > 0 }: Props) {
   const side = (useWindowDimensions().width - 48) / 2;
-  if (!alwaysHeaded && items.length === 0) return null;
+  if (!divider && !heading && items.length === 0) return null;
   return (
     <View testID="product.similar">
-      <View style={styles.thickDivider} />
-      <Text style={styles.heading}>Similar items</Text>
+      {divider && <View style={styles.thickDivider} />}
+      {heading && <Text style={styles.heading}>Similar items</Text>}
       <View style={styles.grid}>
         {items.map((item, index) => (
           <Pressable

@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+import { apiScripts } from '../src/constants/apiScripts';
+import { expect, openApp, test, type StandIn } from './fixtures';
+
+const AISHA = '+9607771001';
+
+/** Signs Aisha in the way sign-in leaves the phone: her record in the store and the session keys. */
+async function signIn(page: Page, standIn: StandIn) {
+  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ UserMobileNumber: AISHA }),
+  }).then((response) => response.json());
+  // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
+  await page.goto('/privacy_policy.html');
+  await page.evaluate(
+    ({ reply, number }) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
+      );
+      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
+      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
+    },
+    { reply, number: AISHA },
+  );
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+const product = (page: Page) => page.getByTestId('product.screen');
+
+/** The feed card of an item, scrolled to. */
+async function cardOf(page: Page, name: string): Promise<Locator> {
+  const cards = page.getByTestId('feed.trending.list').getByTestId(/^feed\.postCard\.\d+$/);
+  await cards.first().waitFor();
+  const card = cards.filter({ hasText: name }).first();
+  for (let tries = 0; tries < 40 && !(await card.isVisible()); tries++) {
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  return card;
+}
+
+test('a product opened from the feed: options chosen, put in the cart, the badge counts it', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn);
+  await openApp(page, '/');
+  const card = await cardOf(page, 'Linen Summer Dress');
+  await card.getByTestId('feed.pager.page.0').click();
+  await expect(page).toHaveURL(/\/Product\?post=1001$/);
+  await expect(product(page).getByTestId('product.name')).toHaveText('Linen Summer Dress');
+  expect((await standIn.requests('GET_PRODUCT_DETAILS')).map((r) => r.body)).toEqual([{ SaleItemID: '1001' }]);
+
+  // The first variant in stock is chosen already: M in Sand.
+  await expect(page.getByTestId('product.option.1.value')).toHaveText('M');
+  await expect(page.getByTestId('product.option.2.value')).toHaveText('Sand');
+  await page.getByTestId('product.option.2').click();
+  await expect(page.getByText('Select Colour')).toBeVisible();
+  await page.getByTestId('product.chooser.value.Ocean Blue').click();
+  // M in Ocean Blue has no stock.
+  await expect(page.getByTestId('product.outOfStock')).toBeVisible();
+  await page.getByTestId('product.option.2').click();
+  await page.getByTestId('product.chooser.value.Sand').click();
+  await page.getByTestId('product.quantity.plus').click();
+  await expect(page.getByTestId('product.quantity')).toHaveText('2');
+  await page.getByTestId('product.addToCart').click();
+
+  await expect(page.getByTestId('product.cartToast')).toContainText('1 item (s) has been added to your cart');
+  await expect(page.getByTestId('product.addToCart')).toHaveText('Added to cart');
+  const cart = await stored(page, 'cart_items');
+  expect(cart).toHaveLength(1);
+  expect(cart[0]).toMatchObject({ SaleItemID: '1001', count: 2, CurrentPrice: '553', Price: '650' });
+  expect(cart[0].SaleItemVariant).toMatchObject({ Variant1OptionValue: 'M', Variant2OptionValue: 'Sand' });
+
+  await page.getByTestId('product.cartToast.open').click();
+  await expect(page.getByTestId('tabs.bar.cart')).toContainText('1');
+});
+
+test('"Buy Now" lands on the checkout with a one-line order', async ({ page, standIn }) => {
+  await signIn(page, standIn);
+  // The Linen Summer Dress: its first variant is sold out, so the next one is already chosen.
+  await openApp(page, '/Product?post=1001', 'product.name');
+  await expect(page.getByTestId('product.option.1.value')).not.toHaveText('Select');
+  await expect(page.getByTestId('product.price')).toContainText('MVR 650 553');
+  await page.getByTestId('product.quantity.plus').click();
+  await page.getByTestId('product.buyNow').click();
+  await expect(page).toHaveURL(/\/mirelcart\/Checkout$/);
+  const order = await stored(page, 'order_details');
+  expect(order).toMatchObject({ Amount: 1106, MrpAmount: 1300, BuyerMobilePhoneNumber: AISHA, ShopID: '1' });
+  expect(order.OrderDetails).toEqual([expect.objectContaining({ SaleItemID: '1001', Quantity: 2 })]);
+  expect(await stored(page, 'cart_items')).toEqual([expect.objectContaining({ SaleItemID: '1001', count: 2 })]);
+});
+
+test('the picture viewer opens from the pager and closes again', async ({ page }) => {
+  await openApp(page, '/Product?post=1001', 'product.name');
+  await page.getByTestId('product.pager.page.0').click();
+  await expect(page).toHaveURL(/\/imageviewer\?ImageLink=/);
+  const picture = page.getByTestId('imageviewer.zoom');
+  await expect(picture).toBeVisible();
+  // The wheel stands in for the pinch: out and released, the picture springs back to its size.
+  const box = await picture.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(() => picture.evaluate((node) => getComputedStyle(node).transform)).not.toBe('none');
+  await page.getByTestId('imageviewer.header.close').click();
+  await expect(page.getByTestId('product.name')).toBeVisible();
+});
+
+test('a product the server does not know offers the way back', async ({ page }) => {
+  await openApp(page, '/Product?post=999999', 'product.screen');
+  await expect(page.getByText('Error occured')).toBeVisible();
+  await page.getByTestId('product.topRow.back').click();
+  await expect(page.getByTestId('tabs.bar.home')).toBeVisible();
+});

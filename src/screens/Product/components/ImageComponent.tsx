@@ -1,0 +1,11 @@
+import { list } from '@/lib/records';
+import type { SaleItemImageRecord } from '@/records/saleItem';
+import PicturePager from './PicturePager';
+
+type Props = { images: unknown; onOpenPicture: (imageLink: string) => void };
+
+/** The older page's pictures: in the record's own order, each stretched to the square. */
+export default function ImageComponent({ images, onOpenPicture }: Props) {
+  const pictures = list<SaleItemImageRecord>(images).filter((picture) => !!picture && typeof picture === 'object');
+  return <PicturePager pictures={pictures} currentPosition={0} goToPage={0} onOpenPicture={onOpenPicture} fit="fill" />;
+}

@@ -1,0 +1,92 @@
+import type { PostComment } from '@/globalcomponents/postComments';
+import { readWholeNumber } from '@/lib/money';
+import { buyNowOrder, productPageLine, type CartItem, type OrderLine, type PendingOrder } from '@/records/cartItems';
+import type { UserInfo } from '@/records/loginDetails';
+import { optionValues, type ChosenValues, type SaleItemVariant } from '@/records/productVariants';
+import { fieldText, ownsItem, type SaleItem } from '@/records/saleItem';
+import { addLineToCart, writePendingOrder } from '@/storage/cartKeys';
+import type { Purchase, PurchaseEffects } from './productCart';
+import { checkAlert, purchaseCheck } from './productRules';
+
+// The older product page (a record read from the phone) where it differs from the
+// product page: its preselection, its buttons, its cart count, its order line and its comments.
+
+/** The first variant of the reply, whatever its stock, with its values. */
+export function olderPreselect(variants: SaleItemVariant[]): { variant: SaleItemVariant; values: ChosenValues } {
+  return { variant: variants[0], values: optionValues(variants[0]) };
+}
+
+/** The buttons are faded and do nothing for the user's own product and for a chosen variant of no stock. */
+export function olderButtonsInert(item: SaleItem, user: UserInfo | undefined, variant: SaleItemVariant | null) {
+  return ownsItem(item, user) || (!!variant && readWholeNumber(variant.VariantStockCount) === 0);
+}
+
+/** The one price the older page shows: the chosen variant's selling price where it has one. */
+export function olderPrice(item: SaleItem, variant: SaleItemVariant | null): string {
+  const named = item.Variant1Name !== undefined && item.Variant1Name !== null && item.Variant1Name !== '';
+  const own = fieldText(variant?.CurrentPrice);
+  return variant && named && own !== '' ? own : fieldText(item.CurrentPrice);
+}
+
+/** The one-line order of the older page: the line without its option members. */
+export function olderBuyNowOrder(line: CartItem, user: UserInfo): PendingOrder {
+  const order = buyNowOrder(line, user);
+  const details = order.OrderDetails.map((orderLine) => {
+    const { SaleItemID, Quantity, Price, Mrp, SaleItemVariantsID, itemImageLink, SaleItemName } = orderLine;
+    return { SaleItemID, Quantity, Price, Mrp, SaleItemVariantsID, itemImageLink, SaleItemName } as OrderLine;
+  });
+  return { ...order, OrderDetails: details };
+}
+
+function lineOf(purchase: Purchase, effects: PurchaseEffects): CartItem | undefined {
+  const { item, dimensions, chosen, variant, quantity } = purchase;
+  const alert = checkAlert(purchaseCheck(item, dimensions, chosen, variant, quantity));
+  if (alert) {
+    effects.alert(alert);
+    return undefined;
+  }
+  const line = productPageLine(item, variant, quantity);
+  if (!line) console.warn('Error retrieving object:', 'the record has no picture for its cart line');
+  return line;
+}
+
+/** "Add to cart": the count follows only a line added to a cart that held lines already. */
+export async function olderAddToCart(purchase: Purchase, effects: PurchaseEffects): Promise<void> {
+  const line = lineOf(purchase, effects);
+  if (!line) return;
+  const outcome = await addLineToCart(line);
+  if (outcome.kind === 'failed') return;
+  if (outcome.kind === 'written' && outcome.lines.length > 1) effects.setBadge(outcome.lines.length);
+  effects.markAdded();
+  if (purchase.user) effects.showNotice(line);
+  else effects.showLoginPrompt();
+}
+
+/** "Buy Now": the cart step (same shop only) is finished before checkout is handed the order. */
+export async function olderBuyNow(purchase: Purchase, effects: PurchaseEffects): Promise<void> {
+  const line = lineOf(purchase, effects);
+  if (!line) return;
+  const outcome = await addLineToCart(line, { sameShopOnly: true });
+  if (outcome.kind === 'written' || outcome.kind === 'present') effects.markAdded();
+  if (outcome.kind === 'written' && outcome.lines.length > 1) effects.setBadge(outcome.lines.length);
+  if (!purchase.user) {
+    effects.showLoginPrompt();
+    return;
+  }
+  if (await writePendingOrder(olderBuyNowOrder(line, purchase.user))) effects.openCheckout();
+}
+
+/** The older page's comment: as the shop only for the item's owner, always under the user's own number. */
+export function olderComment(item: SaleItem, user: UserInfo | undefined, typed: string): PostComment {
+  const own = fieldText(user?.UserMobileNumber);
+  const asShop = own !== '' && own === fieldText(item.UserMobileNumber);
+  return {
+    TolvaPostID: fieldText(item.TolvaPostID),
+    SaleItemID: fieldText(item.SaleItemID),
+    Text: typed.trim(),
+    CommentingMobilePhoneNumber: own,
+    CommentingUserType: asShop ? 'S' : 'B',
+    CommentingUserName: asShop ? fieldText(item.ShopUserName) : fieldText(user?.UserName),
+    CommentingUserProfilePicURL: asShop ? fieldText(item.IconImageLink) : fieldText(user?.ProfilePicURL),
+  };
+}

@@ -1,0 +1,28 @@
+import { getText, setText } from './localStore';
+
+// The older product page's keys: the record it shows, and the post whose comments it last opened.
+
+/** JSON of one SaleItem as the product details request gives it; the older product page only reads it. */
+export const PRODUCT_DETAILS_KEY = 'productDetails';
+/** JSON of {TolvaPostID, SaleItemID}, in that order, of the post whose comment sheet opened last; nothing reads it. */
+export const TOLVA_POST_KEY = 'TolvaPost';
+
+export type Stored<T> = { kind: 'absent' } | { kind: 'present'; value: T } | { kind: 'unreadable' };
+
+/** The stored record: absent, a JSON object, or unreadable (not JSON, or not an object). */
+export async function readProductDetails<T extends Record<string, unknown>>(): Promise<Stored<T>> {
+  const stored = await getText(PRODUCT_DETAILS_KEY);
+  if (stored == null) return { kind: 'absent' };
+  try {
+    const value = JSON.parse(stored);
+    if (value && typeof value === 'object' && !Array.isArray(value)) return { kind: 'present', value: value as T };
+  } catch {
+    // reported below
+  }
+  console.warn('Error retrieving object:', PRODUCT_DETAILS_KEY);
+  return { kind: 'unreadable' };
+}
+
+export function writeTolvaPost(post: { TolvaPostID?: unknown; SaleItemID?: unknown }): Promise<boolean> {
+  return setText(TOLVA_POST_KEY, JSON.stringify({ TolvaPostID: post.TolvaPostID, SaleItemID: post.SaleItemID }));
+}
