@@ -276,3 +276,112 @@ test('the shop map picker, opened by its path, stores the point and the typed ad
   expect(Object.keys(picked)).toEqual(['longitude', 'latitude']);
   await expect(page.getByText('Add address')).toBeHidden();
 });
+
+async function rowBox(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+}
+
+test('collections: created and edited through the pickers, reordered by drag, deleted by swipe', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, standIn, OWNER);
+  await openSellerTab(page);
+  await waitForShop(page);
+  await page.getByTestId('seller.collectionsEntry').click();
+  await expect(page.getByTestId('collections.row.401')).toBeVisible();
+  await expect(page.getByTestId('collections.row.0')).toHaveCount(0);
+  await expect(page.getByTestId('collections.row.402')).toContainText('3 Products');
+
+  // A new collection: two products chosen in the add picker, in the order of the taps.
+  await page.getByTestId('collections.list.button').click();
+  await page.getByTestId('collections.form.title').fill(' Sale ');
+  await page.getByTestId('collections.form.addProducts').click();
+  await expect(page.getByTestId('collections.picker.done')).toHaveText('Add 0 Product');
+  await page.getByTestId('collections.picker.row.1004').click();
+  await page.getByTestId('collections.picker.row.1002').click();
+  await page.getByTestId('collections.picker.done').click();
+  await expect(page.getByTestId('collections.form.row.1004')).toBeVisible();
+  await page.getByTestId('collections.form.save').dblclick();
+  await dismissAlert(page, 'Collections', 'Collections updated successfully');
+  expect(await bodies(standIn, 'CREATE_COLLECTION')).toEqual([
+    { ShopID: '1', CollectionName: ' Sale ', SaleItemIDs: '1004,1002' },
+  ]);
+  const sale = page.getByTestId(/^collections\.row\.\d+$/).filter({ hasText: 'Sale' });
+  await expect(sale).toContainText('2 Products');
+  const saleId = (await sale.getAttribute('data-testid'))!.split('.').pop()!;
+
+  // Its edit form, the edit picker's change, and the update.
+  await sale.click();
+  await expect(page.getByTestId('collections.form.title')).toHaveValue(' Sale ');
+  await expect(page.getByTestId('collections.form.row.1002')).toBeVisible();
+  await page.getByTestId('collections.form.editProducts').click();
+  await page.getByTestId('collections.picker.row.1004').click();
+  await page.getByTestId('collections.picker.row.1001').click();
+  await page.getByTestId('collections.picker.done').click();
+  await expect(page.getByTestId('collections.form.row.1001')).toBeVisible();
+  await expect(page.getByTestId('collections.form.row.1004')).toHaveCount(0);
+  await page.getByTestId('collections.form.save').click();
+  await dismissAlert(page, 'Collections', 'Collections updated successfully');
+  expect(await bodies(standIn, 'UPDATE_COLLECTION')).toEqual([
+    { ShopID: '1', ShopsCollectionID: saleId, CollectionName: ' Sale ', SaleItemIDs: '1002,1001' },
+  ]);
+
+  // Reorder: the last row dragged to the top, then saved.
+  await page.getByTestId('collections.list.reorder').click();
+  const top = await rowBox(page, 'collections.row.401');
+  const moved = await rowBox(page, `collections.row.${saleId}`);
+  await page.mouse.move(moved.x + 120, moved.y + moved.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(moved.x + 120, moved.y + moved.height / 2 - ((moved.y - top.y + 20) * step) / 12);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await page.getByTestId('collections.list.button').click();
+  await dismissAlert(page, 'success', 'Sorting updated successfully');
+  expect(await bodies(standIn, 'UPDATE_COLLECTION_SEQUENCE')).toEqual([
+    { ShopsCollectionIDs: `${saleId},401,402,403` },
+  ]);
+  await expect(page.getByTestId('collections.list.button')).toHaveText('Create');
+
+  // Swipe a row open and delete it.
+  const row = await rowBox(page, 'collections.row.403');
+  await page.mouse.move(row.x + row.width - 30, row.y + row.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(row.x + row.width - 30 - step * 20, row.y + row.height / 2);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.getByTestId('collections.row.403.remove').click();
+  await dismissAlert(page, 'Collections', 'Collection removed successfully');
+  expect(await bodies(standIn, 'DELETE_COLLECTION')).toEqual([
+    { ShopID: '1', CollectionName: 'Menswear', ShopsCollectionID: '403' },
+  ]);
+  await expect(page.getByTestId('collections.row.403')).toHaveCount(0);
+  await page.getByTestId('collections.row.402').click();
+  await expect(page.getByTestId('collections.form.title')).toHaveValue("Women's Edit");
+});
+
+test('a refused sequence shows no success and keeps reorder mode', async ({ page, standIn }) => {
+  await signInAs(page, standIn, OWNER);
+  await openApp(page, '/');
+  await page.goto('/Collections');
+  await expect(page.getByTestId('collections.row.403')).toBeVisible();
+  // The collection goes on the server meanwhile: the order sent names one it no longer has.
+  await fetch(`${standIn.url}/tolvaapis/${script('DELETE_COLLECTION')}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ShopID: '1', ShopsCollectionID: '403' }),
+  });
+  await page.getByTestId('collections.list.reorder').click();
+  await page.getByTestId('collections.list.button').click();
+  await dismissAlert(page, 'Error occured');
+  await expect(page.getByTestId('collections.list.button')).toHaveText('Save');
+  expect(await bodies(standIn, 'UPDATE_COLLECTION_SEQUENCE')).toEqual([{ ShopsCollectionIDs: '401,402,403' }]);
+});

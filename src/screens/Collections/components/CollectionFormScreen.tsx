@@ -172,7 +172,7 @@ export default function CollectionFormScreen({ kind }: { kind: Kind }) {
               >
                 <Image source={reorder ? sortOn : sortOff} style={styles.toggle} />
               </Pressable>
-              <Pressable onPress={() => void openEditPicker()} hitSlop={8} testID="collections.form.edit">
+              <Pressable onPress={() => void openEditPicker()} hitSlop={8} testID="collections.form.editProducts">
                 <Text style={styles.link}>Edit</Text>
               </Pressable>
             </View>
