@@ -139,7 +139,6 @@ function placeOrder(req: ScriptRequest, state: State) {
     DeliveryOTP: mirel ? String(1000 + ((Number(orderId) * 7919) % 9000)) : '',
     OrderItems: items,
   });
-  state.log(`order ${orderId} placed by ${buyer.UserMobileNumber} at shop ${shop.ShopID}`);
   return ok({ response: { OrderID: orderId } });
 }
 

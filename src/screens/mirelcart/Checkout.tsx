@@ -291,6 +291,8 @@ export default function Checkout() {
   const lines = orderLinesOf(pending);
   const addressReady = isDeliverable(chosen);
   const ready = step === 1 ? addressReady : !!slip;
+  // An order handed over without its list total (the older cart's) is priced at its selling total.
+  const listTotal = amountOf(order.MrpAmount) || amountOf(order.Amount);
 
   return (
     <View style={styles.screen} testID="checkout.screen">
@@ -353,11 +355,7 @@ export default function Checkout() {
                   ))}
                 </Section>
                 <Section title="Order summary">
-                  <SummaryRow
-                    label="Price"
-                    value={`MVR ${amountOf(order.MrpAmount)}`}
-                    testID="checkout.summary.price"
-                  />
+                  <SummaryRow label="Price" value={`MVR ${listTotal}`} testID="checkout.summary.price" />
                   <SummaryRow label="Discount" value={discountText(order)} testID="checkout.summary.discount" />
                   <SummaryRow label="Delivery" value="MVR 0" />
                   <SummaryRow label="Tax" value="MVR 0" />

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { apiScripts } from '../src/constants/apiScripts';
+import { pictureFor } from '../devserver/src/png';
+import products from '../devserver/fixtures/products.json';
+import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+
+const AISHA = '+9607771001';
+
+async function post(standIn: StandIn, key: keyof typeof apiScripts, body: unknown) {
+  const response = await fetch(`${standIn.url}/tolvaapis/${apiScripts[key]}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/**
+ * A cart line as the product page writes it: the listed item, its variant as the variant
+ * list gives it, the prices as plain numbers and the picture. `stock` stands in for a stock
+ * copied into the line that has run out since.
+ */
+async function cartLine(standIn: StandIn, saleItemId: string, count: number, variantId?: string, stock?: string) {
+  const item = (await post(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: saleItemId })).response[0];
+  const fixture = products.find((p) => p.SaleItemID === saleItemId)!;
+  const found = fixture.SaleItemVariants?.find((v) => v.SaleItemVariantsID === variantId);
+  const variant = found
+    ? {
+        ...found,
+        VariantImageLink: found.VariantImageLink.replace('{BASE}', standIn.url),
+        VariantStockCount: stock ?? found.VariantStockCount,
+      }
+    : null;
+  return {
+    ...item,
+    SaleItemVariant: variant,
+    Price: String(Number(variant?.Price ?? item.Price)),
+    CurrentPrice: String(Number(variant?.CurrentPrice ?? item.CurrentPrice)),
+    count,
+    itemImageLink: variant?.VariantImageLink || item.SaleItemImageLinks[0].ImageLink,
+    isChecked: true,
+  };
+}
+
+/** Signs Aisha in the way sign-in leaves the phone, with the given cart. */
+async function signInWithCart(page: Page, standIn: StandIn, cart: unknown[]) {
+  const reply = await post(standIn, 'GET_USER_INFO', { UserMobileNumber: AISHA });
+  // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
+  await page.goto('/privacy_policy.html');
+  await page.evaluate(
+    ({ reply, number, cart }) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
+      );
+      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
+      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
+      localStorage.setItem('cart_items', JSON.stringify(cart));
+    },
+    { reply, number: AISHA, cart },
+  );
+}
+
+const storedCart = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cart_items') ?? 'null') as { SaleItemID: string }[]);
+
+async function attachSlip(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('checkout.upload').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
+  await expect(page.getByTestId('checkout.slip')).toBeVisible();
+}
+
+test('checks out one group with an address and a slip; the other group stays in the cart', async ({
+  page,
+  standIn,
+}) => {
+  const earrings = await cartLine(standIn, '1008', 2);
+  const charger = await cartLine(standIn, '1010', 1);
+  const chinos = await cartLine(standIn, '1006', 1);
+  await signInWithCart(page, standIn, [earrings, charger, chinos]);
+  await openApp(page, '/cart', 'tabs.cart.screen');
+
+  const coral = page.getByTestId('cart.group.0');
+  await expect(coral.getByText('Coral Threads')).toBeVisible();
+  await expect(coral.getByText('Shop Delivery')).toBeVisible();
+  await expect(page.getByTestId('cart.group.0.subTotal')).toHaveText('742');
+  await expect(page.getByTestId('cart.group.1').getByText('Mirel Delivery')).toBeVisible();
+  await page.getByTestId('cart.group.0.proceed').click();
+
+  await expect(page).toHaveURL(/\/mirelcart\/Checkout$/);
+  await expect(page.getByTestId('checkout.addressText')).toHaveText(
+    'H. Blue Lagoon, Majeedhee Magu, Male, Near Sultan Park',
+  );
+  await expect(page.getByTestId('checkout.summary.total')).toHaveText('MVR 742');
+  await page.getByTestId('checkout.addressBox').click();
+  await page.getByTestId('checkout.addressSheet.radio.1').click();
+  await page.getByTestId('checkout.addressSheet.confirm').click();
+  await expect(page.getByTestId('checkout.addressText')).toHaveText(
+    'Lot 10432, Nirolhu Magu, Hulhumale Phase 1, Block 10, 3rd floor',
+  );
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('default_address') ?? '{}').AddressID)).toBe('702');
+
+  await page.getByTestId('checkout.confirm').click();
+  await expect(page.getByTestId('checkout.copy.accountName.value')).toHaveText('CORAL THREADS PVT LTD');
+  await page.getByTestId('checkout.copy.total').click();
+  await expect(page.getByText('Copied!')).toBeVisible();
+  await attachSlip(page);
+
+  await page.getByTestId('checkout.placeOrder').click();
+  await expect(page.getByText('Order placed')).toBeVisible();
+  await expect(page).toHaveURL(/\/mirelcart\/ordersuccess$/);
+
+  const [sent] = await standIn.requests('PLACE_ORDER_V3');
+  expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(sent.body.order).toEqual(['PaymentReceiptImage', 'json_input']);
+  expect(sent.body.files).toEqual([
+    expect.objectContaining({ field: 'PaymentReceiptImage', contentType: 'image/jpeg' }),
+  ]);
+  const order = sent.body.json;
+  expect(order).toMatchObject({
+    Amount: 742,
+    BuyerMobilePhoneNumber: AISHA,
+    ShopID: '1',
+    DeliveryMethod: 'SHOP_DELIVERY',
+    DeliveryAddress: 'Lot 10432, Nirolhu Magu, Hulhumale Phase 1, Block 10, 3rd floor',
+    PickupAddress: 'Coral Threads, M. Rosevilla, Majeedhee Magu, Opposite STO Trade Centre, Male',
+    BuyerLongitude: '73.54145',
+    BankAccountNumber: '7730104400000',
+  });
+  expect(order.OrderDeliveryDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  expect(
+    order.OrderDetails.map((line: { SaleItemID: string; Quantity: unknown }) => [line.SaleItemID, line.Quantity]),
+  ).toEqual([
+    ['1008', 2],
+    ['1006', 1],
+  ]);
+
+  expect((await storedCart(page)).map((line) => line.SaleItemID)).toEqual(['1010']);
+  await page.goto('/cart');
+  await expect(page.getByTestId('cart.group.0').getByText('Island Gadgets')).toBeVisible();
+  await expect(page.getByTestId('cart.group.1')).toHaveCount(0);
+});
+
+test('a refused stock answer names the item that ran out, and nothing changes', async ({ page, standIn }) => {
+  // The white crop top sold out after it was put in the cart.
+  const earrings = await cartLine(standIn, '1008', 1);
+  const top = await cartLine(standIn, '1003', 1, '30011', '4');
+  await signInWithCart(page, standIn, [earrings, top]);
+  await openApp(page, '/cart', 'tabs.cart.screen');
+  await expect(page.getByTestId('cart.group.0.line.1').getByText('White')).toBeVisible();
+  await page.getByTestId('cart.group.0.proceed').click();
+
+  await page.getByTestId('checkout.confirm').click();
+  await attachSlip(page);
+  await page.getByTestId('checkout.placeOrder').click();
+
+  const dialog = alertDialog(page);
+  await expect(dialog.getByTestId('platform.alert.title')).toHaveText('Out of stock');
+  await expect(dialog.getByTestId('platform.alert.message')).toHaveText('Items out of stock for Cotton Crop Top');
+  await dialog.getByTestId('platform.alert.button').click();
+  await expect(page.getByTestId('checkout.slip')).toBeVisible();
+  await expect(page.getByTestId('checkout.placeOrder')).toBeVisible();
+  expect((await storedCart(page)).map((line) => line.SaleItemID)).toEqual(['1008', '1003']);
+  expect(await page.evaluate(() => localStorage.getItem('placeorder_success_id'))).toBeNull();
+  const [sent] = await standIn.requests('PLACE_ORDER_V3');
+  expect(sent.body.json.OrderDetails.map((line: { SaleItemVariantsID: unknown }) => line.SaleItemVariantsID)).toEqual([
+    0,
+    '30011',
+  ]);
+});
+
+test('the older cart, reached by its path, checks out one shop’s lines of the chosen method', async ({
+  page,
+  standIn,
+}) => {
+  const earrings = await cartLine(standIn, '1008', 1);
+  const holder = await cartLine(standIn, '1016', 1);
+  await signInWithCart(page, standIn, [earrings, holder]);
+  await openApp(page, '/mirelcart', 'olderCart.screen');
+  await expect(page.getByText('Bill Details')).toBeVisible();
+  await expect(page.getByTestId('olderCart.bill.total')).toHaveText('281');
+
+  await page.getByTestId('olderCart.proceed').click();
+  await expect(alertDialog(page).getByTestId('platform.alert.title')).toHaveText('Delivery Type');
+  await alertDialog(page).getByTestId('platform.alert.button').click();
+
+  await page.getByTestId('olderCart.group.1.radio').click();
+  await expect(page.getByTestId('olderCart.bill.total')).toHaveText('185');
+  await page.getByTestId('olderCart.proceed').click();
+  await expect(page).toHaveURL(/\/mirelcart\/Checkout$/);
+  const pending = await page.evaluate(() => JSON.parse(localStorage.getItem('order_details') ?? '{}'));
+  expect(pending).toMatchObject({ ShopID: '2', Amount: 185, DeliveryMethodType: '2' });
+  expect(pending.OrderDetails.map((line: { SaleItemID: string }) => line.SaleItemID)).toEqual(['1016']);
+});
