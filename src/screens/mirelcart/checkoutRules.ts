@@ -86,6 +86,12 @@ export function deliveryDateText(now: Date): string {
   );
 }
 
+/** A total that is a number, to the nearest hundredth; anything else as it came. */
+function twoDecimals(value: unknown): unknown {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return value;
+  return fromHundredths(Math.round(value * 100));
+}
+
 export type BankAccount = { BankAccountName: string; BankAccountNumber: string };
 
 /**
@@ -96,6 +102,9 @@ export type BankAccount = { BankAccountName: string; BankAccountNumber: string }
 export function orderToSend(pending: AnyRecord, address: Address, bank: BankAccount, now: Date): AnyRecord {
   return {
     ...pending,
+    // Totals travel as numbers of at most two decimals, whoever worked them out.
+    Amount: twoDecimals(pending.Amount),
+    MrpAmount: twoDecimals(pending.MrpAmount),
     DeliveryAddress: deliveryAddressText(address),
     PickupAddress: pickupAddressText(pending),
     OrderDeliveryDate: deliveryDateText(now),

@@ -73,7 +73,7 @@ describe('the delivery date', () => {
 describe('the order as sent', () => {
   it('fills the three empty members in their places and adds position and account at the end', () => {
     const pending = {
-      Amount: 40,
+      Amount: 99.89999999999999,
       MrpAmount: 50,
       BuyerMobilePhoneNumber: '+9607771001',
       PaymentMethod: 'BANK_TRANSFER',
@@ -103,6 +103,8 @@ describe('the order as sent', () => {
       'BankAccountNumber',
     ]);
     expect(sent).toMatchObject({
+      Amount: 99.9,
+      MrpAmount: 50,
       DeliveryAddress: 'H. Blue, Old Magu, Male',
       PickupAddress: 'Coral Threads, Male',
       BuyerLongitude: '73.51',
