@@ -24,6 +24,7 @@ import {
 import { ORDER_ITEM_DETAILS_KEY, ORDER_KEY } from './orderKeys';
 import { PERSIST_STORAGE_KEY } from './persistKeys';
 import { PRODUCT_DETAILS_WISH_KEY } from './profileKeys';
+import { PRODUCT_DETAILS_KEY, TOLVA_POST_KEY } from './productKeys';
 import {
   BUYER_START_KEY,
   DEVICE_TOKEN_KEY,
@@ -106,6 +107,8 @@ export const localKeys: readonly KeyEntry[] = [
   { key: ORDER_SELLER_KEY, owner: 'inbox', form: 'json' },
   { key: ORDER_KEY, owner: 'orders', form: 'json' },
   { key: ORDER_ITEM_DETAILS_KEY, owner: 'orders', form: 'json' },
+  { key: PRODUCT_DETAILS_KEY, owner: 'product', form: 'json' },
+  { key: TOLVA_POST_KEY, owner: 'product', form: 'json' },
 ];
 
 /**
