@@ -1,10 +1,8 @@
 import { postJson, postMultipart } from '@/lib/http';
-import { isResultOne, judge, type Outcome } from '@/lib/outcome';
+import { isMessageSuccess, isResultOne, judge, type Outcome } from '@/lib/outcome';
 import { isRecord, list, records, text, type AnyRecord } from '@/lib/records';
 import type { Address } from '@/records/address';
 import type { BankAccount } from './checkoutRules';
-
-const isMessageSuccess = (data: unknown) => isRecord(data) && data.message === 'Success';
 
 /** `SHOP_DETAILS`: the shop's bank account, from the first record of `response`. */
 export async function getShopDetails(ShopID: unknown): Promise<Outcome<BankAccount>> {
