@@ -36,7 +36,12 @@ describe('composed messages', () => {
     const message = composeBuyerMessage({ UserMobileNumber: '+9607771003', ProfilePicURL: '' }, '+9607772005', 'x', at);
     expect(message).not.toHaveProperty('BuyerProfilePicURL');
     expect(message).not.toHaveProperty('BuyerUserName');
-    const shop = composeShopMessage({ BuyerMobileNumber: '+9607771001', ShopMobileNumber: '+9607772001' }, undefined, 'y', at);
+    const shop = composeShopMessage(
+      { BuyerMobileNumber: '+9607771001', ShopMobileNumber: '+9607772001' },
+      undefined,
+      'y',
+      at,
+    );
     expect(Object.keys(shop)).toEqual([
       'TolvaChatMessageID',
       'BuyerMobileNumber',
@@ -88,7 +93,13 @@ describe('the newest message of each conversation', () => {
   const row = (id: string, shop: string, extra = {}) => ({ TolvaChatMessageID: id, ShopMobileNumber: shop, ...extra });
 
   it('keeps the highest number per counterpart, compared as numbers, keys in first-seen order', () => {
-    const rows = [row('9', 'A'), row('3', 'B'), row('10', 'A'), row('2', 'B'), row('10', 'A', { Message: 'same number' })];
+    const rows = [
+      row('9', 'A'),
+      row('3', 'B'),
+      row('10', 'A'),
+      row('2', 'B'),
+      row('10', 'A', { Message: 'same number' }),
+    ];
     expect(newestPerCounterpart(rows, 'ShopMobileNumber')).toEqual([row('10', 'A'), row('3', 'B')]);
   });
 
