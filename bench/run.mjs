@@ -116,3 +116,5 @@ if (feed) {
     `feed after paging through ${feed.loaded} posts: ${feed.rows} drawn rows, JS heap ${(feed.heap / 1048576).toFixed(1)} MiB`,
   );
 }
+// The result lists' filter engine, on 10,000 products.
+execSync('npx tsx bench/filterSort.ts', { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
