@@ -205,7 +205,10 @@ function productDetails(req: ScriptRequest, state: State) {
   const id = text(body(req).SaleItemID);
   const product = listedProducts(state).find((p) => p.SaleItemID === id);
   if (!product) return fail('Product not found', { response: [] });
-  return ok({ response: [saleItem(state, product)] });
+  const item = saleItem(state, product);
+  // An item without options keeps the server's own spelling of that: "", "null" or null.
+  if ((product.SaleItemVariants ?? []).length === 0) item.Variant1Name = product.Variant1Name;
+  return ok({ response: [item] });
 }
 
 // Nothing in the app sends the old size-variant requests; they are acknowledged.
