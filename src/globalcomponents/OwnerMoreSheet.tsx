@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type Ref } from 'react';
-import { pushRoute } from '@/lib/routes';
+import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/records/saleItem';
 import { writeEditItem } from '@/storage/feedKeys';
@@ -43,7 +43,7 @@ export default function OwnerMoreSheet({
     // The editor reads the key only after it has opened, so the push need not wait for the write.
     void writeEditItem(data);
     close();
-    pushRoute('/edit/');
+    openRoute(to.path('editProduct'));
   };
 
   const DeleteTolvaPost = async () => {

@@ -1,9 +1,9 @@
-import { router, type Href } from 'expo-router';
+import { replaceRoute, to } from '@/lib/routes';
 
 /** Sign-in takes the place of the current screen. */
 export function replaceWithLogin(): void {
   try {
-    router.replace('/login/' as Href);
+    replaceRoute(to.path('loginSlash'));
   } catch (error) {
     console.warn('Could not open sign-in', String(error));
   }

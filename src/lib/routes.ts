@@ -1,4 +1,5 @@
 import { router, type Href } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
 
 // Every path the app opens is spelt once here. Screens build a destination with
 // `to.<name>(params)` and open it with `openRoute` / `replaceRoute`; the casts to
@@ -46,8 +47,12 @@ export const paths = {
   faq: '/mirelprofile/faq',
   privacy: '/mirelprofile/privacy',
   terms: '/mirelprofile/terms',
+  // The older profile menu and wish list link to these paths, which no route has (they show the not-found page).
   oldProfileEdit: '/profile/editprofile',
   oldProductDetails: '/profile/ProductDetails',
+  oldOrders: '/profile/orders',
+  oldWishList: '/profile/wishedlist',
+  oldAddressList: '/profile/AddressList',
   comments: '/mirelcomment',
   product: '/Product',
   imageViewer: '/Product/imageviewer',
@@ -156,6 +161,25 @@ export function navigateTo(destination: Destination | string): void {
 /** Goes back to `destination` if it is in the stack below, replacing the current screen otherwise. */
 export function returnTo(destination: Destination | string): void {
   router.dismissTo(asHref(destination));
+}
+
+type StackNavigation = {
+  getState: () => { index: number } | undefined;
+  dispatch: (action: ReturnType<typeof StackActions.pop>) => void;
+  getParent: () => { goBack: () => void } | undefined;
+};
+
+/**
+ * Leaves a form and the map picker that opened it (`navigation` is the screen's
+ * own, from `useNavigation`). When the picker was the first screen of its group
+ * (opened from checkout or a shop form), the group itself goes, which lands on
+ * the screen that opened the picker.
+ */
+export function goBackTwoScreens(navigation: unknown): void {
+  const stack = navigation as StackNavigation;
+  const state = stack.getState();
+  if (state && state.index >= 2) stack.dispatch(StackActions.pop(2));
+  else stack.getParent()?.goBack();
 }
 
 /** The router's form of a destination, for `<Link href>` and `Redirect`. */

@@ -4,7 +4,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { pushRoute } from '@/lib/routes';
+import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { useBadge } from '@/store/BadgeContext';
 import { buyNowOrder, sheetLine, type CartItem } from '@/records/cartItems';
@@ -241,7 +241,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
     const order = buyNowOrder(line, user);
     slideOutThen(() => {
       callbacks.current.onClose();
-      void writePendingOrder(order).then((written) => written && pushRoute('/mirelcart/Checkout'));
+      void writePendingOrder(order).then((written) => written && openRoute(to.path('checkout')));
     });
   };
 

@@ -2,13 +2,14 @@ import { router, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
+import { openRoute, to } from '@/lib/routes';
 import BottomFade from '@/globalcomponents/BottomFade';
 import LinkLine from './components/LinkLine';
 import LoginTopBar from './components/LoginTopBar';
 
 /** A still picture of the code page; it holds nothing and sends nothing. */
 export default function AccountOtp() {
-  const openSignUp = () => router.push('/login/buyerprofile');
+  const openSignUp = () => openRoute(to.path('buyerProfile'));
   return (
     <SafeAreaView style={styles.screen} testID="login.accountotp.screen">
       <Stack.Screen options={{ headerShown: false }} />

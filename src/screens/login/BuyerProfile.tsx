@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
+import { openRoute, replaceRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { smsCode } from '@/platform/smsCode';
@@ -168,14 +168,14 @@ export default function BuyerProfile() {
     moveToHome2();
   };
 
-  const moveToHome2 = () => router.replace('/(tabs)/home');
+  const moveToHome2 = () => replaceRoute(to.path('home'));
 
   const tryAgain = () => {
     if (seconds !== 0) return;
     void sendVerificationTocken();
   };
 
-  const openLogin = () => router.push('/login');
+  const openLogin = () => openRoute(to.path('login'));
 
   if (page === 'code') {
     return (
@@ -246,11 +246,11 @@ export default function BuyerProfile() {
           </Pressable>
           <Text style={styles.termsText}>
             {' I agree to '}
-            <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/terms')}>
+            <Text style={styles.termsLink} onPress={() => openRoute(to.path('terms'))}>
               Term of Service
             </Text>
             {' and '}
-            <Text style={styles.termsLink} onPress={() => router.push('/mirelprofile/privacy')}>
+            <Text style={styles.termsLink} onPress={() => openRoute(to.path('privacy'))}>
               Privacy Policy
             </Text>
           </Text>

@@ -7,8 +7,8 @@ import TextLabel from '@/globalcomponents/TextLabel';
 import { localPart, normalisePhone, PROFILE_NUMBER } from '@/lib/phoneNumber';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
-import { requestUserInfo } from '@/store/actions/authActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useUserRefresh } from '@/store/useUserRefresh';
 import type { UserInfo } from '@/records/loginDetails';
 import { selectUserInfo } from '@/store/selectors';
 import BottomFade from '@/globalcomponents/BottomFade';
@@ -27,7 +27,6 @@ const defaultUser = require('../../../assets/images/default_user.png');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function EditBuyerProfile() {
-  const dispatch = useAppDispatch();
   const storedUser = useAppSelector(selectUserInfo);
   // The form is filled when the screen opens. A later change of the record
   // shows in the fields the user has not edited; an edited field keeps what
@@ -67,9 +66,7 @@ export default function EditBuyerProfile() {
     return result.ok;
   };
 
-  const updateUserDetails = (UserMobileNumber: string) => {
-    dispatch(requestUserInfo({ UserMobileNumber }, () => undefined));
-  };
+  const updateUserDetails = useUserRefresh();
 
   const saveProfile = async () => {
     const record = {

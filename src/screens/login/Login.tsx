@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import SecondryButton from '@/globalcomponents/SecondryButton';
 import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
+import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
@@ -52,7 +53,7 @@ export default function Login() {
 
   const goBack = () => {
     if (popup !== undefined) router.back();
-    else router.push('/(tabs)/home');
+    else openRoute(to.path('home'));
   };
 
   const moveToHome = async (user: UserInfo, reply: LoginDetails) => {
@@ -137,7 +138,7 @@ export default function Login() {
     else showAlert('Error', sendFailedMessage());
   };
 
-  const openSignUp = () => router.push('/login/buyerprofile');
+  const openSignUp = () => openRoute(to.path('buyerProfile'));
 
   if (page === 'code') {
     return (

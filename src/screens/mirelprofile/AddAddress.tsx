@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { PickedLocation } from '@/records/address';
+import type { AddressForm, PickedLocation } from '@/records/address';
 import { readSelectedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
-import {
-  addAddressBody,
-  addFormMarks,
-  addFormReady,
-  checkAddAddress,
-  NO_ZONE,
-  startStreet,
-  type AddressForm,
-} from './address';
-import AddressFormScreen from './components/AddressFormScreen';
+import { addAddressBody, addFormMarks, addFormReady, checkAddAddress, NO_ZONE, startStreet } from './address';
+import AddressFormScreen from '@/globalcomponents/AddressFormScreen';
 import { useAddressSave } from './useAddressSave';
 
 export default function AddAddress() {

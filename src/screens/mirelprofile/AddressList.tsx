@@ -4,6 +4,7 @@ import { router, Stack, useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { writeHandedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
@@ -32,7 +33,7 @@ export default function AddressList() {
   );
 
   const editAddress = async (address: Address) => {
-    if (await writeHandedAddress(address)) router.push('/mirelprofile/edittolvamap');
+    if (await writeHandedAddress(address)) openRoute(to.path('editTolvamap'));
   };
 
   return (
@@ -67,7 +68,7 @@ export default function AddressList() {
       <View style={styles.bottom}>
         <Pressable
           style={[styles.button, styles.grey]}
-          onPress={() => router.push('/mirelprofile/tolvamap')}
+          onPress={() => openRoute(to.path('tolvamap'))}
           testID="addresses.list.addNew"
         >
           <Text style={styles.greyText}>Add new</Text>

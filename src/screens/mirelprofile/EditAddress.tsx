@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { readHandedAddress } from '@/storage/addressKeys';
-import type { Address } from '@/records/address';
-import { checkEditAddress, editAddressBody, type AddressForm } from './address';
-import AddressFormScreen from './components/AddressFormScreen';
+import type { Address, AddressForm } from '@/records/address';
+import { checkEditAddress, editAddressBody } from './address';
+import AddressFormScreen from '@/globalcomponents/AddressFormScreen';
 import { useAddressSave } from './useAddressSave';
 
 const text = (value: unknown) => (value == null ? '' : String(value));

@@ -1,18 +1,9 @@
 import type { PlaceRecord, Point } from '@/platform/location';
-import type { Address, PickedLocation } from '@/records/address';
+import type { Address, AddressForm, PickedLocation } from '@/records/address';
 
-/** The five texts of an address form. */
-export type AddressForm = { HouseName: string; Street: string; Zone: string; LandMark: string; ContactNumber: string };
-
-export const ZONES = ['Male', 'Hulhumale Phase 1', 'Hulhumale Phase 2'] as const;
 export const NO_ZONE = 'Select zone';
 
 const value = (text: unknown) => (text == null ? '' : String(text));
-
-/** A place field, or the placeholder when it is absent, empty or the text "null". */
-export function placeText(text: unknown, fallback: string): string {
-  return text == null || text === '' || text === 'null' ? fallback : String(text);
-}
 
 /** The add form's street at opening: the picked street, and its city when there is one. */
 export function startStreet(picked: Partial<PickedLocation> | undefined): string {

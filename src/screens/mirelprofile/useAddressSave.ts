@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useRef } from 'react';
 import { showAlert } from '@/platform/alert';
 import { saveAddress, type AddressSaveKey } from './api';
-import { goBackTwoScreens } from './goBackTwoScreens';
+import { goBackTwoScreens } from '@/lib/routes';
 
 /**
  * The save of an address form: checks first (the first failure is the alert),
@@ -27,7 +27,7 @@ export function useAddressSave() {
     pending.current = true;
     try {
       const saved = await saveAddress(key, request);
-      if (saved.kind === 'done') goBackTwoScreens(navigation as never);
+      if (saved.kind === 'done') goBackTwoScreens(navigation);
       else if (saved.kind === 'refused') showAlert('Error occured');
     } finally {
       pending.current = false;

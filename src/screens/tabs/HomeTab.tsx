@@ -20,7 +20,7 @@ import VarientSlideUp, { type VarientSlideUpData } from '@/mirelmodal/VarientSli
 import ViewMoreComponent from '@/globalcomponents/ViewMoreComponent';
 import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
 import { readWholeNumber } from '@/lib/money';
-import { pushRoute } from '@/lib/routes';
+import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { useBadge } from '@/store/BadgeContext';
@@ -219,7 +219,7 @@ export default function Home() {
           <FollowingFeedList ref={following} {...feedProps} />
         </View>
         <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]}>
-          <Pressable style={styles.search} onPress={() => pushRoute('/mirelsearch/')} testID="home.search">
+          <Pressable style={styles.search} onPress={() => openRoute(to.path('search'))} testID="home.search">
             <Ionicons name="search" size={18} color="#8A8A8A" />
             <Text style={styles.searchText}>Search</Text>
           </Pressable>

@@ -7,9 +7,8 @@ import {
   movedAddress,
   pickedLocation,
   startStreet,
-  type AddressForm,
 } from '../address';
-import { addressLine } from '@/records/address';
+import { addressLine, type AddressForm } from '@/records/address';
 
 const form: AddressForm = {
   HouseName: 'Blue Villa',

@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openRoute, to } from '@/lib/routes';
 import { location, type PlaceRecord, type Point } from '@/platform/location';
 import { MapView, type MapHandle, type Region, type RegionDetails } from '@/platform/maps';
 import BoxedInput from '@/globalcomponents/BoxedInput';
@@ -13,8 +14,8 @@ import {
   writeSelectedAddress,
   writeSelectedLocation,
 } from '@/storage/addressKeys';
-import type { Address } from '@/records/address';
-import { movedAddress, pickedLocation, placeText } from '@/screens/mirelprofile/address';
+import { placeText, type Address } from '@/records/address';
+import { movedAddress, pickedLocation } from '@/screens/mirelprofile/address';
 
 const markerPicture = require('../../../../assets/images/marker.png');
 const locatePicture = require('../../../../assets/images/loc_icon.png');
@@ -149,14 +150,14 @@ export default function TolvamapScreen({ existing }: { existing: boolean }) {
   const selectedAddressAt = async () => {
     if (existing) {
       if (!record) return;
-      if (await writeHandedAddress(movedAddress(record, street, pin.current))) router.push('/mirelprofile/editaddress');
+      if (await writeHandedAddress(movedAddress(record, street, pin.current))) openRoute(to.path('editAddress'));
       return;
     }
     if (places.length === 0) return;
     const picked = pickedLocation(places[0], pin.current, zone, street);
     if (!(await writeSelectedAddress(picked))) return;
     if (!(await writeSelectedLocation(pin.current))) return;
-    router.push('/mirelprofile/addaddress');
+    openRoute(to.path('addAddress'));
   };
 
   const confirmReady = existing || (street !== STREET && street !== '');

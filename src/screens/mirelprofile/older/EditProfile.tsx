@@ -6,16 +6,16 @@ import type { PickedImage } from '@/platform/picker';
 import BoxedInput from '@/globalcomponents/BoxedInput';
 import { pickProfilePicture } from '@/globalcomponents/profilePicture';
 import { saveBuyerProfile } from '@/globalcomponents/profileSave';
-import { requestUserInfo } from '@/store/actions/authActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
+import { useUserRefresh } from '@/store/useUserRefresh';
 import { validateOldProfile } from './oldProfile';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The older profile editor: first and last name and the picture; it stays open after saving. */
 export default function EditProfile() {
-  const dispatch = useAppDispatch();
+  const updateUserDetails = useUserRefresh();
   const user = useAppSelector(selectUserInfo);
   const [shown, setShown] = useState(() => text(user?.ProfilePicURL));
   const [picked, setPicked] = useState<PickedImage | null>(null);
@@ -40,7 +40,7 @@ export default function EditProfile() {
       showAlert('Error occured');
       return;
     }
-    dispatch(requestUserInfo({ UserMobileNumber: number }, () => undefined));
+    updateUserDetails(number);
     showAlert('Success', 'Profile data updated successfully');
   };
 

@@ -3,26 +3,21 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pushRoute } from '@/lib/routes';
+import { openRoute, replaceRoute, to, type PathName } from '@/lib/routes';
+import type { UserInfo } from '@/records/loginDetails';
 import { readSignedInNumber } from '@/storage/sessionKeys';
-import { requestUserInfo } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 import { selectUserInfo } from '@/store/selectors';
+import { useUserRefresh } from '@/store/useUserRefresh';
 import { oldLogout } from './oldProfile';
 
-const firstRecord = (reply?: LoginDetails): UserInfo | undefined => {
-  const first = Array.isArray(reply?.response) ? reply.response[0] : undefined;
-  return first && typeof first === 'object' ? first : undefined;
-};
-
 // The older menu's own links point under /profile/, where no screen lives any more.
-const ROWS = [
-  { text: 'Orders', path: '/profile/orders', id: 'orders' },
-  { text: 'Whish List', path: '/profile/wishedlist', id: 'wishlist' },
-  { text: 'Your addresses', path: '/profile/AddressList', id: 'addresses' },
+const ROWS: { text: string; path?: PathName; id: string }[] = [
+  { text: 'Orders', path: 'oldOrders', id: 'orders' },
+  { text: 'Whish List', path: 'oldWishList', id: 'wishlist' },
+  { text: 'Your addresses', path: 'oldAddressList', id: 'addresses' },
   { text: 'Payment methods', path: undefined, id: 'payments' },
-] as const;
+];
 
 /** The older profile menu, reached only by its path. */
 export default function Index() {
@@ -32,11 +27,7 @@ export default function Index() {
   const [opened] = useState(storedUser);
   const [user, setUser] = useState<UserInfo | undefined>(storedUser);
 
-  const updateUserDetails = useCallback(
-    (UserMobileNumber: string) =>
-      dispatch(requestUserInfo({ UserMobileNumber }, (reply?: LoginDetails) => setUser(firstRecord(reply)))),
-    [dispatch],
-  );
+  const updateUserDetails = useUserRefresh((record) => setUser(record));
 
   useFocusEffect(
     useCallback(() => {
@@ -52,7 +43,7 @@ export default function Index() {
 
   const logout = async () => {
     await oldLogout(dispatch);
-    router.replace('/login');
+    replaceRoute(to.path('login'));
   };
 
   if (!user) {
@@ -60,7 +51,7 @@ export default function Index() {
       <SafeAreaView style={styles.screen} testID="oldprofile.menu.screen">
         <View style={styles.prompt} testID="oldprofile.menu.loginView">
           <Text style={styles.promptText}>Please </Text>
-          <Pressable onPress={() => router.replace('/login')} testID="oldprofile.menu.login">
+          <Pressable onPress={() => replaceRoute(to.path('login'))} testID="oldprofile.menu.login">
             <Text style={[styles.promptText, styles.underline]}>login </Text>
           </Pressable>
         </View>
@@ -74,7 +65,11 @@ export default function Index() {
         <Pressable onPress={() => router.back()} hitSlop={12} testID="oldprofile.menu.close">
           <Ionicons name="close" size={26} color="#000" />
         </Pressable>
-        <Pressable style={styles.edit} onPress={() => pushRoute('/profile/editprofile')} testID="oldprofile.menu.edit">
+        <Pressable
+          style={styles.edit}
+          onPress={() => openRoute(to.path('oldProfileEdit'))}
+          testID="oldprofile.menu.edit"
+        >
           <Text style={styles.editText}>Edit</Text>
           <Ionicons name="pencil" size={16} color="#000" />
         </Pressable>
@@ -93,7 +88,7 @@ export default function Index() {
         {ROWS.map((row) => (
           <Pressable
             key={row.id}
-            onPress={() => row.path && pushRoute(row.path)}
+            onPress={() => row.path && openRoute(to.path(row.path))}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID={`oldprofile.menu.${row.id}`}
           >

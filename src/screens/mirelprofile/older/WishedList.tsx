@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pushRoute } from '@/lib/routes';
+import { openRoute, to } from '@/lib/routes';
 import { useBadge } from '@/store/BadgeContext';
 import { firstImageLink, type SaleItem } from '@/records/saleItem';
 import { WISH_LIST_KEY } from '@/storage/feedKeys';
@@ -35,7 +35,7 @@ export default function WishedList() {
 
   const goToProductDetailsScreen = async (item: SaleItem) => {
     await rememberWishedItem(item);
-    pushRoute('/profile/ProductDetails');
+    openRoute(to.path('oldProductDetails'));
   };
 
   const addToCart = async (item: SaleItem) => {

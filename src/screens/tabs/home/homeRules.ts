@@ -1,5 +1,6 @@
 import { holdsRight } from '@/constants/privileges';
 import { encodePost } from '@/lib/route';
+import { to, type Destination } from '@/lib/routes';
 import { readWholeNumber } from '@/lib/money';
 import { isStaff, shopOwnerOf, signedInUser, type LoginDetails } from '@/records/loginDetails';
 import { fieldText, isDiscountedPrice, ownsItem, tilePrices, worksOnItemShop, type SaleItem } from '@/records/saleItem';
@@ -59,20 +60,17 @@ export function viewmoreTarget(
 }
 
 /** Where a shop name leads: the seller tab for the viewer's own (or staff) shop, else its storefront. */
-export function storefrontRoute(
-  post: SaleItem,
-  loginDetails: LoginDetails | null | undefined,
-): { pathname: string; params?: Record<string, string> } {
+export function storefrontRoute(post: SaleItem, loginDetails: LoginDetails | null | undefined): Destination {
   const user = signedInUser(loginDetails);
   const shopId = fieldText(post.ShopID);
   if (user) {
     const own = fieldText(user.ShopID);
     const owners = fieldText(shopOwnerOf(loginDetails)?.ShopID);
     if ((own !== '' && own === shopId) || (isStaff(loginDetails) && owners !== '' && owners === shopId)) {
-      return { pathname: '/(tabs)/seller' };
+      return to.path('seller');
     }
   }
-  return { pathname: '/ShopProfile', params: { post: encodePost(post) } };
+  return to.shopProfile({ post: encodePost(post) });
 }
 
 /** The card's price: one selling price, or a struck list price beside a lower selling one. */

@@ -1,11 +1,11 @@
-import { pushRoute } from '@/lib/routes';
+import { openRoute, to, type Destination } from '@/lib/routes';
 import { fieldText, type SaleItem } from '@/records/saleItem';
 
 /** The product page of a post; `delayMs` is the short wait the trending cards keep before opening it. */
 export function openProductPage(post: SaleItem, delayMs = 0): void {
   const open = () => {
     try {
-      pushRoute('/Product', { post: fieldText(post.SaleItemID) });
+      openRoute(to.product({ post: fieldText(post.SaleItemID) }));
     } catch (error) {
       console.warn('Could not open the product page', String(error));
     }
@@ -14,10 +14,11 @@ export function openProductPage(post: SaleItem, delayMs = 0): void {
   else open();
 }
 
-export function openRoute(route: { pathname: string; params?: Record<string, string> }): void {
+/** Opens a destination; a route that can't be opened is only logged. */
+export function openSafely(destination: Destination): void {
   try {
-    pushRoute(route.pathname, route.params);
+    openRoute(destination);
   } catch (error) {
-    console.warn('Could not open', route.pathname, String(error));
+    console.warn('Could not open', destination.pathname, String(error));
   }
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { navigateRoute } from '@/lib/routes';
+import { navigateTo, to } from '@/lib/routes';
 import type { CartItem } from '@/records/cartItems';
 import { fieldText } from '@/records/saleItem';
 
@@ -27,7 +27,7 @@ export default function CartToast({ line }: { line?: CartItem }) {
         accessibilityLabel="Open cart"
         onPress={() => {
           Toast.hide();
-          navigateRoute('/cart');
+          navigateTo(to.path('cart'));
         }}
       >
         <Ionicons name="arrow-forward" size={20} color="#fff" />

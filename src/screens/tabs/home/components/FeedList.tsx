@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails } from '@/store/selectors';
 import { FEED_TOP_BAND, type CommentSource, type FeedProps } from '@/screens/tabs/home/feedTypes';
 import { storefrontRoute } from '@/screens/tabs/home/homeRules';
-import { openProductPage, openRoute } from '@/screens/tabs/home/openPages';
+import { openProductPage, openSafely } from '@/screens/tabs/home/openPages';
 import PostCard, { type PostCardActions } from './PostCard';
 import type { FeedReactions } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
@@ -37,7 +37,7 @@ export function useCardActions({
   const loginRef = useLatest(loginDetails);
   return useMemo<PostCardActions>(
     () => ({
-      goToStorefront: (post) => openRoute(storefrontRoute(post, loginRef.current)),
+      goToStorefront: (post) => openSafely(storefrontRoute(post, loginRef.current)),
       goToProductDetails: (post) => openProductPage(post, productDelayMs),
       handleBookmarkPress: (post) => void reactionsRef.current.handleBookmarkPress(post),
       handleWishIconPress: (post) => wishPress(post, reactionsRef.current),

@@ -15,7 +15,7 @@ import BottomFade from '@/globalcomponents/BottomFade';
 import BoxedInput from '@/globalcomponents/BoxedInput';
 import { fieldBox } from '@/globalcomponents/fieldBox';
 import ReadyButton from '@/globalcomponents/ReadyButton';
-import { ZONES, type AddressForm } from '@/screens/mirelprofile/address';
+import { ZONES, type AddressForm } from '@/records/address';
 
 export const ERROR_COLOUR = '#C02300';
 

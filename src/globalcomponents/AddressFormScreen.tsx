@@ -2,9 +2,9 @@ import { Stack, useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AddressForm } from '@/screens/mirelprofile/address';
+import type { AddressForm } from '@/records/address';
 import AddressFormView from './AddressFormView';
-import { goBackTwoScreens } from '@/screens/mirelprofile/goBackTwoScreens';
+import { goBackTwoScreens } from '@/lib/routes';
 import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 
 type Props = Omit<ComponentProps<typeof AddressFormView>, 'onChange'> & {
@@ -28,7 +28,7 @@ export default function AddressFormScreen({ title, testID, setForm, ...form }: P
           headerShown: true,
           headerTitleAlign: 'center',
           headerStyle: { backgroundColor: '#fff' },
-          headerLeft: () => <HeaderBackArrow onBack={() => goBackTwoScreens(navigation as never)} />,
+          headerLeft: () => <HeaderBackArrow onBack={() => goBackTwoScreens(navigation)} />,
         }}
       />
       <StatusBar style="dark" />
