@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { paramText } from '@/lib/route';
 import { showAlert } from '@/platform/alert';
 import { WebPage, type PageMessage } from '@/platform/webview';
-import { goBackTwoScreens } from '@/screens/mirelprofile/goBackTwoScreens';
+import { goBackTwoScreens } from '@/lib/routes';
 import { acceptsClosingMessage, forgetPaymentPage, mayOpen, pageToShow } from './paymentSession';
 
 const timedOut = () => showAlert('Error', 'Session time out please try aagain later');

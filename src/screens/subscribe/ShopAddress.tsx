@@ -2,12 +2,12 @@ import { useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { fieldOf } from '@/lib/records';
 import { showAlert } from '@/platform/alert';
-import AddressFormScreen from '@/screens/mirelprofile/components/AddressFormScreen';
-import { goBackTwoScreens } from '@/screens/mirelprofile/goBackTwoScreens';
+import AddressFormScreen from '@/globalcomponents/AddressFormScreen';
+import { goBackTwoScreens } from '@/lib/routes';
 import { readSelectedShopAddress, writeSavedShopAddress } from '@/storage/sellerKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
-import type { AddressForm } from '@/screens/mirelprofile/address';
+import type { AddressForm } from '@/records/address';
 import { checkShopAddress, savedShopAddress, shopAddressReady, startShopStreet } from './shopAddress';
 
 /** The shop's pickup address typed after its point was placed on the map; kept on the phone only. */

@@ -8,7 +8,7 @@ import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import { openRoute, paths } from '@/lib/routes';
 import { location, type PlaceRecord, type Point } from '@/platform/location';
 import { MapView, type MapHandle, type Region } from '@/platform/maps';
-import { placeText } from '@/screens/mirelprofile/address';
+import { placeText } from '@/records/address';
 import { writeSelectedShopAddress, writeSelectedShopLocation } from '@/storage/sellerKeys';
 import { pickedShopPlace } from './shopAddress';
 
