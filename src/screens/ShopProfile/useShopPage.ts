@@ -29,6 +29,10 @@ type Options = {
   guestFollow: 'signIn' | 'notice';
   /** Hands the category leaves to the page's filter bar. */
   onFlatList?: Parameters<typeof loadCategoryLists>[1]['setFlatList'];
+  /** Reads the route's record; Base64 of its JSON unless told. */
+  readPost?: (post: string) => ShopRecord | undefined;
+  /** Asks for the collections once the shop's id is known, after its details, instead of on opening. */
+  collectionsAfterDetails?: boolean;
   /** The page's unfollow sheet and More sheet. */
   unfollowSheet: RefObject<SheetHandle | null>;
   moreSheet: RefObject<SheetHandle | null>;
@@ -54,7 +58,16 @@ export function openWithShop(build: (post: string) => Parameters<typeof openRout
  * collections, ratings and following state, follow and unfollow, the chat entry
  * and the pages it leads to.
  */
-export function useShopPage({ post, withProductList, guestFollow, onFlatList, unfollowSheet, moreSheet }: Options) {
+export function useShopPage({
+  post,
+  withProductList,
+  guestFollow,
+  onFlatList,
+  readPost = readRouteShop,
+  collectionsAfterDetails = false,
+  unfollowSheet,
+  moreSheet,
+}: Options) {
   const dispatch = useAppDispatch();
   const viewer = useViewer();
   const [shop, setShop] = useState<ShopRecord>({});
@@ -145,7 +158,7 @@ export function useShopPage({ post, withProductList, guestFollow, onFlatList, un
 
   // Opening: whenever the route hands over another shop.
   const postText = paramText(post);
-  const routeShop = useMemo(() => readRouteShop(postText), [postText]);
+  const routeShop = useMemo(() => readPost(postText), [readPost, postText]);
   const [shownRoute, setShownRoute] = useState<ShopRecord | undefined>(undefined);
   if (routeShop && routeShop !== shownRoute) {
     setShownRoute(routeShop);
@@ -156,13 +169,15 @@ export function useShopPage({ post, withProductList, guestFollow, onFlatList, un
   useEffect(() => {
     if (!routeShop) return;
     void loadRatings(routeShop.ShopID);
-    void loadCollections(routeShop.ShopID);
+    if (!collectionsAfterDetails) void loadCollections(routeShop.ShopID);
     void readFollowing(routeShop);
-  }, [routeShop, loadRatings, loadCollections, readFollowing]);
+  }, [routeShop, loadRatings, loadCollections, readFollowing, collectionsAfterDetails]);
 
   useEffect(() => {
-    if (shopID !== '') void loadDetails(shopID);
-  }, [shopID, loadDetails]);
+    if (shopID === '') return;
+    void loadDetails(shopID);
+    if (collectionsAfterDetails) void loadCollections(shopID);
+  }, [shopID, loadDetails, loadCollections, collectionsAfterDetails]);
 
   // The category cache that the in-shop search reads; filled once per opening.
   const flatListSetter = useLatest(onFlatList);
@@ -272,6 +287,10 @@ export function useShopPage({ post, withProductList, guestFollow, onFlatList, un
     chatWithSeller,
     moreShop,
     openViewMoreBottomSheet,
+    reloadCollections: () => {
+      const id = shopID !== '' ? shopID : text(routeShop?.ShopID);
+      if (id !== '') void loadCollections(id);
+    },
     openReviews: () => openWithShop((encoded) => to.shopReview({ post: encoded }), shopRef.current),
     openSearch: () => {
       console.log('will show search here');

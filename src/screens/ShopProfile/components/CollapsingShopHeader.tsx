@@ -129,7 +129,7 @@ export default function CollapsingShopHeader({
       <Animated.Text style={[styles.name, title]} numberOfLines={2} testID={`${testID}.name`}>
         {name}
       </Animated.Text>
-      {onBack !== undefined && roundButton('arrow-back', onBack, 'back', styles.backPlace, 'Back')}
+      {roundButton('arrow-back', onBack, 'back', styles.backPlace, 'Back')}
       {onSearch !== undefined && roundButton('search', onSearch, 'search', styles.searchPlace, 'Search in shop')}
       {roundButton('ellipsis-horizontal', onMore, 'more', styles.morePlace, 'More')}
     </Animated.View>

@@ -1,0 +1,202 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import FilterComponent from '@/globalcomponents/filters/FilterComponent';
+import type { SheetHandle } from '@/globalcomponents/sheetHandle';
+import ShopProductTile from '@/globalcomponents/ShopProductTile';
+import { tileWidth } from '@/globalcomponents/shopTile';
+import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
+import { text } from '@/lib/records';
+import { allProductsOf } from '@/records/shop';
+import type { SaleItem } from '@/records/saleItem';
+import CollapsingShopHeader from './components/CollapsingShopHeader';
+import FollowRow from './components/FollowRow';
+import ShopInfoBlock from './components/ShopInfoBlock';
+import ShopSearchBar from './components/ShopSearchBar';
+import UnfollowSheet from './components/UnfollowSheet';
+import { collectionEntries, HEADER_ENTRIES, isMarker, rowsOf, titleOffersSeeAll, type FlatRow } from './flatEntries';
+import { openProduct } from './openProduct';
+import { storefrontHeader, viewerNumber } from './storefront';
+import { useQuickAdd } from './useQuickAdd';
+import { useShopListFilter } from './useShopListFilter';
+import { useShopPage } from './useShopPage';
+
+/** A second storefront: the shop's collections in one two-column list, with the search bar inside it. */
+export default function ShopProfileFlat() {
+  const { post } = useLocalSearchParams<{ post?: string }>();
+  const unfollowSheet = useRef<SheetHandle>(null);
+  const moreSheet = useRef<SheetHandle>(null);
+  const {
+    shown,
+    master,
+    filterState,
+    searchText,
+    searchActive,
+    updateSearch,
+    clearSearch,
+    handleFilterData,
+    openSlot,
+    setMasterList,
+    setFlatList,
+    filterRequest,
+    filterRef,
+  } = useShopListFilter();
+  const page = useShopPage({
+    post,
+    withProductList: false,
+    guestFollow: 'notice',
+    onFlatList: setFlatList,
+    unfollowSheet,
+    moreSheet,
+  });
+  const { quickAdd, host } = useQuickAdd({ viewer: page.viewer });
+  const listRef = useAnimatedRef<FlashListRef<FlatRow>>();
+  const scrollY = useScrollOffset(listRef);
+  const { width } = useWindowDimensions();
+  const tile = tileWidth(width);
+  const me = viewerNumber(page.viewer);
+  const owner = text(page.shop.UserMobileNumber);
+  const { collections, collectionsLoaded } = page;
+
+  useEffect(() => {
+    if (collectionsLoaded > 0) setMasterList(allProductsOf(collections));
+  }, [collections, collectionsLoaded, setMasterList]);
+
+  // The collections as laid out, unless a search or a filter choice decides the list.
+  const narrowed = searchActive || Object.values(filterState).some((slot) => slot.reset === false);
+  const rows = useMemo(
+    () => rowsOf([...HEADER_ENTRIES, ...(narrowed ? shown : collectionEntries(collections))]),
+    [narrowed, shown, collections],
+  );
+
+  const onRefresh = () => {
+    clearSearch();
+    page.onRefresh();
+  };
+
+  const cell = (entry: SaleItem | undefined, key: number) => {
+    if (!entry || isMarker(entry)) return <View key={key} style={{ width: tile, marginLeft: 16 }} />;
+    return (
+      <View key={key} style={styles.cell}>
+        <ShopProductTile
+          product={entry}
+          width={tile}
+          onOpen={openProduct}
+          onQuickAdd={quickAdd}
+          viewerNumber={me}
+          ownerNumber={owner}
+          testID={`shop.flat.tile.${String(entry.SaleItemID)}`}
+        />
+      </View>
+    );
+  };
+
+  const renderItem = ({ item, index }: { item: FlatRow; index: number }) => {
+    if (item.kind === 'cells') return <View style={styles.row}>{item.cells.map((entry, at) => cell(entry, at))}</View>;
+    const marker = item.marker;
+    if (marker.SaleItemID === 'header1') {
+      return (
+        <ShopInfoBlock
+          shop={page.shop}
+          description={page.description}
+          average={page.average}
+          reviewCount={page.reviewCount}
+          productCount={master.length}
+          onOpenReviews={page.openReviews}
+        />
+      );
+    }
+    if (marker.SaleItemID === 'header2') {
+      return <ShopSearchBar searchText={searchText} updateSearch={updateSearch} openSlot={openSlot} />;
+    }
+    if (marker.SaleItemID === 'collection') {
+      return (
+        <View style={styles.titleRow} testID={`shop.flat.title.${index}`}>
+          <Text style={styles.title}>{marker.CollectionName}</Text>
+          {titleOffersSeeAll(marker) && <Text style={styles.seeAll}>See all</Text>}
+        </View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.root} testID="shop.flat.screen">
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={styles.strip} />
+      <View style={styles.page}>
+        <View style={styles.list}>
+          <FlashList
+            ref={listRef}
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={(_, index) => String(index)}
+            getItemType={(item) => (item.kind === 'wide' ? item.marker.SaleItemID : 'cells')}
+            extraData={[page, me, tile, quickAdd, searchText, master]}
+            stickyHeaderIndices={[1]}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={<View style={styles.topBand} />}
+            ListFooterComponent={<View style={styles.band} />}
+            testID="shop.flat.list"
+            refreshControl={
+              <RefreshControl refreshing={page.refreshing} onRefresh={onRefresh} progressViewOffset={160} />
+            }
+          />
+        </View>
+        <CollapsingShopHeader
+          scrollY={scrollY}
+          spans={storefrontHeader}
+          coverLink={text(page.shop.CoverImageLink)}
+          iconLink={text(page.shop.IconImageLink)}
+          name={text(page.shop.ShopName)}
+          onBack={() => router.back()}
+          onMore={() => page.openViewMoreBottomSheet(page.shop)}
+          testID="shop.header"
+          actions={
+            <FollowRow
+              following={page.following}
+              onFollow={() => void page.followShop()}
+              onFollowing={page.confirmUnfollow}
+              onMail={() => void page.chatWithSeller()}
+              testID="shop.follow"
+            />
+          }
+        />
+      </View>
+      <UnfollowSheet
+        ref={unfollowSheet}
+        handle={text(page.shop.ShopUserName)}
+        onUnfollow={() => void page.unfollowShop()}
+      />
+      {page.moreShop && <ViewMoreComponent2 ref={moreSheet} data={page.moreShop} />}
+      <FilterComponent ref={filterRef} data={filterRequest} sendFilterDataBack={handleFilterData} />
+      {host}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  strip: { backgroundColor: '#000' },
+  // The list starts under the collapsed header, so the pinned search bar stays in sight.
+  page: { flex: 1 },
+  list: { flex: 1, marginTop: 50 },
+  topBand: { height: 160 },
+  band: { height: 200 },
+  row: { flexDirection: 'row', paddingBottom: 16 },
+  cell: { marginLeft: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, fontFamily: 'sfprotext-bold', fontSize: 20, color: '#000' },
+  seeAll: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#8A8A8A' },
+});
