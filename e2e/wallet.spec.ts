@@ -4,6 +4,9 @@ import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
 
 const FATHIMATH = '+9607772002';
 
+// A trace records request headers, the bank token among them: these tests keep none.
+test.use({ trace: 'off' });
+
 async function signIn(page: Page, standIn: StandIn, number: string) {
   const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
     method: 'POST',
@@ -111,4 +114,19 @@ test('a bank that refuses the payment shows the error and keeps the entry', asyn
   await expectAlert(page, 'Error occured, please try again later');
   await expect(page.getByTestId('addmoney.amount')).toHaveValue('100');
   await expect(page).toHaveURL(/\/addmoney/);
+});
+
+test("a top-up begun at the seller tab's low-balance notice ends back on the seller tab", async ({ page, standIn }) => {
+  await signIn(page, standIn, '+9607772003');
+  await openApp(page, '/');
+  await page.getByTestId('tabs.bar.seller').click();
+  await page.getByTestId('seller.lowWallet.addFunds').click();
+  await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR');
+  await page.getByTestId('addmoney.amount').fill('20');
+  await page.getByTestId('addmoney.continue').click();
+  await page.getByTestId('payment.sheet.continue').click();
+  const frame = page.frameLocator('iframe[data-testid="payment.view"]');
+  await frame.getByRole('button', { name: 'Pay MVR 20.00' }).click();
+  await expect(page).toHaveURL(/\/seller\/?$/, { timeout: 15_000 });
+  expect((await bankCalls(standIn)).map((call) => call.body.amount)).toEqual([2000]);
 });
