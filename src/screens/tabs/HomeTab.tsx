@@ -11,48 +11,24 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
-import AddOfferComponent from '@/globalcomponents/AddOfferComponent';
-import { replaceWithLogin } from '@/globalcomponents/loginRoute';
-import PostCommentSheet from '@/globalcomponents/PostCommentSheet';
-import type { SheetHandle } from '@/globalcomponents/sheetHandle';
-import VarientSlideUp, { type VarientSlideUpData } from '@/mirelmodal/VarientSlideUp';
-import ViewMoreComponent from '@/globalcomponents/ViewMoreComponent';
-import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
-import { readWholeNumber } from '@/lib/money';
 import { openRoute, to } from '@/lib/routes';
-import { showAlert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
-import { useBadge } from '@/store/BadgeContext';
-import { quickAddLine, type CartItem } from '@/records/cartItems';
-import { addLineToCart } from '@/storage/cartKeys';
-import { emptyDimensions } from '@/records/productVariants';
-import { optionNameIsBlank, type SaleItem } from '@/records/saleItem';
-import { POST_FLAG_KEY } from '@/storage/feedKeys';
-import { getText, setText } from '@/storage/localStore';
-import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
-import CartToast from './home/components/CartToast';
-import type { CommentSource, FeedHandle, FeedProps } from './home/feedTypes';
 import FollowingFeedList from './home/components/FollowingFeedList';
-import { HEADER_START, headerStep, repressAction, viewmoreTarget } from './home/homeRules';
+import HomeOverlays from './home/components/HomeOverlays';
 import TrendingFeedList from './home/components/TrendingFeedList';
-import { useLatest } from '@/lib/hooks/useLatest';
+import type { FeedHandle, FeedProps } from './home/feedTypes';
+import { HEADER_START, headerStep, repressAction } from './home/homeRules';
+import { useHomeOverlays } from './home/useHomeOverlays';
 
 const TABS = [
   { key: 'first', title: 'Home' },
   { key: 'second', title: 'Following' },
 ] as const;
 
-const toastConfig: ToastConfig = {
-  customToast: ({ props }) => <CartToast line={(props as { line?: CartItem } | undefined)?.line} />,
-};
-
 export default function Home() {
   const loginDetails = useAppSelector(selectLoginDetails);
   const userDetails = useAppSelector(selectUserInfo);
-  const { updateBadgeCount } = useBadge();
   const focused = useIsFocused();
   const route = useRoute();
 
@@ -63,20 +39,7 @@ export default function Home() {
   const trending = useRef<FeedHandle>(null);
   const following = useRef<FeedHandle>(null);
 
-  const [variantVisible, setVariantVisible] = useState(false);
-  const [variantData, setVariantData] = useState<VarientSlideUpData>({ varient: emptyDimensions() });
-  const [morePost, setMorePost] = useState<SaleItem>();
-  const [ownerPost, setOwnerPost] = useState<SaleItem>();
-  const [offerOpen, setOfferOpen] = useState(false);
-  const [commentPost, setCommentPost] = useState<SaleItem>();
-  const commentSource = useRef<CommentSource>('trend');
-  const moreSheet = useRef<SheetHandle>(null);
-  const ownerSheet = useRef<SheetHandle>(null);
-  const commentSheet = useRef<SheetHandle>(null);
-
-  // The user and the staff fields as they are at the time of a press.
-  const login = useLatest(loginDetails);
-  const user = useLatest(userDetails);
+  const { cardActions, overlays } = useHomeOverlays(loginDetails, userDetails, { trending, following });
 
   const slideHeader = useCallback(
     (to: number, ms: number) => Animated.timing(shift, { toValue: to, duration: ms, useNativeDriver: false }).start(),
@@ -111,101 +74,7 @@ export default function Home() {
     }
   }, [params]);
 
-  const showLoginAlert = useCallback(() => {
-    showAlert('Mirel App', '', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Login to continue',
-        onPress: () => {
-          void setText(LOGIN_FROM_KEY, 'cart');
-          replaceWithLogin();
-        },
-      },
-    ]);
-  }, []);
-
-  const onAddedTocart = useCallback((line: CartItem) => {
-    setVariantVisible(false);
-    Toast.show({ type: 'customToast', position: 'bottom', visibilityTime: 3000, props: { line } });
-  }, []);
-
-  const openVrientSelection = useCallback(
-    async (post: SaleItem) => {
-      const signedIn = user.current;
-      if (signedIn) {
-        void analytics.event('product_added_to_cart', {
-          user_mobile: signedIn.UserMobileNumber,
-          sale_item_id: post.SaleItemID,
-          category_id: post.CategoryID,
-          shop_id: post.ShopID,
-        });
-      }
-      if (!optionNameIsBlank(post)) {
-        setVariantData({ product: post, varient: emptyDimensions() });
-        setVariantVisible(true);
-        return;
-      }
-      setVariantVisible(false);
-      const stock = readWholeNumber(post.StockCount);
-      if (stock !== undefined && stock < 1) {
-        showAlert('Item out of stock');
-        return;
-      }
-      const line = quickAddLine(post);
-      if (!line) {
-        console.warn('Error retrieving object:', 'the post has no picture for its cart line');
-        return;
-      }
-      const outcome = await addLineToCart(line);
-      if (outcome.kind !== 'written' && outcome.kind !== 'present') return;
-      if (!user.current) {
-        showLoginAlert();
-        return;
-      }
-      if (outcome.kind === 'written') updateBadgeCount(outcome.lines.length);
-      onAddedTocart(line);
-    },
-    [onAddedTocart, showLoginAlert, updateBadgeCount, user],
-  );
-  const quickAdd = useCallback((post: SaleItem) => void openVrientSelection(post), [openVrientSelection]);
-
-  const viewmore = useCallback(
-    (post: SaleItem) => {
-      const target = viewmoreTarget(post, login.current);
-      if (target === 'more') {
-        setMorePost(post);
-        moreSheet.current?.open();
-      } else if (target === 'owner') {
-        setOwnerPost(post);
-        ownerSheet.current?.open();
-      }
-    },
-    [login],
-  );
-
-  const openComment = useCallback((post: SaleItem, source: CommentSource) => {
-    commentSource.current = source;
-    setCommentPost(post);
-    commentSheet.current?.open();
-  }, []);
-
-  const callbackFromComment = useCallback((index: number) => {
-    if (index === -1) setCommentPost(undefined);
-    const source = commentSource.current;
-    void getText(POST_FLAG_KEY).then((flag) => {
-      if (flag !== 'true') return;
-      (source === 'trend' ? trending : following).current?.refreshdata();
-      void setText(POST_FLAG_KEY, 'false');
-    });
-  }, []);
-
-  const feedProps: Omit<FeedProps, 'ref'> = {
-    userDetails,
-    openComment,
-    openVrientSelection: quickAdd,
-    openViewMoreBottomSheet: viewmore,
-    onScroll,
-  };
+  const feedProps: Omit<FeedProps, 'ref'> = { userDetails, ...cardActions, onScroll };
 
   return (
     <View style={styles.root} testID="tabs.home.screen">
@@ -243,50 +112,7 @@ export default function Home() {
         </Animated.View>
       </View>
 
-      {variantVisible && (
-        <Pressable style={styles.dim} onPress={() => setVariantVisible(false)} testID="home.variantDim" />
-      )}
-      <VarientSlideUp
-        visible={variantVisible}
-        data={variantData}
-        onClose={() => setVariantVisible(false)}
-        onAddedTocart={onAddedTocart}
-      />
-      {morePost && (
-        <ViewMoreComponent
-          ref={moreSheet}
-          data={morePost}
-          onClose={(index) => {
-            if (index === -1) setMorePost(undefined);
-          }}
-        />
-      )}
-      {ownerPost && (
-        <ViewMoreEdit2
-          ref={ownerSheet}
-          data={ownerPost}
-          onClose={(id) => {
-            if (id === -1) setOwnerPost(undefined);
-            trending.current?.refreshdata();
-          }}
-          onAddOffer={(product) => {
-            setOwnerPost(product);
-            setOfferOpen(true);
-          }}
-        />
-      )}
-      {offerOpen && ownerPost && (
-        <AddOfferComponent
-          data={ownerPost}
-          onClose={(index) => {
-            if (index === -1) setOwnerPost(undefined);
-            setOfferOpen(false);
-            trending.current?.refreshdata();
-          }}
-        />
-      )}
-      {commentPost && <PostCommentSheet ref={commentSheet} post={commentPost} onChangeIndex2={callbackFromComment} />}
-      <Toast config={toastConfig} />
+      <HomeOverlays overlays={overlays} />
     </View>
   );
 }
@@ -323,5 +149,4 @@ const styles = StyleSheet.create({
   tabIdle: { color: '#9F9F9F' },
   underline: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
   underlineSelected: { backgroundColor: '#000' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
 });
