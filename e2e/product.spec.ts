@@ -105,7 +105,13 @@ test('the picture viewer opens from the pager and closes again', async ({ page }
   const box = await picture.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
   await page.mouse.wheel(0, -400);
-  await expect.poll(() => picture.evaluate((node) => getComputedStyle(node).transform)).not.toBe('none');
+  const transform = () => picture.evaluate((node) => getComputedStyle(node).transform);
+  await expect.poll(transform).toMatch(/^matrix\((?!1, )/);
+  // Enlarged, the picture stays so once the wheel rests; shrunk below its size, it springs back.
+  await page.waitForTimeout(400);
+  await expect.poll(transform).toMatch(/^matrix\((?!1, )/);
+  await page.mouse.wheel(0, 1600);
+  await expect.poll(transform, { timeout: 5000 }).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await page.getByTestId('imageviewer.header.close').click();
   await expect(page.getByTestId('product.name')).toBeVisible();
 });
