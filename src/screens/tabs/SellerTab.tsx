@@ -134,7 +134,7 @@ export default function SellerTab() {
               onPress={() => openRoute(paths.collections)}
               testID="seller.collectionsEntry"
             >
-              <PlainImage source={customize} style={styles.customize} resizeMode="contain" />
+              <PlainImage source={customize} style={styles.customize} resizeMode="cover" />
             </Pressable>
           )}
         </View>
@@ -202,6 +202,7 @@ export default function SellerTab() {
         iconLink={fieldOf(shop, 'IconImageLink')}
         name={fieldOf(shop, 'ShopName')}
         collapsedIconColor="#000000"
+        showBack={false}
         onSearch={() => withShop((post) => to.searchOwnShop({ post, collectionName: '' }))}
         onMore={openViewDeleteMoreBottomSheet}
         actions={
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  customize: { width: '100%', height: 80 },
+  customize: { width: '100%', height: undefined, aspectRatio: 1000 / 240 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -23,6 +23,8 @@ type Props = {
   /** The icons' colour once the header has collapsed. */
   collapsedIconColor?: string;
   onBack?: () => void;
+  /** The seller's own tab draws no back button. */
+  showBack?: boolean;
   onSearch?: () => void;
   onMore?: () => void;
   /** The follow row, 140 points from the top at the right. */
@@ -44,6 +46,7 @@ export default function CollapsingShopHeader({
   name,
   collapsedIconColor = '#536471',
   onBack,
+  showBack = true,
   onSearch,
   onMore,
   actions,
@@ -129,7 +132,7 @@ export default function CollapsingShopHeader({
       <Animated.Text style={[styles.name, title]} numberOfLines={2} testID={`${testID}.name`}>
         {name}
       </Animated.Text>
-      {roundButton('arrow-back', onBack, 'back', styles.backPlace, 'Back')}
+      {showBack && roundButton('arrow-back', onBack, 'back', styles.backPlace, 'Back')}
       {onSearch !== undefined && roundButton('search', onSearch, 'search', styles.searchPlace, 'Search in shop')}
       {roundButton('ellipsis-horizontal', onMore, 'more', styles.morePlace, 'More')}
     </Animated.View>
