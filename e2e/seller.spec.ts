@@ -202,6 +202,18 @@ test('a low wallet with Mirel Delivery products shows the notice and the profile
   await openSellerTab(page);
   await waitForShop(page);
   await expect(page.getByText('Law Wallet Balance')).toBeVisible();
+  await page.waitForTimeout(500);
+  // One of each per focus, in the order the tab chains them.
+  const loads = (await standIn.requests())
+    .map((r) => r.script)
+    .filter((s) =>
+      ['SHOP_DETAILS', 'SALE_ITEMS', 'GET_SHOP_REVIEWS', 'SALE_ITEMS_V1'].some(
+        (key) => s === script(key as keyof typeof apiScripts),
+      ),
+    );
+  expect(loads.sort()).toEqual(
+    [script('SHOP_DETAILS'), script('SALE_ITEMS'), script('GET_SHOP_REVIEWS'), script('SALE_ITEMS_V1')].sort(),
+  );
   await expect(page.getByTestId('tabs.bar.profile.dot').filter({ visible: true }).first()).toBeVisible();
   await page.getByTestId('seller.lowWallet.addFunds').click();
   await expect(page).toHaveURL(/\/mirelwallet\/addmoney\?popup=YES&isLoggedIn=TRUE$/);
