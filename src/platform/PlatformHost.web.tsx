@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hostEvents, type HostEvent } from './hostEvents';
+import type { PlatformHostComponent } from './PlatformHost.types';
 
 type AlertEvent = Extract<HostEvent, { kind: 'alert' }>;
 type BannerEvent = Extract<HostEvent, { kind: 'notification' }> & { id: number };
@@ -84,6 +85,8 @@ export default function PlatformHost() {
     </>
   );
 }
+
+PlatformHost satisfies PlatformHostComponent;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
+import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
-export type AlertOptions = { cancelable?: boolean };
+export type { AlertButton, AlertOptions } from './alert.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
   Alert.alert(title, message, buttons, options);
-}
+}) satisfies ShowAlert;

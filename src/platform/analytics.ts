@@ -1,4 +1,5 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import type { Analytics } from './analytics.types';
 
 // Analytics must never disturb a screen: a build without Firebase set up just logs.
 export const analytics = {
@@ -16,4 +17,4 @@ export const analytics = {
       console.log('analytics unavailable', String(error));
     }
   },
-};
+} satisfies Analytics;

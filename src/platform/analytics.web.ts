@@ -1,3 +1,5 @@
+import type { Analytics } from './analytics.types';
+
 export type AnalyticsRecord = { kind: 'screen_view' | 'event'; name: string; params: Record<string, unknown> };
 
 // The web build records what the phone would send, for the browser tests to read.
@@ -13,4 +15,4 @@ export const analytics = {
     recorded.push({ kind: 'event', name, params });
     console.log('analytics event', name);
   },
-};
+} satisfies Analytics;

@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, Text } from 'react-native';
-import { dayText, type DatePickerProps } from './datePicker.types';
+import { dayText, type DatePickerComponent, type DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -20,3 +20,5 @@ export function DatePicker({ value, onChange, placeholder = '', style, testID }:
     </Pressable>
   );
 }
+
+DatePicker satisfies DatePickerComponent;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type DatePickerProps = {
@@ -7,6 +8,9 @@ export type DatePickerProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
+
+/** A date field that shows the chosen day and lets the user pick another. */
+export type DatePickerComponent = (props: DatePickerProps) => ReactElement;
 
 /** The day as the field shows it and the browser's date input reads it: "yyyy-MM-dd", local time. */
 export const dayText = (date: Date) =>

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { dayText, type DatePickerProps } from './datePicker.types';
+import { dayText, type DatePickerComponent, type DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -17,3 +17,5 @@ export function DatePicker({ value, onChange, placeholder = '', testID }: DatePi
     style: { fontSize: 16, padding: 8, border: '1px solid #D1D5DB', borderRadius: 9 },
   });
 }
+
+DatePicker satisfies DatePickerComponent;

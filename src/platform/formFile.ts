@@ -1,6 +1,8 @@
-export type FilePart = { field: string; uri: string; name: string; type?: string };
+import type { AppendFilePart, FilePart } from './formFile.types';
+
+export type { FilePart } from './formFile.types';
 
 // React Native's FormData streams a file from its uri.
-export async function appendFilePart(form: FormData, file: FilePart): Promise<void> {
+export const appendFilePart = (async (form: FormData, file: FilePart): Promise<void> => {
   form.append(file.field, { uri: file.uri, name: file.name, type: file.type ?? 'image/jpeg' } as unknown as Blob);
-}
+}) satisfies AppendFilePart;

@@ -1,8 +1,10 @@
-export type FilePart = { field: string; uri: string; name: string; type?: string };
+import type { AppendFilePart, FilePart } from './formFile.types';
+
+export type { FilePart } from './formFile.types';
 
 // In the browser a picked picture is a data: or blob: address; send its bytes.
-export async function appendFilePart(form: FormData, file: FilePart): Promise<void> {
+export const appendFilePart = (async (form: FormData, file: FilePart): Promise<void> => {
   const blob = await (await fetch(file.uri)).blob();
   const typed = file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
   form.append(file.field, typed, file.name);
-}
+}) satisfies AppendFilePart;

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from './alert';
+import type { AlertButton, AlertOptions } from './alert.types';
 
 // The web build draws alerts and notification banners itself; the adapters
 // hand them to the in-page host through this small emitter.

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import type { Links } from './links.types';
 
 export const links = {
   async open(url: string): Promise<boolean> {
@@ -27,4 +28,4 @@ export const links = {
       console.warn('Could not open settings', String(error));
     }
   },
-};
+} satisfies Links;

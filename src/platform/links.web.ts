@@ -1,3 +1,5 @@
+import type { Links } from './links.types';
+
 export const links = {
   async open(url: string): Promise<boolean> {
     if (typeof window === 'undefined') return false;
@@ -17,4 +19,4 @@ export const links = {
   async openSettings(): Promise<void> {
     // A browser has no settings page for the app.
   },
-};
+} satisfies Links;

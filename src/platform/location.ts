@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import type { PlaceRecord, Point, PositionOptions } from './location.types';
+import type { LocationAdapter, PlaceRecord, Point, PositionOptions } from './location.types';
 
 export type { PlaceRecord, Point, PositionOptions } from './location.types';
 
@@ -24,4 +24,4 @@ export const location = {
   async reverseGeocode(point: Point): Promise<PlaceRecord[]> {
     return (await Location.reverseGeocodeAsync(point)) as unknown as PlaceRecord[];
   },
-};
+} satisfies LocationAdapter;

@@ -1,4 +1,4 @@
-import type { PlaceRecord, Point, PositionOptions } from './location.types';
+import type { LocationAdapter, PlaceRecord, Point, PositionOptions } from './location.types';
 
 export type { PlaceRecord, Point, PositionOptions } from './location.types';
 
@@ -90,4 +90,4 @@ export const location = {
     const { latitude: _lat, longitude: _lon, ...record } = best;
     return [{ ...record, region: 'Kaafu', country: 'Maldives', isoCountryCode: 'MV', name: record.street }];
   },
-};
+} satisfies LocationAdapter;

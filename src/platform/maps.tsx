@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNMapView from 'react-native-maps';
-import type { MapHandle, MapViewProps } from './maps.types';
+import type { MapHandle, MapViewComponent, MapViewProps } from './maps.types';
 
 export type { Camera, MapHandle, MapViewProps, Region, RegionDetails } from './maps.types';
 
@@ -29,3 +29,5 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     />
   );
 });
+
+MapView satisfies MapViewComponent;

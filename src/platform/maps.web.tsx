@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { MapHandle, MapViewProps, Region } from './maps.types';
+import type { MapHandle, MapViewComponent, MapViewProps, Region } from './maps.types';
 
 export type { Camera, MapHandle, MapViewProps, Region, RegionDetails } from './maps.types';
 
@@ -125,6 +125,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     </View>
   );
 });
+
+MapView satisfies MapViewComponent;
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#DCEBF5', cursor: 'grab' as never, userSelect: 'none' as never },

@@ -1,12 +1,9 @@
 import * as Notifications from 'expo-notifications';
-import { isRemote, toMessage, type PushMessage } from './push';
+import type { Channel, Notifications as NotificationsAdapter } from './notifications.types';
+import { isRemote, toMessage } from './push';
+import type { PushMessage } from './push.types';
 
-export type Channel = {
-  id: string;
-  name: string;
-  vibrationPattern: number[];
-  lightColor: string;
-};
+export type { Channel } from './notifications.types';
 
 export const notifications = {
   /**
@@ -43,4 +40,4 @@ export const notifications = {
     });
     return () => subscription.remove();
   },
-};
+} satisfies NotificationsAdapter;

@@ -1,7 +1,8 @@
 import { hostEvents } from './hostEvents';
-import type { PushMessage } from './push';
+import type { Channel, Notifications } from './notifications.types';
+import type { PushMessage } from './push.types';
 
-export type Channel = { id: string; name: string; vibrationPattern: number[]; lightColor: string };
+export type { Channel } from './notifications.types';
 
 const tapHandlers = new Set<(message: PushMessage) => void>();
 
@@ -26,4 +27,4 @@ export const notifications = {
       tapHandlers.delete(handler);
     };
   },
-};
+} satisfies Notifications;

@@ -1,9 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-/** A push message as the app reads it: the notification texts and the data part. */
-export type PushMessage = { title?: string; body?: string; data: Record<string, string> };
-type Handler = (message: PushMessage) => void;
+import type { Push, PushHandler, PushMessage } from './push.types';
+
+export type { PushMessage } from './push.types';
+type Handler = PushHandler;
 
 const BACKGROUND_TASK = 'mirel-background-push';
 let backgroundHandler: Handler | null = null;
@@ -81,4 +82,4 @@ export const push = {
     });
     return () => subscription.remove();
   },
-};
+} satisfies Push;

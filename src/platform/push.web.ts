@@ -1,7 +1,8 @@
 import { settings } from '@/constants/settings';
+import type { Push, PushHandler, PushMessage } from './push.types';
 
-export type PushMessage = { title?: string; body?: string; data: Record<string, string> };
-type Handler = (message: PushMessage) => void;
+export type { PushMessage } from './push.types';
+type Handler = PushHandler;
 
 // The browser has no push service here: the stand-in server's event stream
 // delivers the same payloads to a page that is open (the app "in front").
@@ -53,4 +54,4 @@ export const push = {
       foreground.delete(handler);
     };
   },
-};
+} satisfies Push;

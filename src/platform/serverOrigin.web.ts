@@ -1,4 +1,7 @@
+import type { DefaultServerAddress } from './serverOrigin.types';
+
 // The web build is served by the server it talks to.
-export function defaultServerAddress(): string {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
-}
+export const defaultServerAddress = (() =>
+  typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : 'http://127.0.0.1:8080') satisfies DefaultServerAddress;

@@ -1,3 +1,5 @@
+import type { SmsCode } from './smsCode.types';
+
 // The phone's SMS retriever: it hands over messages meant for this app (those
 // carrying the app's hash) without any SMS permission.
 type Retriever = {
@@ -28,4 +30,4 @@ export const smsCode = {
     await module.startOtpListener(handler);
     return () => module.removeListener();
   },
-};
+} satisfies SmsCode;

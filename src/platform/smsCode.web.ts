@@ -1,3 +1,5 @@
+import type { SmsCode } from './smsCode.types';
+
 // A browser has no SMS retriever: the code is typed by hand.
 export const smsCode = {
   async getHash(): Promise<string[]> {
@@ -6,4 +8,4 @@ export const smsCode = {
   async startListener(_handler: (message: string) => void): Promise<() => void> {
     return () => undefined;
   },
-};
+} satisfies SmsCode;

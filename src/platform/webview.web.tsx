@@ -1,20 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { WebPageComponent, WebPageProps } from './webview.types';
 
-/** A message a page in the frame posted: its text and the sending page's origin. */
-export type PageMessage = { data: string; url?: string; origin?: string };
-
-export type WebPageProps = {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onMessage?: (message: PageMessage) => void;
-  allowAddress?: (url: string) => boolean;
-  onRefused?: (url: string) => void;
-  onLoaded?: () => void;
-  onLoadFailed?: () => void;
-  interactive?: boolean;
-};
+export type { PageMessage, WebPageProps } from './webview.types';
 
 /**
  * The browser's form: the page in a frame filling the space given. A frame's
@@ -78,6 +66,8 @@ export function WebPage({
     </View>
   );
 }
+
+WebPage satisfies WebPageComponent;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

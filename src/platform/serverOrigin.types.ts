@@ -1,0 +1,2 @@
+/** The server address a build without a server setting talks to. */
+export type DefaultServerAddress = () => string;
