@@ -52,3 +52,12 @@ export async function send(url: string, init: RequestInit, label: string): Promi
     clearTimeout(timer);
   }
 }
+
+/**
+ * The bytes of a file the app holds by address (a picked picture's data: or
+ * blob: address in the browser), for sending in a form. Rejects when it can't be read.
+ */
+export async function readLocalFile(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  return response.blob();
+}
