@@ -34,12 +34,16 @@ test('an order push raises the notification badge and its tap opens the buyer or
     { Type: 'Order', User: 'Buyer', OrderID: '1042' },
     { title: 'Order update', body: 'Your order #1042 was accepted' },
   );
-  const banner = page.getByTestId('platform.notification.banner');
+  await standIn.push(
+    { Type: 'Order', User: 'Buyer', OrderID: '1043' },
+    { title: 'Order update', body: 'Your order #1043 was accepted' },
+  );
+  const banner = page.getByTestId('platform.notification.banner').filter({ hasText: 'Your order #1042' });
   await expect(banner).toContainText('Your order #1042 was accepted');
   await banner.click();
   await expect(page).toHaveURL(/\/mirelorder\/buyerorder\?post=1042$/);
 
-  // Back on the tab bar, the recount shows the unseen order.
+  // Back on the tab bar, the recount shows the order still unseen (the opened one is seen).
   await page.goBack();
   await expect(page.getByTestId('tabs.bar.notification')).toContainText('1');
 });
