@@ -312,6 +312,20 @@ test('collections: created and edited through the pickers, reordered by drag, de
   await page.getByTestId('collections.form.title').fill(' Sale ');
   await page.getByTestId('collections.form.addProducts').click();
   await expect(page.getByTestId('collections.picker.done')).toHaveText('Add 0 Product');
+  // The name search narrows the list without leaving the picker; its cross brings every product back.
+  await page.getByTestId('collections.picker.search').fill('SHIRT');
+  await expect(page.getByTestId(/^collections\.picker\.row\./)).toHaveCount(1);
+  await expect(page).toHaveURL(/\/Collections\/addproducts$/);
+  await page.getByTestId('collections.picker.clearSearch').click();
+  await expect(page.getByTestId(/^collections\.picker\.row\./)).toHaveCount(8);
+  // The condition sheet: no product of the shop is used; its reset shows them all again.
+  await page.getByTestId('collections.picker.chip.condition').click();
+  await page.getByRole('radio', { name: 'Used', exact: true }).click();
+  await page.getByTestId('filters.conditionSheet.done').click();
+  await expect(page.getByTestId(/^collections\.picker\.row\./)).toHaveCount(0);
+  await page.getByTestId('collections.picker.chip.condition').click();
+  await page.getByTestId('filters.conditionSheet.reset').click();
+  await expect(page.getByTestId(/^collections\.picker\.row\./)).toHaveCount(8);
   await page.getByTestId('collections.picker.row.1004').click();
   await page.getByTestId('collections.picker.row.1002').click();
   await page.getByTestId('collections.picker.done').click();
