@@ -134,7 +134,11 @@ export default function SellerTab() {
               onPress={() => openRoute(paths.collections)}
               testID="seller.collectionsEntry"
             >
-              <PlainImage source={customize} style={styles.customize} resizeMode="cover" />
+              <PlainImage
+                source={customize}
+                style={[styles.customize, { height: ((width - 34) * 240) / 1000 }]}
+                resizeMode="contain"
+              />
             </Pressable>
           )}
         </View>
@@ -287,7 +291,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  customize: { width: '100%', height: undefined, aspectRatio: 1000 / 240 },
+  customize: { width: '100%' },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
