@@ -106,6 +106,21 @@ export const paths = {
   storefrontMockup: '/ShopProfile/indexnew',
   wallet: '/mirelwallet/',
   editProduct: '/edit/',
+  sellerSlash: '/(tabs)/seller/',
+  createCategory: '/create/category1',
+  createDescription: '/create/description',
+  createOptions: '/create/options',
+  createAddOption: '/create/varients',
+  createVarientList: '/create/varientlist',
+  createVarientItem: '/create/varientitem',
+  createDelivery: '/create/delivery',
+  editCategory: '/edit/category1',
+  editDescription: '/edit/description',
+  editOptions: '/edit/options',
+  editAddOption: '/edit/varients',
+  editVarientList: '/edit/varientlist',
+  editVarientItem: '/edit/varientitem',
+  editDelivery: '/edit/delivery',
 } as const;
 
 export type PathName = keyof typeof paths;
@@ -137,6 +152,9 @@ export const to = {
   rootImageViewer: route<{ ImageLink: string }>(paths.rootImageViewer),
   shopProfile: route<{ post: string }>(paths.shopProfile),
   searchPage: route<{ searchText: string; Cat: string }>(paths.searchPage),
+  sellerRefresh: route<{ refreshKey: string }>(paths.seller),
+  createVarientItem: route<Record<string, string>>(paths.createVarientItem),
+  editVarientItem: route<Record<string, string>>(paths.editVarientItem),
 };
 
 // A destination without parameters goes to the router as its plain path.
