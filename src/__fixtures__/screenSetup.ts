@@ -1,7 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
+import type { LoginDetails } from '@/records/loginDetails';
+import { signedInUser } from '@/records/loginDetails';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
+
+/** Catches alerts instead of showing them; the returned mock holds them (title, message, buttons, options). */
+export function spyOnAlerts() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** The buttons of the last alert, by their text, to press in a test. */
+export function alertButton(alert: jest.Mock | jest.SpyInstance, text: string) {
+  const calls = alert.mock.calls;
+  const buttons = (calls[calls.length - 1]?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  const button = buttons.find((entry) => entry.text === text);
+  if (!button) throw new Error(`no button "${text}" in the last alert`);
+  return button;
+}
+
+/**
+ * Signs a user in on the device as sign-in leaves it: the store's `loginDetails`
+ * and the session keys `UserMobileNumber` and `UserInfo`.
+ */
+export async function signInOnDevice(details: LoginDetails) {
+  store.dispatch(requestUserInfoSuccess(details));
+  const user = signedInUser(details);
+  if (!user) return;
+  await AsyncStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: user.UserMobileNumber }));
+  await AsyncStorage.setItem('UserInfo', JSON.stringify(user));
+}
 
 /**
  * Registers the start every screen test shares: an empty local store,

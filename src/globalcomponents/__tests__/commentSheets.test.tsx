@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import CommentBottomSheet from '@/globalcomponents/CommentBottomSheet';
 import PostCommentSheet from '@/globalcomponents/PostCommentSheet';
@@ -12,6 +11,8 @@ import ProductCommentSheet from '@/globalcomponents/ProductCommentSheet';
 import CommentsPage from '@/screens/mirelcomment/CommentsPage';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
+import { answerByScript, type ScriptCall } from '@/__fixtures__/fakeServer';
+import { spyOnAlerts } from '@/__fixtures__/screenSetup';
 
 const owner = '+9607772001';
 const post = {
@@ -26,13 +27,7 @@ const buyer = { UserMobileNumber: '+9607771001', UserName: 'aisha_m', ProfilePic
 const earlier = { Text: 'Lovely colour', CommentingUserName: 'maya', CommentingUserProfilePicURL: '' };
 
 let answers: Record<string, unknown> = {};
-const sent: { script: string; body: any }[] = [];
-const fetchMock = jest.fn(async (url: string, init: { body: string }) => {
-  const script = url.split('/').pop() ?? '';
-  sent.push({ script, body: JSON.parse(init.body) });
-  const answer = answers[script];
-  return { status: 200, text: async () => (typeof answer === 'string' ? answer : JSON.stringify(answer ?? {})) };
-});
+const sent: ScriptCall[] = [];
 const added = () => sent.filter(({ script }) => script === 'AddComment.php').map(({ body }) => body);
 
 const signIn = (user: object, extra: object = {}) =>
@@ -45,9 +40,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   answers = { 'GetProductComments.php': { message: 'Success', response: [earlier] } };
   sent.length = 0;
-  global.fetch = fetchMock as unknown as typeof fetch;
+  answerByScript(() => answers, sent);
   store.dispatch(requestUserInfoSuccess({ response: [] }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

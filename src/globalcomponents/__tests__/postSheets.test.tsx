@@ -2,11 +2,13 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import AddOfferComponent from '@/globalcomponents/AddOfferComponent';
 import ViewMoreComponent from '@/globalcomponents/ViewMoreComponent';
 import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
 import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
+import { answerByScript, type ScriptCall } from '@/__fixtures__/fakeServer';
+import { spyOnAlerts } from '@/__fixtures__/screenSetup';
 
 const post = {
   SaleItemID: '1001',
@@ -19,14 +21,7 @@ const post = {
 
 // The stand-in for the server: one JSON answer per script, every request kept.
 let answers: Record<string, unknown> = {};
-const sent: { script: string; body: any }[] = [];
-const fetchMock = jest.fn(async (url: string, init: { body: string }) => {
-  const script = url.split('/').pop() ?? '';
-  sent.push({ script, body: JSON.parse(init.body) });
-  const answer = answers[script];
-  if (answer instanceof Error) throw answer;
-  return { status: 200, text: async () => (typeof answer === 'string' ? answer : JSON.stringify(answer ?? {})) };
-});
+const sent: ScriptCall[] = [];
 
 const signIn = () => AsyncStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: '+9607771001' }));
 const sheetReports = (index: number) => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(index));
@@ -38,8 +33,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   answers = {};
   sent.length = 0;
-  global.fetch = fetchMock as unknown as typeof fetch;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  answerByScript(() => answers, sent);
+  alert = spyOnAlerts();
   closeSheet = jest.spyOn(BottomSheet.prototype, 'close');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

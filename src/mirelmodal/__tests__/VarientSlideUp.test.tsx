@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { fakeServer, type FakeServer } from '@/__fixtures__/fakeServer';
+import { spyOnAlerts } from '@/__fixtures__/screenSetup';
 import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
 import { BadgeProvider, useBadge } from '@/store/BadgeContext';
 import type { CartItem } from '@/records/cartItems';
@@ -40,15 +42,13 @@ const variant = (id: string, v1: string, v2: string, stock: string, extra: Recor
 
 type Reply = { variants: unknown[]; delay?: number };
 let replies: Record<string, Reply> = {};
-const fetchMock = jest.fn(async (_url: string, init: { body: string }) => {
-  const { SaleItemID } = JSON.parse(init.body);
+// The variants of each item as the stand-in server lists them (none unless told), answered after `delay` ms.
+const variantsOf = async ({ SaleItemID }: { SaleItemID: string }) => {
   const reply = replies[SaleItemID] ?? { variants: [] };
   if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
-  return {
-    status: 200,
-    text: async () => JSON.stringify({ message: 'Success', response: { SaleItemVariants: reply.variants } }),
-  };
-});
+  return { body: { message: 'Success', response: { SaleItemVariants: reply.variants } } };
+};
+let server: FakeServer;
 
 const added: CartItem[] = [];
 
@@ -120,10 +120,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   replies = {};
   added.length = 0;
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  server = fakeServer({ GET_PRODUCT_VARIANT_V2: variantsOf });
   store.dispatch(requestUserInfoSuccess({ response: [] }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -136,7 +135,7 @@ describe('the variant and quantity sheet', () => {
     renderHost();
     fireEvent.press(await screen.findByTestId('open.dress'));
     await ready();
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ SaleItemID: '1001' });
+    expect(server.of('GET_PRODUCT_VARIANT_V2')).toEqual([{ SaleItemID: '1001' }]);
     expect(screen.getByTestId('variant.row.1.value')).toHaveTextContent('M');
     expect(screen.getByTestId('variant.row.2.value')).toHaveTextContent('Slim');
     expect(screen.queryByTestId('variant.row.3')).toBeNull();

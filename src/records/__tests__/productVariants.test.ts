@@ -1,4 +1,3 @@
-import { fetchProductVariants } from '@/mirelmodal/api';
 import {
   checkStock,
   checkStockAvilabe,
@@ -122,34 +121,5 @@ describe('the product page rules', () => {
     expect(incrementQty(item, variant('1', ['Red', '', ''], '3'), 3)).toEqual({ kind: 'limit', available: 3 });
     expect(incrementQty(item, variant('1', ['Red', '', ''], '0'), 1)).toEqual({ kind: 'raise', quantity: 2 });
     expect(incrementQty({ StockCount: '0' }, undefined, 1)).toEqual({ kind: 'outOfStock' });
-  });
-});
-
-describe('the variants request', () => {
-  const reply = (status: number, body: string) => jest.fn().mockResolvedValue({ status, text: async () => body });
-  afterEach(() => jest.restoreAllMocks());
-
-  it('posts the item id and yields the list on "Success"', async () => {
-    global.fetch = reply(
-      200,
-      JSON.stringify({ message: 'Success', response: { SaleItemVariants: [variant('1', ['Red', '', ''])] } }),
-    );
-    const variants = await fetchProductVariants('77');
-    expect(variants?.map((v) => v.SaleItemVariantsID)).toEqual(['1']);
-    const [url, init] = (global.fetch as jest.Mock).mock.calls[0];
-    expect(url).toMatch(/GetVariantsOfSaleItem_v2\.php$/);
-    expect(JSON.parse(init.body)).toEqual({ SaleItemID: '77' });
-    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
-  });
-
-  it.each([
-    ['an empty list', 200, '{"message":"Success","response":{"SaleItemVariants":[]}}', []],
-    ['another message', 200, '{"message":"Failed","response":{"SaleItemVariants":[]}}', undefined],
-    ['a reply that is not JSON', 200, '<html>', undefined],
-    ['a list of the wrong shape', 200, '{"message":"Success","response":[]}', undefined],
-  ])('yields %s as %p', async (_case, status, body, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    global.fetch = reply(status, body);
-    expect(await fetchProductVariants('1')).toEqual(expected);
   });
 });

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fakeServer, type FakeServer } from '@/__fixtures__/fakeServer';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
-const fetchMock = jest.fn();
+let server: FakeServer;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"message":"Success","response":[]}' });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  server = fakeServer({}, () => ({ body: { message: 'Success', response: [] } }));
   store.dispatch(requestUserInfoSuccess({ response: [] }));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -31,10 +30,7 @@ describe('the route tree', () => {
   it("refreshes the stored number's record on start when the store has none", async () => {
     await AsyncStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: '+9607771234' }));
     renderRouter('./app', { initialUrl: '/' });
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(/GetUserInfoFromMobileNumber_v6\.php$/);
-    expect(JSON.parse(init.body)).toEqual({ UserMobileNumber: '+9607771234' });
+    await waitFor(() => expect(server.of('GET_USER_INFO')).toEqual([{ UserMobileNumber: '+9607771234' }]));
   });
 
   it('shows the not-found page for an unknown path', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
-import { apiScripts } from '@/constants/apiScripts';
+import { fakeServer } from '@/__fixtures__/fakeServer';
+import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 
 // The list measures its window natively; here it is given a phone-sized one.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -33,30 +33,17 @@ const post = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-// The list may draw a row twice while it measures; the first copy stands for it.
-// The HTTP boundary: answers by script name and keeps what was sent.
-function fakeServer(replies: Record<string, unknown>) {
-  const names = new Map<string, string>(Object.entries(apiScripts).map(([key, script]) => [script, key]));
-  const sent: { key: string; body: any }[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    const key = names.get(String(url).split('/').pop() ?? '') ?? '';
-    sent.push({ key, body: JSON.parse(String(init.body)) });
-    const reply = replies[key] ?? { message: 'Fail' };
-    return { status: 200, text: async () => JSON.stringify(reply) } as Response;
-  }) as unknown as typeof fetch;
-  return (key: string) => sent.filter((request) => request.key === key).map((request) => request.body);
-}
+const alert = setUpScreenTests();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+/** The stand-in server answering each endpoint with its reply record; returns the bodies sent to one. */
+function serve(replies: Record<string, unknown>) {
+  const handlers = Object.fromEntries(Object.entries(replies).map(([key, reply]) => [key, () => ({ body: reply })]));
+  return fakeServer(handlers).of;
+}
 
 describe('the home tab as a guest', () => {
   it('draws the first page with its prices; the short list asks for the next page at once', async () => {
-    const sent = fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1), post(2, { Price: '450' })] } });
+    const sent = serve({ TRENDING_POST2: { message: 'Success', response: [post(1), post(2, { Price: '450' })] } });
     renderRouter('app', { initialUrl: '/home' });
     expect((await screen.findAllByText('Item 1')).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('feed.postCard.0.price')[0]).toHaveTextContent('MVR 500 450');
@@ -69,18 +56,16 @@ describe('the home tab as a guest', () => {
   });
 
   it('asks a guest to sign in before a like, and sends nothing', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const sent = fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1)] } });
+    const sent = serve({ TRENDING_POST2: { message: 'Success', response: [post(1)] } });
     renderRouter('app', { initialUrl: '/home' });
     fireEvent.press((await screen.findAllByTestId('feed.postCard.0.likeButton'))[0]);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Please login to proceed', '']);
-    expect(alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['OK']);
+    expect(alert.mock.calls[0][2]?.map((button: { text: string }) => button.text)).toEqual(['OK']);
     expect(sent('LIKE_POST')).toEqual([]);
   });
 
   it('puts an item without options in the cart with the quick add, then asks a guest to sign in', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1), post(2, { StockCount: '0' })] } });
+    serve({ TRENDING_POST2: { message: 'Success', response: [post(1), post(2, { StockCount: '0' })] } });
     renderRouter('app', { initialUrl: '/home' });
     fireEvent.press((await screen.findAllByTestId('feed.postCard.1.plus'))[0]);
     expect(alert).toHaveBeenLastCalledWith('Item out of stock', undefined, undefined, undefined);
@@ -91,7 +76,7 @@ describe('the home tab as a guest', () => {
   });
 
   it('bookmarks on the phone only, and a second press takes it out again', async () => {
-    const sent = fakeServer({ TRENDING_POST2: { message: 'Success', response: [post(1)] } });
+    const sent = serve({ TRENDING_POST2: { message: 'Success', response: [post(1)] } });
     renderRouter('app', { initialUrl: '/home' });
     const bookmark = (await screen.findAllByTestId('feed.postCard.0.bookmarkButton'))[0];
     await act(async () => fireEvent.press(bookmark));

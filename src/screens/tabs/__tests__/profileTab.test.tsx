@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
+import { spyOnAlerts } from '@/__fixtures__/screenSetup';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
@@ -13,7 +13,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: USER.UserMobileNumber }));
   store.dispatch(requestUserInfoSuccess({ response: [USER] }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
+import { spyOnAlerts } from '@/__fixtures__/screenSetup';
 import { render } from '@testing-library/react-native';
 import { useBadge } from '@/store/BadgeContext';
 import { settings } from '@/constants/settings';
@@ -22,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('"Update Required"', () => {
   it('shows once for answers that come while it is up, and "Update Now" opens the store page', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyOnAlerts();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderRouter({ appDir: 'app', overrides: { '(tabs)/home': MismatchProbe } }, { initialUrl: '/home' });
     const probe = await screen.findByTestId('probe');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakeServer, NO_ANSWER, type Fault } from '@/__fixtures__/fakeServer';
 import {
   addToLikeList,
   addToWishList,
@@ -12,13 +13,8 @@ import {
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const answer = (data: unknown) => {
-  const sent: { url: string; body: any }[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, body: JSON.parse(String(init.body)) });
-    if (data === undefined) throw new TypeError('Network request failed');
-    return { status: 200, text: async () => JSON.stringify(data) } as Response;
-  }) as unknown as typeof fetch;
-  return sent;
+  const reply = () => (data === undefined ? NO_ANSWER : { body: data });
+  return fakeServer({ LIKE_POST: reply, UNLIKE_POST: reply, GET_LIKED_PRODUCTS: reply });
 };
 
 beforeEach(() => AsyncStorage.clear());
@@ -77,17 +73,26 @@ describe('like requests', () => {
   const post = { SaleItemID: '1001', TolvaPostID: '5001', CategoryID: '111', ShopID: '1' };
 
   it.each([
-    [false, 'AddLike.php'],
-    [true, 'DoPostUnLike.php'],
-  ])('liked before %p: posts to %s with the three fields', async (wasLiked, script) => {
-    const sent = answer({ message: 'Success' });
+    [false, 'LIKE_POST'],
+    [true, 'UNLIKE_POST'],
+  ])('liked before %p: posts %s with the three fields', async (wasLiked, key) => {
+    const server = answer({ message: 'Success' });
     expect(await sendLike(post, '+9607771001', wasLiked)).toBe(true);
-    expect(sent[0].url.endsWith(script)).toBe(true);
-    expect(sent[0].body).toEqual({ TolvaPostID: '5001', SaleItemID: '1001', LikingMobilePhoneNumber: '+9607771001' });
+    expect(server.calls.map((call) => call.key)).toEqual([key]);
+    expect(server.calls[0].body).toEqual({
+      TolvaPostID: '5001',
+      SaleItemID: '1001',
+      LikingMobilePhoneNumber: '+9607771001',
+    });
   });
 
   it.each([[{ message: 'Fail' }], [undefined]])('counts %j as not taken', async (reply) => {
     answer(reply);
+    expect(await sendLike(post, '+9607771001', false)).toBe(false);
+  });
+
+  it.each<Fault>(['500', 'notJson', 'empty', 'noAnswer'])('counts a %s reply as not taken', async (fault) => {
+    answer({ message: 'Success' }).fault('LIKE_POST', fault);
     expect(await sendLike(post, '+9607771001', false)).toBe(false);
   });
 

@@ -1,42 +1,26 @@
 import { apiScripts } from '@/constants/apiScripts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appInfo } from '@/platform/appInfo';
+import { fakeServer, NO_ANSWER } from '@/__fixtures__/fakeServer';
 import { TrendingFeedModel, analyticsAgeMinutes } from '@/screens/tabs/home/trendingFeed';
 
 type Reply = unknown | ((body: any) => unknown);
 
-/** Fakes the HTTP boundary: answers by endpoint key and keeps what was sent. */
-function fakeServer(replies: Partial<Record<keyof typeof apiScripts, Reply>>) {
-  const sent: { key: string; body: any }[] = [];
-  const byScript = new Map<string, string>(Object.entries(apiScripts).map(([key, script]) => [script, key]));
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    const key = byScript.get(String(url).split('/').pop() ?? '') ?? String(url);
-    const body = JSON.parse(String(init.body));
-    sent.push({ key, body });
-    const reply = (replies as Record<string, Reply>)[key];
-    const data = typeof reply === 'function' ? (reply as (b: any) => unknown)(body) : reply;
-    if (data === undefined) throw new TypeError('Network request failed');
-    return { status: 200, text: async () => JSON.stringify(data) } as Response;
-  }) as unknown as typeof fetch;
-  return {
-    sent,
-    bodies: (key: string) => sent.filter((request) => request.key === key).map((request) => request.body),
-  };
+/** The stand-in server answering each endpoint with a reply (or a function of the body); undefined is no answer. */
+function serve(replies: Partial<Record<keyof typeof apiScripts, Reply>>) {
+  const handlers = Object.fromEntries(
+    Object.entries(replies).map(([key, reply]) => [
+      key,
+      (body: any) => {
+        const data = typeof reply === 'function' ? (reply as (b: any) => unknown)(body) : reply;
+        return data === undefined ? NO_ANSWER : { body: data };
+      },
+    ]),
+  );
+  return fakeServer(handlers);
 }
 
 const VERSION = appInfo.version();
-
-/** Holds every request sent from now on until `release` is called. */
-function holdRequests() {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const answer = global.fetch;
-  global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-    await held;
-    return answer(...args);
-  }) as typeof fetch;
-  return { release, restore: () => (global.fetch = answer) };
-}
 
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ SaleItemID: String(from + i), NumberOfLikes: '2' }));
@@ -60,11 +44,11 @@ beforeEach(() => AsyncStorage.clear());
 
 describe("a guest's trending feed", () => {
   it('asks for Offset 0 on a first start, then Offset 10 for the next page, and caches both pages', async () => {
-    const server = fakeServer({ TRENDING_POST2: page });
+    const server = serve({ TRENDING_POST2: page });
     const { model } = feedFor();
     await model.focus();
     await model.nextPage();
-    expect(server.bodies('TRENDING_POST2')).toEqual([
+    expect(server.of('TRENDING_POST2')).toEqual([
       { UserAndroidAppVersion: VERSION, Offset: 0 },
       { UserAndroidAppVersion: VERSION, Offset: 10 },
     ]);
@@ -76,48 +60,48 @@ describe("a guest's trending feed", () => {
 
   it('shows a cached list at once, sends nothing on focus, and pages on from its length', async () => {
     await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 23)));
-    const server = fakeServer({ TRENDING_POST2: page });
+    const server = serve({ TRENDING_POST2: page });
     const { model } = feedFor();
     await model.focus();
     expect(model.state.posts).toHaveLength(23);
-    expect(server.sent).toHaveLength(0);
+    expect(server.calls).toHaveLength(0);
     await model.nextPage();
-    expect(server.bodies('TRENDING_POST2')).toEqual([{ UserAndroidAppVersion: VERSION, Offset: 23 }]);
+    expect(server.of('TRENDING_POST2')).toEqual([{ UserAndroidAppVersion: VERSION, Offset: 23 }]);
   });
 
   it('leaves the list and position alone on an empty page, so the next approach asks again', async () => {
     await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 10)));
-    const server = fakeServer({ TRENDING_POST2: { message: 'Success', response: [] } });
+    const server = serve({ TRENDING_POST2: { message: 'Success', response: [] } });
     const { model } = feedFor();
     await model.focus();
     await model.nextPage();
     await model.nextPage();
-    expect(server.bodies('TRENDING_POST2').map((b) => b.Offset)).toEqual([10, 10]);
+    expect(server.of('TRENDING_POST2').map((b) => b.Offset)).toEqual([10, 10]);
     expect(model.state).toMatchObject({ position: 9, loadingMore: false });
     expect(model.state.posts).toHaveLength(10);
   });
 
   it('stores an empty first page and shows it from the cache next time without a request', async () => {
-    const server = fakeServer({ TRENDING_POST2: { message: 'Success', response: [] } });
+    const server = serve({ TRENDING_POST2: { message: 'Success', response: [] } });
     await feedFor().model.focus();
     expect(await AsyncStorage.getItem('trends')).toBe('[]');
     const { model } = feedFor();
     await model.focus();
-    expect(server.sent).toHaveLength(1);
+    expect(server.calls).toHaveLength(1);
     await model.nextPage();
-    expect(server.bodies('TRENDING_POST2').map((b) => b.Offset)).toEqual([0, 0]);
+    expect(server.of('TRENDING_POST2').map((b) => b.Offset)).toEqual([0, 0]);
   });
 
   it('sends no second request while the first page of an empty list is on its way', async () => {
-    const server = fakeServer({ TRENDING_POST2: page });
+    const server = serve({ TRENDING_POST2: page });
     const { model } = feedFor();
-    const hold = holdRequests();
+    const hold = server.hold();
     const focus = model.focus();
     while (!model.state.loading) await new Promise((resolve) => setTimeout(resolve, 1));
     expect(model.nextPage()).toBeUndefined();
     hold.release();
     await focus;
-    expect(server.sent).toHaveLength(1);
+    expect(server.calls).toHaveLength(1);
     expect(model.state.posts).toHaveLength(10);
   });
 
@@ -127,7 +111,7 @@ describe("a guest's trending feed", () => {
     ['a failed request', undefined, 0],
   ])('keeps the list shown on %s', async (_, reply, mismatches) => {
     await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 10)));
-    fakeServer({ TRENDING_POST2: reply });
+    serve({ TRENDING_POST2: reply });
     const { model, onVersionMismatch } = feedFor();
     await model.focus();
     await model.requestPage(-1);
@@ -138,15 +122,15 @@ describe("a guest's trending feed", () => {
 
   it('drops a next page that was asked for before a reload replaced the list', async () => {
     await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 10)));
-    fakeServer({
+    const server = serve({
       TRENDING_POST2: (body: { Offset: number }) =>
         body.Offset === 0 ? { message: 'Success', response: posts(100, 10) } : page(body),
     });
     const { model } = feedFor();
     await model.focus();
-    const hold = holdRequests();
+    const hold = server.hold();
     const next = model.nextPage();
-    hold.restore();
+    hold.letNewThrough();
     await model.requestPage(-1);
     hold.release();
     await next;
@@ -165,11 +149,11 @@ describe("a signed-in user's personalised feed", () => {
 
   it('asks with the paging fields and keeps a new analytics block', async () => {
     const block = { DateTimeDataPull: minutesAgo(0), Segment: 'a' };
-    const server = fakeServer({ SPECIAL_TRENDING_POST4: special(block) });
+    const server = serve({ SPECIAL_TRENDING_POST4: special(block) });
     const { model } = feedFor(number);
     await model.focus();
     await model.nextPage();
-    const [first, second] = server.bodies('SPECIAL_TRENDING_POST4');
+    const [first, second] = server.of('SPECIAL_TRENDING_POST4');
     expect(first).toEqual({
       UserMobileNumber: number,
       UserAndroidAppVersion: VERSION,
@@ -192,9 +176,9 @@ describe("a signed-in user's personalised feed", () => {
     await AsyncStorage.setItem('trends_sp', JSON.stringify(posts(0, 10)));
     await AsyncStorage.setItem('analyticsDatas', JSON.stringify({ DateTimeDataPull: stamp, Segment: 'old' }));
     const fresh = { DateTimeDataPull: minutesAgo(0), Segment: 'new' };
-    const server = fakeServer({ SPECIAL_TRENDING_POST4: special(fresh) });
+    const server = serve({ SPECIAL_TRENDING_POST4: special(fresh) });
     await feedFor(number).model.focus();
-    const sent = server.bodies('SPECIAL_TRENDING_POST4');
+    const sent = server.of('SPECIAL_TRENDING_POST4');
     expect(sent).toHaveLength(requests);
     if (requests) {
       // A stale block goes no more, and the reply's new block replaces it.
@@ -205,13 +189,13 @@ describe("a signed-in user's personalised feed", () => {
 
   it('sends nothing on focus with a cached list and no stored block', async () => {
     await AsyncStorage.setItem('trends_sp', JSON.stringify(posts(0, 10)));
-    const server = fakeServer({ SPECIAL_TRENDING_POST4: special({ DateTimeDataPull: minutesAgo(0) }) });
+    const server = serve({ SPECIAL_TRENDING_POST4: special({ DateTimeDataPull: minutesAgo(0) }) });
     await feedFor(number).model.focus();
-    expect(server.sent).toHaveLength(0);
+    expect(server.calls).toHaveLength(0);
   });
 
   it('treats a Success without an analytics block as a failure', async () => {
-    fakeServer({ SPECIAL_TRENDING_POST4: special(undefined) });
+    serve({ SPECIAL_TRENDING_POST4: special(undefined) });
     const { model } = feedFor(number);
     await model.focus();
     expect(model.state.posts).toEqual([]);
@@ -220,13 +204,13 @@ describe("a signed-in user's personalised feed", () => {
 
   it('keeps a block without a pull stamp out of the store', async () => {
     await AsyncStorage.setItem('analyticsDatas', JSON.stringify({ DateTimeDataPull: minutesAgo(5), Segment: 'kept' }));
-    fakeServer({ SPECIAL_TRENDING_POST4: special({ DateTimeDataPull: '' }) });
+    serve({ SPECIAL_TRENDING_POST4: special({ DateTimeDataPull: '' }) });
     await feedFor(number).model.requestPage(-1);
     expect(await stored('analyticsDatas')).toEqual({ DateTimeDataPull: minutesAgo(5), Segment: 'kept' });
   });
 
   it('puts a changed like count on every post of the item and in the signed-in cache', async () => {
-    fakeServer({
+    serve({
       SPECIAL_TRENDING_POST4: {
         message: 'Success',
         response: [{ SaleItemID: '7' }, { SaleItemID: '8' }, { SaleItemID: '7' }],
