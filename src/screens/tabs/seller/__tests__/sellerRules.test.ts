@@ -1,7 +1,8 @@
+import type { LoginDetails } from '@/records/loginDetails';
 import { deleteShopBody } from '../api';
 import { sellerRights, showsLowWallet, walletBadgeAfter } from '../sellerRules';
 
-const staff = (PrivilegeCode: unknown) => ({
+const staff = (PrivilegeCode: string | number | undefined): LoginDetails => ({
   response: [{ UserMobileNumber: '+9607773001', ShopID: null }],
   IsOwnerOrStaff: 'Staff',
   ShopStaffs: [{ PrivilegeCode }],
@@ -15,7 +16,7 @@ describe('seller rights by privilege code', () => {
     ['staff 5', staff(5), [false, true, true, false, false]],
     ['staff without a code', { ...staff(undefined), ShopStaffs: [] }, [false, false, false, false, false]],
     ['staff with an unreadable code', staff('all'), [false, false, false, false, false]],
-  ] as const)('%s', (_who, details, expected) => {
+  ] as [string, LoginDetails, boolean[]][])('%s', (_who, details, expected) => {
     const rights = sellerRights(details);
     expect([rights.editProfile, rights.products, rights.collections, rights.addFunds, rights.deleteShop]).toEqual(
       expected,
