@@ -1,4 +1,5 @@
 import { ADDRESS_KEY, SELECTED_ADDRESS_KEY, SELECTED_LOCATION_KEY } from './addressKeys';
+import { SELECTED_CAT_KEY } from './authoringKeys';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
 import { CAT_FLAT_LIST_KEY, CAT_LIST_KEY } from './categoryKeys';
 import { CART_ITEMS_KEY, DEFAULT_ADDRESS_KEY, ORDER_DETAILS_KEY, PLACEORDER_SUCCESS_ID_KEY } from './cartKeys';
@@ -109,6 +110,7 @@ export const localKeys: readonly KeyEntry[] = [
   { key: ORDER_ITEM_DETAILS_KEY, owner: 'orders', form: 'json' },
   { key: PRODUCT_DETAILS_KEY, owner: 'product', form: 'json' },
   { key: TOLVA_POST_KEY, owner: 'product', form: 'json' },
+  { key: SELECTED_CAT_KEY, owner: 'authoring', form: 'json' },
 ];
 
 /**
