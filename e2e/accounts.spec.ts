@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pictureFor } from '../devserver/src/png';
-import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
-
-const DEMO_CODE = '123456';
-
-async function dismissAlert(page: Page, title: string, message?: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(dialog.getByTestId('platform.alert.message')).toHaveText(message);
-  await dialog.getByTestId('platform.alert.button').first().click();
-  await expect(dialog).toBeHidden();
-}
+import { answerAlert, DEMO_CODE, expect, openApp, signInThroughPages, test, type StandIn } from './fixtures';
 
 /** Signs in through the pages, up to the code page. */
 async function askForCode(page: Page, local: string) {
@@ -20,13 +10,6 @@ async function askForCode(page: Page, local: string) {
   await page.getByTestId('login.number.send').click();
   await expect(page.getByTestId('login.code.page')).toBeVisible();
   await expect(page.getByTestId('login.code.counter')).toHaveText(/^0[12]:\d\d$/);
-}
-
-async function signIn(page: Page, local: string) {
-  await askForCode(page, local);
-  await page.getByTestId('login.code.input').fill(DEMO_CODE);
-  await page.getByTestId('login.code.confirm').click();
-  await expect(page).toHaveURL(/\/home$/);
 }
 
 // Sign-up replaces itself with the tab group, leaving the screens below it in
@@ -52,7 +35,7 @@ test('signing up a new number with the demo code lands on home, signed in', asyn
   await page.getByTestId('login.code.input').fill(DEMO_CODE);
   await page.getByTestId('login.code.confirm').click();
   await expect(page).toHaveURL(/\/home$/);
-  await dismissAlert(page, 'Account created successfully');
+  await answerAlert(page, 'Account created successfully');
 
   await openProfileTab(page);
   await expect(page.getByTestId('profile.header.userName')).toHaveText('@reef_walker');
@@ -76,7 +59,7 @@ test('logging out keeps only the verified number, and the next sign-in asks for 
   page,
   standIn,
 }) => {
-  await signIn(page, '7771001');
+  await signInThroughPages(page, '7771001');
   await openProfileTab(page);
   await expect(page.getByTestId('profile.header.userName')).toHaveText('@aisha_m');
 
@@ -112,7 +95,7 @@ test('a wrong code shows "Please enter valid otp" and keeps the code page', asyn
   await askForCode(page, '7771002');
   await page.getByTestId('login.code.input').fill('000000');
   await page.getByTestId('login.code.confirm').click();
-  await dismissAlert(page, 'Error', 'Please enter valid otp');
+  await answerAlert(page, 'Error', { message: 'Please enter valid otp' });
   await expect(page.getByTestId('login.code.page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('UserMobileNumber'))).toBeNull();
   expect(await bodies(standIn, 'CheckVerificationToken.php')).toEqual([
@@ -121,7 +104,7 @@ test('a wrong code shows "Please enter valid otp" and keeps the code page', asyn
 });
 
 test('the profile editor saves a new display name and picture', async ({ page, standIn }) => {
-  await signIn(page, '7771001');
+  await signInThroughPages(page, '7771001');
   await openProfileTab(page);
   await page.getByTestId('profile.header.edit').click();
   await expect(page.getByTestId('profile.editor.userName')).toHaveValue('aisha_m');
@@ -136,7 +119,7 @@ test('the profile editor saves a new display name and picture', async ({ page, s
   await page.getByTestId('profile.editor.displayName').fill('Aisha M.');
   await page.getByTestId('profile.editor.save').click();
 
-  await dismissAlert(page, 'Success', 'Profile data updated successfully');
+  await answerAlert(page, 'Success', { message: 'Profile data updated successfully' });
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByTestId('profile.header.name')).toContainText('Aisha M.');
   await expect(page.getByTestId('profile.header.picture').locator('img')).toHaveAttribute(
@@ -162,7 +145,7 @@ test('the profile editor saves a new display name and picture', async ({ page, s
 });
 
 test('an address added through the map is listed in the address book', async ({ page, standIn }) => {
-  await signIn(page, '7771001');
+  await signInThroughPages(page, '7771001');
   await openProfileTab(page);
   await page.getByTestId('profile.menu.addresses').click();
   const rows = page.getByTestId('addresses.list.row');
@@ -214,7 +197,7 @@ test('an address added through the map is listed in the address book', async ({ 
 });
 
 test('FAQ opens the server page under its header', async ({ page }) => {
-  await signIn(page, '7771001');
+  await signInThroughPages(page, '7771001');
   await openProfileTab(page);
   await page.getByTestId('profile.menu.faq').click();
   await expect(page).toHaveURL(/\/mirelprofile\/faq$/);

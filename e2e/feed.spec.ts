@@ -1,33 +1,9 @@
 import type { Page } from '@playwright/test';
-import { apiScripts } from '../src/constants/apiScripts';
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openApp, seedSignedInUser, test } from './fixtures';
 
 const AISHA = '+9607771001';
 const trending = (page: Page) => page.getByTestId('feed.trending.list');
 const card = (page: Page, index: number) => trending(page).getByTestId(`feed.postCard.${index}`);
-
-/** Signs Aisha in the way sign-in leaves the phone: her record in the store and the session keys. */
-async function signIn(page: Page, standIn: StandIn) {
-  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserMobileNumber: AISHA }),
-  }).then((response) => response.json());
-  // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-      localStorage.setItem('like_list', JSON.stringify(reply.user_likes.map((like: any) => like.SaleItemID)));
-    },
-    { reply, number: AISHA },
-  );
-}
 
 test("a guest's trending feed loads and pages on scroll", async ({ page, standIn }) => {
   await openApp(page, '/');
@@ -54,7 +30,7 @@ test("a guest's trending feed loads and pages on scroll", async ({ page, standIn
 });
 
 test('signed in, the personalised feed is asked for; like and unlike reach the server', async ({ page, standIn }) => {
-  await signIn(page, standIn);
+  await seedSignedInUser(page, standIn, AISHA);
   await openApp(page, '/');
   await expect(card(page, 0)).toBeVisible();
   const special = await standIn.requests('SPECIAL_TRENDING_POST4');

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startServer } from '../devserver/src/server';
+import { apiScripts } from '../src/constants/apiScripts';
 
 export type LoggedRequest = {
   time: string;
@@ -85,4 +86,71 @@ export async function openApp(page: Page, route = '/', readyTestId = 'tabs.bar.h
 /** The in-page alert dialog of the web build. */
 export function alertDialog(page: Page) {
   return page.getByTestId('platform.alert.dialog');
+}
+
+/** The stand-in server's one-time code (the `DEMO_CODE` setting changes it). */
+export const DEMO_CODE = process.env.DEMO_CODE ?? '123456';
+
+/**
+ * Leaves the browser signed in as sign-in leaves the phone, before the app
+ * starts: the stand-in's user record for `number` in the persisted store, the
+ * session keys, and the likes and followed shops mirrored from it; `extra`
+ * keys are stored as JSON. Resolves to the user record reply.
+ */
+export async function seedSignedInUser(
+  page: Page,
+  standIn: StandIn,
+  number: string,
+  extra: Record<string, unknown> = {},
+): Promise<any> {
+  const reply = await call(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, 'POST', {
+    UserMobileNumber: number,
+  });
+  // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
+  await page.goto('/privacy_policy.html');
+  await page.evaluate(
+    ({ reply, number, extra }) => {
+      const ids = (list: unknown, field: string) =>
+        (Array.isArray(list) ? list : []).map((entry: Record<string, unknown>) => entry?.[field]);
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
+      );
+      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
+      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
+      localStorage.setItem('like_list', JSON.stringify(ids(reply.user_likes, 'SaleItemID')));
+      localStorage.setItem('following_shops', JSON.stringify(ids(reply.user_shops, 'ShopID')));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, JSON.stringify(value));
+    },
+    { reply, number, extra },
+  );
+  return reply;
+}
+
+/** Signs in through the pages with the local number and the demo code, ending on the home tab. */
+export async function signInThroughPages(page: Page, local: string, code = DEMO_CODE) {
+  await openApp(page, '/login', 'login.intro.page');
+  await page.getByTestId('login.intro.login').click();
+  await page.getByTestId('login.number.input').fill(local);
+  await page.getByTestId('login.number.send').click();
+  await expect(page.getByTestId('login.code.page')).toBeVisible();
+  await page.getByTestId('login.code.input').fill(code);
+  await page.getByTestId('login.code.confirm').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/**
+ * Answers the in-page alert: checks its title (and message, when given), then
+ * presses the button with the text `button` (the first one unless told) and
+ * waits for the dialog to go.
+ */
+export async function answerAlert(page: Page, title: string, options: { message?: string; button?: string } = {}) {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
+  if (options.message !== undefined) {
+    await expect(dialog.getByTestId('platform.alert.message')).toHaveText(options.message);
+  }
+  const buttons = dialog.getByTestId('platform.alert.button');
+  await (options.button === undefined ? buttons.first() : buttons.filter({ hasText: options.button })).click();
+  await expect(dialog).toBeHidden();
 }
