@@ -10,7 +10,8 @@ import {
   type FlatCategory,
 } from '@/records/category';
 import type { LoginDetails } from '@/records/loginDetails';
-import { firstImageLink, isStaff, shopOwnerOf, signedInUser, type SaleItem } from '@/records/saleItem';
+import { isStaff, shopOwnerOf, signedInUser } from '@/records/loginDetails';
+import { firstImageLink, type SaleItem } from '@/records/saleItem';
 import type { ShopRecord } from '@/records/shop';
 
 // The rules of the search screens, apart from their drawing.

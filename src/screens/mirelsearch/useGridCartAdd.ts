@@ -8,7 +8,7 @@ import { analytics } from '@/platform/analytics';
 import type { CartItem } from '@/records/cartItems';
 import { emptyDimensions } from '@/records/productVariants';
 import { isOwnPost, type SaleItem } from '@/records/saleItem';
-import { useBadge } from '@/screens/BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import { addLineToCart } from '@/storage/cartKeys';
 import { setText } from '@/storage/localStore';
 import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';

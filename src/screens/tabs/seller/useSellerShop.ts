@@ -17,7 +17,7 @@ import {
   type ShopRecord,
 } from '@/records/shop';
 import { fetchShopCollections, fetchShopProducts, fetchShopRatings } from '@/records/shopRequests';
-import { useBadge } from '@/screens/BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
 import { removeShopProfile, writeShopProfile } from '@/storage/shopKeys';
 import { requestUserInfo } from '@/store/actions/authActions';
