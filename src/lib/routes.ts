@@ -206,14 +206,17 @@ export function hrefOf(destination: Destination | string): Href {
 }
 
 // The older helpers' names, kept while screens move to the builders above.
+/** @deprecated Open `to.<name>(...)` with `openRoute`; the path belongs in `paths`. */
 export function pushRoute(pathname: string, params?: Params): void {
   openRoute(params ? route<Params>(pathname)(params) : pathname);
 }
 
+/** @deprecated Open `to.<name>(...)` with `navigateTo`; the path belongs in `paths`. */
 export function navigateRoute(pathname: string, params?: Params): void {
   navigateTo(params ? route<Params>(pathname)(params) : pathname);
 }
 
+/** @deprecated Use `returnTo(to.<name>(...))`; the path belongs in `paths`. */
 export function returnToRoute(pathname: string): void {
   returnTo(pathname);
 }
