@@ -2,9 +2,6 @@ import { readDecimal, readWholeNumber } from '@/lib/money';
 import { text } from '@/lib/records';
 import { isStaff, shopOwnerOf, signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 
-/** @deprecated The signed-in readers live in `@/records/loginDetails`; these names stay while importers move. */
-export { isStaff, shopOwnerOf, signedInUser };
-
 /** One picture of an item. */
 export type SaleItemImageRecord = {
   SaleItemImageID?: string;

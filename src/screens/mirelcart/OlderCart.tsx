@@ -27,7 +27,7 @@ import { setText } from '@/storage/localStore';
 import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
-import { useBadge } from '../BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 import QuantityControl from './components/QuantityControl';
 import { editLine, useCartLines, withoutLine } from './useCartLines';
 

@@ -25,7 +25,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import CartLineRow from '@/screens/mirelcart/components/CartLineRow';
 import { editLine, useCartLines, withoutLine } from '@/screens/mirelcart/useCartLines';
-import { useBadge } from '../BadgeContext';
+import { useBadge } from '@/store/BadgeContext';
 
 const userPic = require('../../../assets/images/user_pic.png');
 const mirelDelivery = require('../../../assets/images/mirel_delivery.png');
