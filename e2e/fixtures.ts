@@ -16,7 +16,13 @@ export type StandIn = {
   reset(): Promise<void>;
   requests(script?: string): Promise<LoggedRequest[]>;
   push(data: Record<string, string>, notification?: { title: string; body: string }): Promise<void>;
-  fault(script: string, kind: '500' | 'notjson' | 'delay' | 'hang', ms?: number): Promise<void>;
+  /** `options.after`: that many requests of the script pass before the fault; `options.times`: it applies that often. */
+  fault(
+    script: string,
+    kind: '500' | 'notjson' | 'delay' | 'hang',
+    ms?: number,
+    options?: { times?: number; after?: number },
+  ): Promise<void>;
 };
 
 async function call(url: string, method: string, body?: unknown) {
@@ -66,7 +72,8 @@ export const test = base.extend<{ standIn: StandIn }, { workerServer: { url: str
           }
           throw new Error('no page is listening for pushes');
         },
-        fault: async (script, kind, ms) => void (await call(`${url}/__test__/fault`, 'POST', { script, kind, ms })),
+        fault: async (script, kind, ms, options) =>
+          void (await call(`${url}/__test__/fault`, 'POST', { script, kind, ms, ...options })),
       };
       await standIn.reset();
       await use(standIn);

@@ -3,7 +3,8 @@ import { apiScripts } from '../../src/constants/apiScripts';
 import { loadState, type State } from './state';
 
 export type FaultKind = '500' | 'notjson' | 'delay' | 'hang';
-export type Fault = { kind: FaultKind; ms: number; remaining?: number };
+/** `after`: how many requests of the script still pass untouched before the fault applies. */
+export type Fault = { kind: FaultKind; ms: number; remaining?: number; after?: number };
 
 export type LoggedRequest = {
   time: string;
@@ -48,6 +49,10 @@ export function scriptName(nameOrKey: string): string {
 export function takeFault(context: Context, script: string): Fault | undefined {
   const fault = context.faults.get(script);
   if (!fault) return undefined;
+  if (fault.after !== undefined && fault.after > 0) {
+    fault.after -= 1;
+    return undefined;
+  }
   if (fault.remaining !== undefined) {
     fault.remaining -= 1;
     if (fault.remaining <= 0) context.faults.delete(script);

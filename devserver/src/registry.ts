@@ -1,5 +1,6 @@
 import { accountScripts } from './scripts/account';
 import { addressScripts } from './scripts/address';
+import { authoringScripts } from './scripts/authoring';
 import { catalogScripts } from './scripts/catalog';
 import { chatScripts } from './scripts/chat';
 import { checkoutScripts } from './scripts/checkout';
@@ -28,6 +29,7 @@ const areas: ScriptTable[] = [
   inboxOrderScripts,
   walletScripts,
   productScripts,
+  authoringScripts,
   postActionScripts,
   feedScripts,
 ];

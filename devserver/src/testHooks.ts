@@ -58,9 +58,10 @@ export async function testHook(
       const input = await jsonBody(req);
       const kind = input?.kind as FaultKind;
       const times = input?.times === undefined ? undefined : Number(input.times);
+      const after = input?.after === undefined ? undefined : Number(input.after);
       if (!input || typeof input.script !== 'string' || !input.script || !KINDS.includes(kind)) {
         sendJson(req, res, 400, {
-          error: 'expected {script, kind: "500" | "notjson" | "delay" | "hang", ms?, times?}',
+          error: 'expected {script, kind: "500" | "notjson" | "delay" | "hang", ms?, times?, after?}',
         });
         return true;
       }
@@ -68,9 +69,13 @@ export async function testHook(
         sendJson(req, res, 400, { error: 'times must be a whole number above 0' });
         return true;
       }
+      if (after !== undefined && !(Number.isInteger(after) && after >= 0)) {
+        sendJson(req, res, 400, { error: 'after must be a whole number of 0 or more' });
+        return true;
+      }
       const ms = Number(input.ms);
       const script = scriptName(input.script);
-      context.faults.set(script, { kind, ms: Number.isFinite(ms) && ms >= 0 ? ms : 2000, remaining: times });
+      context.faults.set(script, { kind, ms: Number.isFinite(ms) && ms >= 0 ? ms : 2000, remaining: times, after });
       sendJson(req, res, 200, { ok: true, script, kind });
       return true;
     }
