@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { smsCode } from '@/platform/smsCode';
 import { writeBuyerStart, writeSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
-import { requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
+import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import { signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import BottomFade from '@/globalcomponents/BottomFade';
@@ -19,7 +19,13 @@ import LinkLine from './components/LinkLine';
 import LoginTopBar from './components/LoginTopBar';
 import NumberField from '@/globalcomponents/NumberField';
 import { CODE_LENGTH, otpFromMessage } from './otpCode';
-import { checkVerificationCode, createUserAccount, lookUpNumber, sendVerificationCode } from './api';
+import {
+  checkVerificationCode,
+  createUserAccount,
+  lookUpNumber,
+  requestAccountRecord,
+  sendVerificationCode,
+} from './api';
 import { fetchPushToken, isReviewNumber, leaveSignIn, sendDeviceToken, sendFailedMessage } from './session';
 import ReadyButton from '@/globalcomponents/ReadyButton';
 import UserNameField from '@/globalcomponents/UserNameField';
@@ -149,18 +155,17 @@ export default function BuyerProfile() {
   const fetchUserInfo2 = async (normalised: string, known: UserInfo, knownReply: LoginDetails) => {
     await writeSignedInNumber(normalised);
     await writeBuyerStart();
-    dispatch(
-      requestUserInfo({ UserMobileNumber: normalised }, (reply?: LoginDetails) => {
-        const first = signedInUser(reply);
-        if (first) {
-          void writeUserInfo(first).then(() => moveToHome(first));
-          return;
-        }
-        // The refresh brought no record, but the account was just found: its record stands in.
-        if (!reply) dispatch(requestUserInfoSuccess(knownReply));
-        void writeUserInfo(known).then(() => moveToHome(known));
-      }),
-    );
+    const reply = await requestAccountRecord(dispatch, normalised);
+    const first = signedInUser(reply);
+    if (first) {
+      await writeUserInfo(first);
+      await moveToHome(first);
+      return;
+    }
+    // The refresh brought no record, but the account was just found: its record stands in.
+    if (!reply) dispatch(requestUserInfoSuccess(knownReply));
+    await writeUserInfo(known);
+    await moveToHome(known);
   };
 
   const moveToHome = async (user: UserInfo) => {

@@ -3,6 +3,8 @@ import { acceptAnyJson, judgeResult, type Outcome } from '@/lib/outcome';
 import { isRecord } from '@/lib/records';
 import { signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import { apiService } from '@/services/apiService';
+import { requestUserInfo } from '@/store/actions/authActions';
+import type { AppDispatch } from '@/store/createAppStore';
 
 // The requests of sign-in and sign-up, and how their replies are judged.
 
@@ -64,4 +66,18 @@ export async function postDeviceToken(UserMobileNumber: unknown, token: string):
 /** `CREATE_USER_ACCOUNT`: any JSON answer is taken; whether the account exists is looked up after. */
 export async function createUserAccount(UserMobileNumber: string, FirstName: string, UserName: string) {
   return acceptAnyJson(await postJson('CREATE_USER_ACCOUNT', { UserMobileNumber, FirstName, UserName }));
+}
+
+/**
+ * The new account's record through the store's `requestUserInfo`, which on
+ * success keeps the reply whole as `loginDetails`; undefined when the request
+ * brought no reply.
+ */
+export function requestAccountRecord(
+  dispatch: AppDispatch,
+  UserMobileNumber: string,
+): Promise<LoginDetails | undefined> {
+  return new Promise((resolve) => {
+    dispatch(requestUserInfo({ UserMobileNumber }, (reply?: LoginDetails) => resolve(reply)));
+  });
 }
