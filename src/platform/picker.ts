@@ -1,8 +1,15 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import type { CropSize, PickedImage, PickerAdapter } from './picker.types';
+import type {
+  CropSize,
+  LibraryAsset,
+  MultiPickAdapter,
+  PickedImage,
+  PickerAdapter,
+  SquareRegion,
+} from './picker.types';
 
-export type { CropSize, PickedImage } from './picker.types';
+export type { CropSize, LibraryAsset, PickedImage, SquareRegion } from './picker.types';
 
 /** Lets the user crop to the shape of `size` (the picker's own frame), then resizes to exactly `size`. */
 export async function pickImage(size: CropSize): Promise<PickedImage | null> {
@@ -49,3 +56,38 @@ export async function cropPictureToJpeg(picture: LibraryPicture): Promise<{ uri:
   const saved = await rendered.saveAsync({ format: ImageManipulator.SaveFormat.JPEG, compress: 1 });
   return { uri: saved.uri };
 }
+
+/** Several pictures of the library at once, as the library reports them. */
+export async function pickSeveralPictures(quality: number): Promise<LibraryAsset[] | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    allowsEditing: false,
+    quality,
+  });
+  if (result.canceled || !result.assets?.length) return null;
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mimeType: asset.mimeType ?? 'image/jpeg',
+    type: asset.type ?? 'image',
+  }));
+}
+
+/** The square region of the picture at `side` pixels, saved as a JPEG file. */
+export async function cropSquare(
+  uri: string,
+  region: SquareRegion,
+  side: number,
+  quality: number,
+): Promise<{ uri: string }> {
+  const context = ImageManipulator.ImageManipulator.manipulate(uri);
+  context.crop({ originX: region.originX, originY: region.originY, width: region.size, height: region.size });
+  context.resize({ width: side, height: side });
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ format: ImageManipulator.SaveFormat.JPEG, compress: quality });
+  return { uri: saved.uri };
+}
+
+export const multiPicker = { pickSeveralPictures, cropSquare } satisfies MultiPickAdapter;

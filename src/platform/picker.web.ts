@@ -1,6 +1,13 @@
-import type { CropSize, PickedImage, PickerAdapter } from './picker.types';
+import type {
+  CropSize,
+  LibraryAsset,
+  MultiPickAdapter,
+  PickedImage,
+  PickerAdapter,
+  SquareRegion,
+} from './picker.types';
 
-export type { CropSize, PickedImage } from './picker.types';
+export type { CropSize, LibraryAsset, PickedImage, SquareRegion } from './picker.types';
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -111,3 +118,80 @@ export async function cropPictureToJpeg(picture: LibraryPicture): Promise<{ uri:
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
   return { uri: canvas.toDataURL('image/jpeg', 0.8) };
 }
+
+function chooseFiles(): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.setAttribute('data-testid', 'platform.picker.multiInput');
+    input.style.display = 'none';
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function sizeOf(address: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error('The file is not a picture'));
+    image.src = address;
+  });
+}
+
+/**
+ * The browser's form: a file input that takes several pictures. Each stays an
+ * object address of its file for as long as the page lives (a short address
+ * that route parameters and uploads can carry); files that are no pictures are left out.
+ */
+export async function pickSeveralPictures(_quality: number): Promise<LibraryAsset[] | null> {
+  const files = await chooseFiles();
+  if (files.length === 0) return null;
+  const assets: LibraryAsset[] = [];
+  for (const file of files) {
+    const uri = URL.createObjectURL(file);
+    try {
+      const { width, height } = await sizeOf(uri);
+      assets.push({ uri, width, height, mimeType: file.type || 'image/jpeg', type: 'image' });
+    } catch {
+      URL.revokeObjectURL(uri);
+    }
+  }
+  return assets;
+}
+
+/** The square region of the picture drawn at `side` pixels as a JPEG, kept as an object address. */
+export async function cropSquare(
+  uri: string,
+  region: SquareRegion,
+  side: number,
+  quality: number,
+): Promise<{ uri: string }> {
+  const image = await new Promise<HTMLImageElement>((resolve, reject) => {
+    const element = new Image();
+    element.onload = () => resolve(element);
+    element.onerror = () => reject(new Error('The file is not a picture'));
+    element.src = uri;
+  });
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const context = canvas.getContext('2d');
+  if (!context || side <= 0 || region.size <= 0) throw new Error('The picture could not be drawn');
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, side, side);
+  context.drawImage(image, region.originX, region.originY, region.size, region.size, 0, 0, side, side);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  if (!blob) throw new Error('The picture could not be saved');
+  return { uri: URL.createObjectURL(blob) };
+}
+
+export const multiPicker = { pickSeveralPictures, cropSquare } satisfies MultiPickAdapter;

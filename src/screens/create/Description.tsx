@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+import DescriptionEditor from './components/DescriptionEditor';
+import { useProduct } from './ProductContext';
+
+/** The product's description, written straight into the draft. */
+export default function Description() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <DescriptionEditor {...useProduct()} />
+    </>
+  );
+}

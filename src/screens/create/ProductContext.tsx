@@ -1,0 +1,9 @@
+import { makeWizardContext } from './wizardContext';
+
+const create = makeWizardContext('create');
+
+/** Holds the create wizard's draft for every page of the `create` group. */
+export const ProductDetailsProvider = create.ProductDetailsProvider;
+/** The create draft and `updateProduct`; fails outside the create group. */
+export const useProduct = create.useProduct;
+export const useWizard = create.useWizard;

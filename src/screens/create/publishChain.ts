@@ -1,0 +1,172 @@
+import { text } from '@/lib/records';
+import { paths, replaceRoute } from '@/lib/routes';
+import { showAlert } from '@/platform/alert';
+import { isStaff, shopOwnerOf, signedInUser } from '@/records/loginDetails';
+import { currentShopID } from '@/records/shop';
+import type { RootState } from '@/store/rootReducer';
+import { refreshShopProducts, sendProductDetails, sendVariants, uploadProductImage, type Dispatch } from './api';
+import { wireDraft, type DraftVariant, type NewlyAddedImage, type ProductDraft } from './productDraft';
+import { sortVariants } from './variantRules';
+import type { Wizard } from './wizardStore';
+
+// The publish chain of the create wizard and the parts the edit wizard's save
+// shares with it. A chain works on the draft as it stood at the tap, writes what
+// it learns (picture links) back into the draft as it goes, and runs to its end
+// even when the seller leaves the page. One chain runs per wizard at a time.
+
+/** Taps on Publish or Save are ignored for this long after one that started a chain. */
+export const TAP_LOCK_MS = 5000;
+/** The pause after each picture's reply before the next request. */
+export const UPLOAD_PAUSE_MS = 50;
+
+export const ERROR_TITLE = 'Error';
+export const ERROR_MESSAGE = 'Error occured please try again later';
+
+export type ChainContext = { dispatch: Dispatch; getState: () => RootState };
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The number the product is written under: a staff member's owner's, anyone else's own. */
+export function sellerNumber(state: RootState): string {
+  const details = state.authReducer?.loginDetails;
+  if (isStaff(details)) return text(shopOwnerOf(details)?.UserMobileNumber);
+  return text(signedInUser(details)?.UserMobileNumber);
+}
+
+/** The delivery page lets a chain start only with a delivery method chosen (create). */
+export const isValidated = (draft: ProductDraft) => draft.DeliveryMethodType !== '';
+
+/**
+ * Claims the wizard's one chain for a tap: refused while a chain runs or within
+ * the tap lock of the tap that started the last one.
+ */
+export function claimChain(wizard: Wizard, now = Date.now()): boolean {
+  const { chain } = wizard;
+  if (chain.running || now < chain.lockedUntil) return false;
+  chain.running = true;
+  chain.lockedUntil = now + TAP_LOCK_MS;
+  return true;
+}
+
+/**
+ * Uploads the pictures that have no link yet, one at a time by ascending id,
+ * each UPLOAD_PAUSE_MS after the reply to the one before. Stops at the first
+ * failure. `done` holds every picture by id, uploaded ones with their links.
+ */
+export async function uploadPictures(
+  SaleItemID: string,
+  images: readonly NewlyAddedImage[],
+): Promise<{ ok: boolean; done: NewlyAddedImage[] }> {
+  const sorted = [...images].sort((a, b) => a.id - b.id);
+  const done: NewlyAddedImage[] = [];
+  for (const [index, image] of sorted.entries()) {
+    if (image.url !== '') {
+      done.push(image);
+      continue;
+    }
+    const outcome = await uploadProductImage(SaleItemID, image);
+    if (outcome.kind !== 'done') {
+      console.warn('UPLOAD_PRODUCT_IMAGE failed', outcome.kind);
+      return { ok: false, done: [...done, ...sorted.slice(index)] };
+    }
+    done.push({ ...image, url: outcome.data });
+    await pause(UPLOAD_PAUSE_MS);
+  }
+  return { ok: true, done };
+}
+
+/** The draft's new pictures with the links the uploads gave them (found by id and file). */
+export function withUploadedLinks(
+  images: readonly NewlyAddedImage[],
+  uploaded: readonly NewlyAddedImage[],
+): NewlyAddedImage[] {
+  return images.map((image) => {
+    const sent = uploaded.find((entry) => entry.id === image.id && entry.localUrl === image.localUrl);
+    return sent && sent.url !== '' && image.url === '' ? { ...image, url: sent.url } : image;
+  });
+}
+
+/** Each variant that shows a new picture shows its server link instead (the first picture of that file). */
+export function linkVariantsToUploads(
+  variants: readonly DraftVariant[],
+  done: readonly NewlyAddedImage[],
+): DraftVariant[] {
+  return variants.map((variant) => {
+    const picture = done.find((image) => image.localUrl === text(variant.VariantImageLink));
+    return picture && picture.url !== '' ? { ...variant, VariantImageLink: picture.url } : variant;
+  });
+}
+
+/**
+ * The product's details as the seller wrote them, leaving out what a chain
+ * itself writes back (picture links), so a retry knows whether the details it
+ * sent before still stand.
+ */
+export function detailsKey(draft: ProductDraft): string {
+  const localOf = new Map(
+    draft.SaleItemNewlyAddedImages.filter((image) => image.url !== '').map((image) => [image.url, image.localUrl]),
+  );
+  return JSON.stringify({
+    ...draft,
+    SaleItemNewlyAddedImages: draft.SaleItemNewlyAddedImages.map((image) => ({ ...image, url: '' })),
+    Varients: draft.Varients.map((variant) => {
+      const local = localOf.get(text(variant.VariantImageLink));
+      return local === undefined ? variant : { ...variant, VariantImageLink: local };
+    }),
+  });
+}
+
+/** Stores the upload results in the draft as it is now (the seller may have moved on). */
+function keepUploadedLinks(wizard: Wizard, done: readonly NewlyAddedImage[]) {
+  const latest = wizard.draft.get();
+  wizard.updateProduct({ SaleItemNewlyAddedImages: withUploadedLinks(latest.SaleItemNewlyAddedImages, done) });
+}
+
+/** Details, pictures, variants: each step only once the one before it succeeded, and only if not done before. */
+async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<boolean> {
+  const state = context.getState();
+  const key = detailsKey(draft);
+  if (wizard.chain.detailsKey !== key) {
+    const details = await sendProductDetails(context.dispatch, wireDraft(draft, sellerNumber(state)));
+    if (details.kind !== 'done') {
+      console.warn('ADD_PRODUCT_STEP2 failed', details.kind);
+      return false;
+    }
+    wizard.chain.detailsKey = key;
+  }
+
+  let done: NewlyAddedImage[] = [];
+  if (draft.SaleItemNewlyAddedImages.length > 0) {
+    const uploads = await uploadPictures(draft.SaleItemID, draft.SaleItemNewlyAddedImages);
+    keepUploadedLinks(wizard, uploads.done);
+    if (!uploads.ok) return false;
+    done = uploads.done;
+  }
+
+  if (draft.Varients.length === 0) return true;
+  const variants = linkVariantsToUploads(draft.Varients, done);
+  wizard.updateProduct({ Varients: variants });
+  const sent = sendVariants(context.dispatch, draft.SaleItemID, sortVariants(variants, 'Id'));
+  refreshShopProducts(context.dispatch, currentShopID(state));
+  const outcome = await sent;
+  if (outcome.kind !== 'done') console.warn('ADD_COLOR_VARIANT failed', outcome.kind);
+  return outcome.kind === 'done';
+}
+
+/** A tap on "Publish". The chain ends on the seller tab, or with the error alert and the draft kept. */
+export async function publish(wizard: Wizard, context: ChainContext): Promise<void> {
+  const draft = wizard.draft.get();
+  if (!isValidated(draft) || !claimChain(wizard)) return;
+  wizard.busy.set(true);
+  let finished = false;
+  try {
+    finished = await runPublish(wizard, draft, context);
+  } catch (error) {
+    console.warn('Publishing failed', String(error));
+  } finally {
+    wizard.chain.running = false;
+    wizard.busy.set(false);
+  }
+  if (finished) replaceRoute(paths.sellerSlash);
+  else showAlert(ERROR_TITLE, ERROR_MESSAGE);
+}

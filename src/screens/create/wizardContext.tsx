@@ -1,0 +1,40 @@
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { WizardKind } from './draftChecks';
+import type { ProductDraft } from './productDraft';
+import { createWizard, type Cell, type Wizard } from './wizardStore';
+
+/** The current value of a wizard's cell; the page draws again when it changes. */
+export function useCell<T>(value: Cell<T>): T {
+  return useSyncExternalStore(value.subscribe, value.get, value.get);
+}
+
+export type ProductAccess = { product: ProductDraft; updateProduct: Wizard['updateProduct'] };
+
+/**
+ * One wizard's provider and accessors. Each wizard has its own context, so a
+ * page of one can never reach the other's draft.
+ */
+export function makeWizardContext(kind: WizardKind) {
+  const WizardContext = createContext<Wizard | null>(null);
+  WizardContext.displayName = `${kind}ProductContext`;
+
+  function ProductDetailsProvider({ children }: { children: ReactNode }) {
+    const [wizard] = useState(() => createWizard(kind));
+    return <WizardContext.Provider value={wizard}>{children}</WizardContext.Provider>;
+  }
+
+  /** The whole wizard: draft, category tree and chain state. */
+  function useWizard(): Wizard {
+    const wizard = useContext(WizardContext);
+    if (!wizard) throw new Error(`useProduct must be used within the ${kind} ProductDetailsProvider`);
+    return wizard;
+  }
+
+  /** The draft as it stands now and its merging setter. */
+  function useProduct(): ProductAccess {
+    const wizard = useWizard();
+    return { product: useCell(wizard.draft), updateProduct: wizard.updateProduct };
+  }
+
+  return { ProductDetailsProvider, useWizard, useProduct };
+}

@@ -1,0 +1,68 @@
+import type { CategoryNode } from '@/records/category';
+import type { WizardKind } from './draftChecks';
+import { createDraftDefaults, editDraftDefaults, mergeDraft, type ProductDraft } from './productDraft';
+
+// What one wizard holds from the moment its route group opens until it is left:
+// the draft, the shop's category tree for the picker, and the state of the one
+// publish or save chain it may run. Nothing of it is stored on the phone.
+
+/** A value pages draw from and change; every change reaches the pages that show it. */
+export type Cell<T> = { get: () => T; set: (value: T) => void; subscribe: (listener: () => void) => () => void };
+
+export function cell<T>(initial: T): Cell<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next) => {
+      if (Object.is(next, value)) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** How far a publish or save has come, so that a retry repeats only what did not succeed. */
+export type ChainState = {
+  /** A chain is under way: a second one never starts beside it. */
+  running: boolean;
+  /** Taps are ignored until then (a double tap starts one chain). */
+  lockedUntil: number;
+  /** The product's details as last accepted by the server (create). */
+  detailsKey?: string;
+  /** The removed pictures the server has deleted, by id and link (edit). */
+  deleted: Set<string>;
+  /** Each changed variant's text as last accepted by the server, by its id (edit). */
+  variantsSent: Map<string, string>;
+};
+
+export type Wizard = {
+  kind: WizardKind;
+  draft: Cell<ProductDraft>;
+  /** The shop's category tree, fetched by the wizard's first page for the category picker. */
+  tree: Cell<CategoryNode[]>;
+  /** A publish or save chain is under way (its page shows the busy layer). */
+  busy: Cell<boolean>;
+  chain: ChainState;
+  /** The options the variants were last made from, as text (create). */
+  variantsMadeFor: string;
+  /** Merges fields into the draft; calls apply one after another, in call order. */
+  updateProduct: (patch: Record<string, unknown>) => void;
+};
+
+export function createWizard(kind: WizardKind): Wizard {
+  const draft = cell(kind === 'create' ? createDraftDefaults() : editDraftDefaults());
+  return {
+    kind,
+    draft,
+    tree: cell<CategoryNode[]>([]),
+    busy: cell(false),
+    chain: { running: false, lockedUntil: 0, deleted: new Set(), variantsSent: new Map() },
+    variantsMadeFor: JSON.stringify(draft.get().Options),
+    updateProduct: (patch) => draft.set(mergeDraft(draft.get(), patch)),
+  };
+}

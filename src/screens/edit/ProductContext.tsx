@@ -1,0 +1,9 @@
+import { makeWizardContext } from '@/screens/create/wizardContext';
+
+const edit = makeWizardContext('edit');
+
+/** Holds the edit wizard's draft for every page of the `edit` group. */
+export const ProductDetailsProvider = edit.ProductDetailsProvider;
+/** The edit draft and `updateProduct`; fails outside the edit group. */
+export const useProduct = edit.useProduct;
+export const useWizard = edit.useWizard;

@@ -1,0 +1,30 @@
+import { postJson } from '@/lib/http';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
+import type { SaleItemImageRecord } from '@/records/saleItem';
+import { requestProductVariants } from '@/mirelmodal/api';
+import { jsonInputForm, viaStore, type Dispatch } from '@/screens/create/api';
+import type { DraftVariant } from '@/screens/create/productDraft';
+import { requestAddColorVariant, requestEditColorVariant, requestUpdateProduct } from '@/store/actions/productAction';
+
+/** `GET_PRODUCT_VARIANT_V2`: the product's variants in the server's order. */
+export const fetchProductVariants = (SaleItemID: string) => requestProductVariants(SaleItemID);
+
+/** `DELETE_PRODUCT_IMAGE`: one removed picture, with the product's id; `message` "Success" is the one success. */
+export async function deleteProductImage(record: SaleItemImageRecord, SaleItemID: string): Promise<Outcome> {
+  return judge(await postJson('DELETE_PRODUCT_IMAGE', { ...record, SaleItemID }), isMessageSuccess);
+}
+
+/** `EDIT_COLOR_VARIANT`: one variant, every field as the draft holds it. */
+export function updateVariant(dispatch: Dispatch, variant: DraftVariant): Promise<Outcome> {
+  return viaStore(dispatch, requestEditColorVariant, jsonInputForm(variant));
+}
+
+/**
+ * `UPDATE_PRODUCT` with the product's record, and the same form to `ADD_COLOR_VARIANT`
+ * beside it (whose answer nobody reads). The outcome is the update's: HTTP 200 and "Success".
+ */
+export function updateProductRecord(dispatch: Dispatch, record: Record<string, unknown>): Promise<Outcome> {
+  const updated = viaStore(dispatch, requestUpdateProduct, jsonInputForm(record));
+  dispatch(requestAddColorVariant(jsonInputForm(record)));
+  return updated;
+}

@@ -1,0 +1,125 @@
+import { text } from '@/lib/records';
+import { navigateTo, to } from '@/lib/routes';
+import { showAlert } from '@/platform/alert';
+import type { SaleItemImageRecord } from '@/records/saleItem';
+import { currentShopID } from '@/records/shop';
+import { refreshShopProducts } from '@/screens/create/api';
+import { countOf } from '@/screens/create/draftChecks';
+import { wireDraft, type DraftVariant, type NewlyAddedImage, type ProductDraft } from '@/screens/create/productDraft';
+import {
+  claimChain,
+  ERROR_MESSAGE,
+  ERROR_TITLE,
+  linkVariantsToUploads,
+  sellerNumber,
+  uploadPictures,
+  withUploadedLinks,
+  type ChainContext,
+} from '@/screens/create/publishChain';
+import type { Wizard } from '@/screens/create/wizardStore';
+import { deleteProductImage, updateProductRecord, updateVariant } from './api';
+
+// The save chain of the edit wizard: removed pictures, new pictures, changed
+// variants, then the product itself. Every step waits for its answer; the seller
+// tab and "Product updated successfully" come only when all of them succeeded,
+// and a retry repeats only what did not.
+
+/** The stock counts the save sends: each count plus the new stock, which is then "0". */
+export function stockSums(draft: Pick<ProductDraft, 'OriginalStockCount' | 'StockCount' | 'NewStockCount'>) {
+  const added = countOf(draft.NewStockCount);
+  return {
+    OriginalStockCount: String(countOf(draft.OriginalStockCount) + added),
+    StockCount: String(countOf(draft.StockCount) + added),
+  };
+}
+
+/** The changed variants in the order they were changed, each as `Varients` holds it now (its current picture). */
+export function changedVariants(draft: ProductDraft): DraftVariant[] {
+  return (draft.UpdatedVarients ?? []).map((changed) => {
+    const id = text(changed.SaleItemVariantsID);
+    return draft.Varients.find((variant) => text(variant.SaleItemVariantsID) === id) ?? changed;
+  });
+}
+
+const removalKey = (record: SaleItemImageRecord) => `${text(record.SaleItemImageID)}\n${text(record.ImageLink)}`;
+
+/** The variants the save sends: all of them with server links after new pictures, else the changed ones. */
+function variantsToSend(wizard: Wizard, draft: ProductDraft, done: NewlyAddedImage[] | undefined): DraftVariant[] {
+  const changed = changedVariants(draft);
+  if (changed.length === 0) return [];
+  if (!done) return changed;
+  const linked = linkVariantsToUploads(draft.Varients, done);
+  wizard.updateProduct({ Varients: linked, UpdatedVarients: linked });
+  return linked;
+}
+
+async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<boolean> {
+  const { chain } = wizard;
+  const state = context.getState();
+
+  for (const record of draft.SaleItemDeletedImages ?? []) {
+    if (chain.deleted.has(removalKey(record))) continue;
+    const outcome = await deleteProductImage(record, draft.SaleItemID);
+    if (outcome.kind !== 'done') {
+      console.warn('DELETE_PRODUCT_IMAGE failed', outcome.kind);
+      return false;
+    }
+    chain.deleted.add(removalKey(record));
+  }
+
+  let done: NewlyAddedImage[] | undefined;
+  if (draft.SaleItemNewlyAddedImages.length > 0) {
+    const uploads = await uploadPictures(draft.SaleItemID, draft.SaleItemNewlyAddedImages);
+    const latest = wizard.draft.get();
+    wizard.updateProduct({
+      SaleItemNewlyAddedImages: withUploadedLinks(latest.SaleItemNewlyAddedImages, uploads.done),
+    });
+    if (!uploads.ok) return false;
+    done = uploads.done;
+  }
+
+  // One after another: each update is awaited, so none is dropped for a later one.
+  for (const variant of variantsToSend(wizard, draft, done)) {
+    const id = text(variant.SaleItemVariantsID);
+    const sent = JSON.stringify(variant);
+    if (chain.variantsSent.get(id) === sent) continue;
+    const outcome = await updateVariant(context.dispatch, variant);
+    if (outcome.kind !== 'done') {
+      console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
+      return false;
+    }
+    chain.variantsSent.set(id, sent);
+  }
+
+  const sums = stockSums(draft);
+  const outcome = await updateProductRecord(context.dispatch, wireDraft({ ...draft, ...sums }, sellerNumber(state)));
+  if (outcome.kind !== 'done') {
+    console.warn('UPDATE_PRODUCT failed', outcome.kind);
+    return false;
+  }
+  wizard.updateProduct({ ...sums, NewStockCount: '0' });
+  refreshShopProducts(context.dispatch, currentShopID(state));
+  return true;
+}
+
+/** A tap on "Save". The chain ends on the seller tab with the success alert, or with the error alert and the draft kept. */
+export async function save(wizard: Wizard, context: ChainContext): Promise<void> {
+  const draft = wizard.draft.get();
+  if (!claimChain(wizard)) return;
+  wizard.busy.set(true);
+  let saved = false;
+  try {
+    saved = await runSave(wizard, draft, context);
+  } catch (error) {
+    console.warn('Saving failed', String(error));
+  } finally {
+    wizard.chain.running = false;
+    wizard.busy.set(false);
+  }
+  if (!saved) {
+    showAlert(ERROR_TITLE, ERROR_MESSAGE);
+    return;
+  }
+  showAlert('Success', 'Product updated successfully');
+  navigateTo(to.sellerRefresh({ refreshKey: String(Date.now()) }));
+}
