@@ -79,6 +79,9 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   const buyer = await signedIn(browser, standIn, AISHA, { cart_items: [await chargerLine(standIn)] });
   // From the start route, which connects the page to the push service.
   await openApp(buyer, '/');
+  // The shop owner's phone is listening when the order comes in.
+  const seller = await signedIn(browser, standIn, ISLAND_GADGETS_OWNER);
+  await openApp(seller, '/');
   await buyer.getByTestId('tabs.bar.cart').click();
   await buyer.getByTestId('cart.group.0.proceed').click();
   await buyer.getByTestId('checkout.confirm').click();
@@ -87,6 +90,8 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
   await expect(buyer.getByTestId('checkout.slip')).toBeVisible();
   await buyer.getByTestId('checkout.placeOrder').click();
+  // Placing the order tells the shop; the owner taps the push.
+  await seller.getByTestId('platform.notification.banner').filter({ hasText: 'New order' }).click();
 
   // The after-order page: the new order, its first step, and no delivery code or review.
   await expect(buyer).toHaveURL(/\/mirelcart\/ordersuccess$/);
@@ -101,17 +106,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   const order = (await post(standIn, 'GET_ORDER_DETAILS_V2', { OrderID: orderId })).response;
   const fee = / Hulhumale Phase 1,/.test(order.DeliveryAddress) ? 10 : 20;
 
-  // The shop owner taps the order's push and accepts: the fee travels with the change.
-  const seller = await signedIn(browser, standIn, ISLAND_GADGETS_OWNER);
-  await openApp(seller, '/');
-  await standIn.push(
-    { Type: 'Order', User: 'Seller', OrderID: orderId },
-    { title: 'New order', body: `Order #${orderId}` },
-  );
-  await seller
-    .getByTestId('platform.notification.banner')
-    .filter({ hasText: `Order #${orderId}` })
-    .click();
+  // The push opened the shop's page of the new order, where the owner accepts: the fee travels with the change.
   await expect(seller).toHaveURL(new RegExp(`/mirelorder/notifysellerorder\\?post=${orderId}$`));
   await expect(chip(seller)).toHaveText('Order placed');
   await expect(seller.getByTestId('order.summary.delivery')).toHaveText('0.00');
@@ -128,6 +123,13 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
     }),
   );
   expect(await standIn.requests('SHOP_ORDERS')).toEqual([expect.objectContaining({ body: { ShopID: '2' } })]);
+
+  // The buyer's slip downloads under the order's number.
+  const download = seller.waitForEvent('download');
+  await seller.getByTestId('order.seller.downloadSlip').click();
+  expect((await download).suggestedFilename()).toBe(`payment_slip_orderid_${orderId}.png`);
+  await expect(alertDialog(seller).getByTestId('platform.alert.title')).toHaveText('Download complete');
+  await alertDialog(seller).getByTestId('platform.alert.button').click();
 
   // Ready for pickup: from here on the delivery service moves it, and the shop's control goes.
   await chooseStatus(seller, 'Redy for pick up');

@@ -35,6 +35,24 @@ describe('orders on the stand-in', () => {
     expect(call('GET_ORDER_DETAILS_V2', { OrderID: '1' }).message).not.toBe('Success');
   });
 
+  it('tells the shop of an order placed at checkout, and nobody of a refused one', () => {
+    const line = { SaleItemID: '1010', Quantity: '1', SaleItemVariantsID: '' };
+    const placing = (Quantity: string) =>
+      call('PLACE_ORDER_V3', {
+        BuyerMobilePhoneNumber: '+9607771001',
+        ShopID: '2',
+        DeliveryMethodType: '1',
+        DeliveryAddress: 'H. Blue Lagoon, Majeedhee Magu, Male',
+        OrderDetails: [{ ...line, Quantity }],
+      });
+    expect(placing('100000').resultcode).toBe(0);
+    expect(pushes).toEqual([]);
+    const placed = placing('1');
+    expect(pushes.map((p) => p.data)).toEqual([
+      { Type: 'Order', User: 'Seller', OrderID: String(placed.response.OrderID) },
+    ]);
+  });
+
   it('moves a shop-delivered order along its road only, pushing each change to the buyer', () => {
     expect(move('10246', 'DELIVERED').message).not.toBe('Success');
     for (const status of ['ACCEPTED', 'READY_FOR_PICKUP', 'PICKED_FOR_DELIVERY', 'ON_THE_WAY', 'DELIVERED'])

@@ -74,7 +74,7 @@ export default function ReviewRateBottomSheet({ data, sendDataBack, ref }: Props
       snapPoints={[520]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      keyboardBehavior="extend"
+      keyboardBehavior="fillParent"
       backdropComponent={SheetBackdrop}
       onChange={handleSheetChanges}
       handleIndicatorStyle={sheetLook.grabBar}

@@ -1,9 +1,23 @@
 import { useTheme } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-export type BlackLabelProps = { text?: string; title?: string; style?: StyleProp<TextStyle>; testID?: string };
+export type BlackLabelProps = {
+  children?: ReactNode;
+  text?: string;
+  title?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
 
-export function BlackLabel({ text, title, style, testID, size }: BlackLabelProps & { size: 'large' | 'medium' }) {
+export function BlackLabel({
+  children,
+  text,
+  title,
+  style,
+  testID,
+  size,
+}: BlackLabelProps & { size: 'large' | 'medium' }) {
   const { colors } = useTheme();
   const large = size === 'large';
   return (
@@ -25,7 +39,7 @@ export function BlackLabel({ text, title, style, testID, size }: BlackLabelProps
           style,
         ]}
       >
-        {text ?? title}
+        {children ?? text ?? title}
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/records';
 import { BADGE_ORDERS_KEY } from './badgeLists';
-import { readJson, updateKey, writeJson } from './localStore';
+import { getText, updateKey, writeJson } from './localStore';
 
 // The older order history screens hand the tapped row, then the tapped item,
 // to the next screen through these keys; they stay after they are read.
@@ -27,8 +27,16 @@ export async function removeOrderID(orderId: string): Promise<void> {
 
 /** The stored record of a hand-off key, or undefined when absent or unreadable. */
 async function readRecord(key: string): Promise<Record<string, unknown> | undefined> {
-  const value = await readJson<unknown>(key);
-  if (value !== undefined && !isRecord(value)) console.warn('Error retrieving object:', key);
+  const stored = await getText(key);
+  if (stored == null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch (error) {
+    console.warn('Error retrieving object:', key, String(error));
+    return undefined;
+  }
+  if (!isRecord(value)) console.warn('Error retrieving object:', key);
   return isRecord(value) ? value : undefined;
 }
 

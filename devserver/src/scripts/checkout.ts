@@ -1,5 +1,6 @@
 import { apiScripts } from '../../../src/constants/apiScripts';
 import { findProduct, findShop, findUser, nextId, now, type Rec, type State } from '../state';
+import { announceNewOrder } from './orders';
 import { body, fail, ok, text, type ScriptRequest, type ScriptTable } from './types';
 
 const METHOD: Record<string, string> = { '1': 'MIREL_DELIVERY', '2': 'SHOP_DELIVERY', '3': 'BUYER_PICKUP' };
@@ -139,6 +140,7 @@ function placeOrder(req: ScriptRequest, state: State) {
     DeliveryOTP: mirel ? String(1000 + ((Number(orderId) * 7919) % 9000)) : '',
     OrderItems: items,
   });
+  announceNewOrder(state, state.orders[state.orders.length - 1]);
   return ok({ response: { OrderID: orderId } });
 }
 

@@ -103,6 +103,15 @@ export function moveOrder(state: State, order: Rec, status: string): void {
   if (status === 'READY_FOR_PICKUP' && order.DeliveryMethod === 'MIREL_DELIVERY') carryOn(state, order, 0);
 }
 
+/** A new order tells its shop: the seller's push opens the shop's order page. */
+export function announceNewOrder(state: State, order: Rec): void {
+  state.log(`order ${order.OrderID} placed with shop ${order.ShopID}`);
+  state.push?.({
+    data: { Type: 'Order', User: 'Seller', OrderID: String(order.OrderID) },
+    notification: { title: 'New order', body: `Order #${order.OrderID} is waiting for your answer.` },
+  });
+}
+
 /** The delivery service's next step, after a while, unless the order was moved some other way meanwhile. */
 function carryOn(state: State, order: Rec, step: number): void {
   const ms = deliveryStepMs();
@@ -237,23 +246,35 @@ function buyerOrderDetail(req: ScriptRequest, state: State) {
   const order = state.orders.find((o) => o.OrderID === text(body(req).OrderID));
   if (!order) return fail('Order not found');
   const shop = state.shops.find((s) => s.ShopID === order.ShopID);
-  const items = (order.OrderItems ?? []).map((line: Rec) => ({
-    SaleItemID: line.SaleItemID,
-    SaleItemName: line.SaleItemName,
-    ImageLink: line.VariantImageLink || line.ImageLink,
-    CurrentPrice: line.Price,
-    Quantity: line.Quantity,
-    SaleItemSizeVariantID: line.Variant2OptionValue ? String(line.SaleItemVariantsID) : '0',
-    SizeCode: line.Variant2OptionValue ?? '',
-    SaleItemColorVariantID: line.Variant1OptionValue ? String(line.SaleItemVariantsID) : '0',
-    ColorName: line.Variant1OptionValue ?? '',
-    ShopName: order.ShopName,
-    StreetAddress: shop?.StreetAddress ?? '',
-    City: shop?.Zone ?? '',
-    State: 'Kaafu',
-    PostalCode: shop?.PostalCode ?? '20026',
-    OwningMobileNumber: order.OwningMobileNumber,
-  }));
+  // The older screens know only a size and a colour: each is the option of that name, if the line has one.
+  const optionNamed = (line: Rec, names: RegExp): string => {
+    for (const n of [1, 2, 3]) {
+      const value = line[`Variant${n}OptionValue`];
+      if (names.test(text(line[`Variant${n}Name`])) && value) return String(value);
+    }
+    return '';
+  };
+  const items = (order.OrderItems ?? []).map((line: Rec) => {
+    const size = optionNamed(line, /^size$/i);
+    const colour = optionNamed(line, /^colou?r$/i);
+    return {
+      SaleItemID: line.SaleItemID,
+      SaleItemName: line.SaleItemName,
+      ImageLink: line.VariantImageLink || line.ImageLink,
+      CurrentPrice: line.Price,
+      Quantity: line.Quantity,
+      SaleItemSizeVariantID: size ? String(line.SaleItemVariantsID) : '0',
+      SizeCode: size,
+      SaleItemColorVariantID: colour ? String(line.SaleItemVariantsID) : '0',
+      ColorName: colour,
+      ShopName: order.ShopName,
+      StreetAddress: shop?.StreetAddress ?? '',
+      City: shop?.Zone ?? '',
+      State: 'Kaafu',
+      PostalCode: shop?.PostalCode ?? '20026',
+      OwningMobileNumber: order.OwningMobileNumber,
+    };
+  });
   return ok({ response: { OrderID: order.OrderID, Status: order.Status, OrderItems: items } });
 }
 

@@ -104,7 +104,8 @@ export function mapsLink(order: OrderDetail): string | undefined {
   const latitude = text(order.BuyerLatitude);
   const longitude = text(order.BuyerLongitude);
   if (!COORDINATE.test(latitude) || !COORDINATE.test(longitude) || !settings.mapsSearchLink) return undefined;
-  return `${settings.mapsSearchLink}${encodeURIComponent(`${latitude.trim()},${longitude.trim()}`)}`;
+  // Both halves are plain numbers, so the query needs no escaping.
+  return `${settings.mapsSearchLink}${latitude.trim()},${longitude.trim()}`;
 }
 
 export async function openDeliveryMap(order: OrderDetail): Promise<void> {

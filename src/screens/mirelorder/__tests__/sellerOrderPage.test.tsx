@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { settings } from '@/constants/settings';
 import { gallery } from '@/platform/gallery';
 import { links } from '@/platform/links';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
@@ -153,6 +154,19 @@ describe('the shop’s order page', () => {
     serve({ ...ORDER, DeliveryMethod, Status });
     await openPush();
     expect(!!screen.queryByText('Update status')).toBe(offered);
+  });
+
+  it.each([
+    ['MIREL_DELIVERY', 'https://maps.test/search?query=4.17602,73.51032'],
+    ['BUYER_PICKUP', undefined],
+  ])('tapping the address of a %s order opens the maps search %s', async (DeliveryMethod, link) => {
+    jest.replaceProperty(settings, 'mapsSearchLink', 'https://maps.test/search?query=');
+    const open = jest.spyOn(links, 'open').mockResolvedValue(true);
+    serve({ ...ORDER, DeliveryMethod });
+    await openPush();
+    await act(async () => fireEvent.press(screen.getByTestId('order.seller.address')));
+    if (link) expect(open).toHaveBeenCalledWith(link);
+    else expect(open).not.toHaveBeenCalled();
   });
 
   it('the inbox page: a staff member accepts with the owner’s wallet and stays signed in as themselves', async () => {

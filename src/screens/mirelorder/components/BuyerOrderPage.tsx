@@ -215,11 +215,11 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
         <TrackerRow step={actions.step} />
         {actions.review ? (
           <Pressable onPress={showReview} style={styles.action} role="button" testID="order.buyer.review">
-            <LabelBlackLarge text="Give review" />
+            <LabelBlackLarge>Give review</LabelBlackLarge>
           </Pressable>
         ) : actions.track ? (
           <Pressable onPress={() => setTracking(true)} style={styles.action} role="button" testID="order.buyer.track">
-            <LabelBlackLarge text="Track your order" />
+            <LabelBlackLarge>Track your order</LabelBlackLarge>
           </Pressable>
         ) : null}
         <Divider />

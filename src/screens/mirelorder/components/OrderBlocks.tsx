@@ -88,12 +88,15 @@ function SummaryRow({ label, value, bold, testID }: { label: string; value: stri
   );
 }
 
-/** Price (the list total), discount, delivery and tax, then the order's total. */
-export function OrderSummary({ order }: { order: OrderDetail }) {
+/**
+ * Price (the list total), discount, delivery and tax, then the order's total.
+ * The buyer's page sets its price off with a trailing blank; the shop's does not.
+ */
+export function OrderSummary({ order, priceSuffix = ' ' }: { order: OrderDetail; priceSuffix?: string }) {
   return (
     <View testID="order.summary">
       <SectionTitle>Order Summary</SectionTitle>
-      <SummaryRow label="Price " value={`${priceRowText(order)} `} testID="order.summary.price" />
+      <SummaryRow label="Price " value={`${priceRowText(order)}${priceSuffix}`} testID="order.summary.price" />
       <SummaryRow label="Discounts" value={discountLineText(orderLines(order))} testID="order.summary.discount" />
       <SummaryRow label="Delivery " value="0.00" testID="order.summary.delivery" />
       <SummaryRow label="Tax" value="0.00" testID="order.summary.tax" />

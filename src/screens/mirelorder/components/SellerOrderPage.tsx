@@ -182,7 +182,7 @@ export default function SellerOrderPage({
             role="button"
             testID="order.seller.updateStatus"
           >
-            <LabelBlackLarge text="Update status" />
+            <LabelBlackLarge>Update status</LabelBlackLarge>
           </Pressable>
         )}
         <Divider />
@@ -226,12 +226,12 @@ export default function SellerOrderPage({
         <Divider />
         <OrderLines order={order} />
         <Divider />
-        <OrderSummary order={order} />
+        <OrderSummary order={order} priceSuffix="" />
         <Divider />
         <SectionTitle>Transfer Slip</SectionTitle>
         {slip !== '' && <ImageView imageUri={slip} />}
         <Pressable
-          style={[blockStyles.outlined, styles.download]}
+          style={styles.download}
           onPress={() => void saveSlip(order)}
           disabled={saving}
           role="button"
@@ -256,5 +256,16 @@ const styles = StyleSheet.create({
   customer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F3F4F6' },
   customerName: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
-  download: { marginTop: 12, flex: 0, alignSelf: 'stretch' },
+  // A button of its own height: the side-by-side buttons' flex would squash it in a column.
+  download: {
+    marginTop: 12,
+    height: 42,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 6,
+  },
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 import { text } from '@/lib/records';
-import { openRoute, paths } from '@/lib/routes';
+import { openRoute, paths, replaceRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { writeHandedOrder } from '@/storage/orderKeys';
 import { useAppSelector } from '@/store/hooks';
@@ -13,6 +13,9 @@ import { doCancelOrderConfirm, getMyBuyerOrderHistory } from './api';
 import { historyDate, offersCancel, statusLabel } from './historyRules';
 
 type Row = Record<string, unknown>;
+
+// Opened by its path alone there is nothing to go back to; the home tab is then the way out.
+const goBack = () => (router.canGoBack() ? router.back() : replaceRoute(to.path('home')));
 
 /** The buyer's older order history, with a cancel for orders that are still new. */
 export default function OrderedItems() {
@@ -64,7 +67,7 @@ export default function OrderedItems() {
           title: 'Orders',
           headerTitleAlign: 'center',
           headerBackVisible: false,
-          headerLeft: () => <HeaderBackArrow onBack={() => router.back()} testID="history.orders.back" />,
+          headerLeft: () => <HeaderBackArrow onBack={goBack} testID="history.orders.back" />,
         }}
       />
       <FlatList
