@@ -50,7 +50,6 @@ export const paths = {
   // The older profile menu and wish list link to these paths, which no route has (they show the not-found page).
   oldProfileEdit: '/profile/editprofile',
   oldProductDetails: '/profile/ProductDetails',
-  oldOrders: '/profile/orders',
   oldWishList: '/profile/wishedlist',
   oldAddressList: '/profile/AddressList',
   comments: '/mirelcomment',
@@ -203,20 +202,4 @@ export function goBackTwoScreens(navigation: unknown): void {
 /** The router's form of a destination, for `<Link href>` and `Redirect`. */
 export function hrefOf(destination: Destination | string): Href {
   return asHref(destination);
-}
-
-// The older helpers' names, kept while screens move to the builders above.
-/** @deprecated Open `to.<name>(...)` with `openRoute`; the path belongs in `paths`. */
-export function pushRoute(pathname: string, params?: Params): void {
-  openRoute(params ? route<Params>(pathname)(params) : pathname);
-}
-
-/** @deprecated Open `to.<name>(...)` with `navigateTo`; the path belongs in `paths`. */
-export function navigateRoute(pathname: string, params?: Params): void {
-  navigateTo(params ? route<Params>(pathname)(params) : pathname);
-}
-
-/** @deprecated Use `returnTo(to.<name>(...))`; the path belongs in `paths`. */
-export function returnToRoute(pathname: string): void {
-  returnTo(pathname);
 }

@@ -13,7 +13,7 @@ import { oldLogout } from './oldProfile';
 
 // The older menu's own links point under /profile/, where no screen lives any more.
 const ROWS: { text: string; path?: PathName; id: string }[] = [
-  { text: 'Orders', path: 'oldOrders', id: 'orders' },
+  { text: 'Orders', path: 'oldOrderHistory', id: 'orders' },
   { text: 'Whish List', path: 'oldWishList', id: 'wishlist' },
   { text: 'Your addresses', path: 'oldAddressList', id: 'addresses' },
   { text: 'Payment methods', path: undefined, id: 'payments' },
