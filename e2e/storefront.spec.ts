@@ -181,6 +181,24 @@ test('quick add: one line for two taps, the badge, the toast to the cart; out of
   await expect(page.locator('[data-testid="tabs.bar.cart"][aria-selected="true"]')).toContainText('1');
 });
 
+test('the toast of a storefront opened from the home tab returns to that tab group, on its cart', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn);
+  await openApp(page, '/');
+  await page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0.shop').click();
+  const tile = tileNamed(page, 'SPF 50 Reef-safe Sunscreen 100ml');
+  await tile.locator('[data-testid$=".plus"]').click();
+  await page.getByTestId('shop.cartToast.open').click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page.locator('[data-testid="tabs.bar.cart"][aria-selected="true"]')).toContainText('1');
+  await expect(page.getByTestId('tabs.bar.home')).toHaveCount(1);
+  await page.getByTestId('tabs.bar.home').click();
+  await expect(page.getByTestId('feed.trending.list')).toBeVisible();
+  await expect(page.getByTestId('tabs.bar.home')).toHaveCount(1);
+});
+
 test('reviews show the bars of ratings added up per star', async ({ page }) => {
   await openApp(page, storefront(ADDU), 'shop.screen');
   await page.getByTestId('shop.info.rating').click();

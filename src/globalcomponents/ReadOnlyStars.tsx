@@ -1,10 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-type Props = { rating: number; size?: number; color?: string; testID?: string };
+type Props = {
+  rating: number;
+  size?: number;
+  color?: string;
+  /** The colour of a star's unfilled part; the filled colour unless told. */
+  emptyColor?: string;
+  testID?: string;
+};
 
 /** Five stars showing an unrounded rating: each star is filled by its share of the rating. */
-export default function ReadOnlyStars({ rating, size = 18, color = '#F5A623', testID }: Props) {
+export default function ReadOnlyStars({ rating, size = 18, color = '#F5A623', emptyColor, testID }: Props) {
   const value = Number.isFinite(rating) ? Math.min(5, Math.max(0, rating)) : 0;
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`Rated ${value} of 5`} accessibilityRole="image">
@@ -12,7 +19,11 @@ export default function ReadOnlyStars({ rating, size = 18, color = '#F5A623', te
         const fill = Math.min(1, Math.max(0, value - index));
         return (
           <View key={index} style={{ width: size, height: size }}>
-            <Ionicons name="star-outline" size={size} color={color} />
+            {emptyColor ? (
+              <Ionicons name="star" size={size} color={emptyColor} />
+            ) : (
+              <Ionicons name="star-outline" size={size} color={color} />
+            )}
             {fill > 0 && (
               <View style={[styles.filled, { width: size * fill, height: size }]}>
                 <Ionicons name="star" size={size} color={color} />

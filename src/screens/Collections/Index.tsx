@@ -37,6 +37,8 @@ export default function Index() {
   const [reorder, setReorder] = useState(false);
   const [loading, setLoading] = useState(true);
   const saving = useRef(false);
+  // Collections whose deletion is under way: a second tap on the trash sends nothing.
+  const removing = useRef(new Set<string>());
   const openRow = useRef<string | undefined>(undefined);
   const scroll = useAnimatedRef<Animated.ScrollView>();
 
@@ -85,8 +87,10 @@ export default function Index() {
 
   const remove = async (collection: ShopCollection) => {
     const id = shopFor();
-    if (id === undefined) return;
-    const outcome = await removeItem(id, collection);
+    const key = keyOf(collection);
+    if (id === undefined || removing.current.has(key)) return;
+    removing.current.add(key);
+    const outcome = await removeItem(id, collection).finally(() => removing.current.delete(key));
     if (outcome.kind === 'done') {
       showAlert('Collections', 'Collection removed successfully');
       if (openRow.current === keyOf(collection)) openRow.current = undefined;

@@ -89,6 +89,8 @@ export default function ShopProfileFeed() {
   const [barShown, setBarShown] = useState(false);
   const barOpacity = useSharedValue(0);
   const liking = useRef(false);
+  // Products whose bookmark toggle is under way: a second tap waits for the first.
+  const wishing = useRef(new Set<string>());
   const alive = useRef(true);
   const side = useWindowDimensions().width - 32;
   const me = viewerNumber(page.viewer);
@@ -157,11 +159,16 @@ export default function ShopProfileFeed() {
       commentSheet.current?.open();
     },
     wish: (product) => {
-      void fetchProductVariants(product.SaleItemID).finally(() => {
-        void addToWishList({ ...product, isChecked: true }).then((list) => {
+      const id = text(product.SaleItemID);
+      if (wishing.current.has(id)) return;
+      wishing.current.add(id);
+      void fetchProductVariants(product.SaleItemID)
+        .catch(() => undefined)
+        .then(() => addToWishList({ ...product, isChecked: true }))
+        .then((list) => {
           if (alive.current && list) setWishes(list);
-        });
-      });
+        })
+        .finally(() => wishing.current.delete(id));
     },
     like: (product) => {
       if (me === '') {

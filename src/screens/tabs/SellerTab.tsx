@@ -107,7 +107,7 @@ export default function SellerTab() {
             onPress={() => withShop((post) => to.shopReview({ post }))}
             testID="seller.info.rating"
           >
-            <ReadOnlyStars rating={seller.rating} size={18} color="#000" />
+            <ReadOnlyStars rating={seller.rating} size={18} color="#000" emptyColor="#CFCFCF" />
             <Text style={styles.reviews}>{seller.reviewCount} Reviews</Text>
           </Pressable>
           <Text style={styles.counts} testID="seller.info.counts">

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { navigateTo, to } from '@/lib/routes';
+import { returnTo, to } from '@/lib/routes';
 import type { CartItem } from '@/records/cartItems';
 import { fieldText } from '@/records/saleItem';
 
@@ -28,7 +28,8 @@ export default function AddedToCartToast({ line }: { line?: CartItem }) {
         accessibilityLabel="Open cart"
         onPress={() => {
           Toast.hide();
-          navigateTo(to.path('cart'));
+          // Back to the tab group below this page, on its cart tab: never a second tab group.
+          returnTo(to.path('cart'));
         }}
       >
         <Ionicons name="arrow-forward" size={20} color="#fff" />
