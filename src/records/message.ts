@@ -1,5 +1,5 @@
 import { formatDateTime } from '@/lib/timeAgo';
-import { fieldOf, isRecord, records, text } from '@/lib/records';
+import { isRecord, records, text } from '@/lib/records';
 
 /**
  * One message between a buyer and a shop. The shop stands in a conversation
@@ -57,15 +57,20 @@ export function conversationOf(reply: unknown): ChatMessage[] | undefined {
   return records<ChatMessage>(reply.response);
 }
 
-// A field whose value the sender lacks is left out of the body rather than sent empty.
+// A field the sender's record lacks is left out of the body; one it holds goes
+// as it stands, an empty text included (a user without a picture sends "").
 function present(fields: [string, unknown][]): ChatMessage {
   const message: ChatMessage = {};
   for (const [name, value] of fields) {
     if (value === null && name === 'UpdateDate') message[name] = null;
-    else if (typeof value === 'string' && value !== '') message[name] = value;
+    else if (typeof value === 'string') message[name] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) message[name] = String(value);
   }
   return message;
 }
+
+/** A field of a record as it stands: undefined when the record or the field is missing. */
+const rawField = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 type Sender = { UserMobileNumber?: unknown; UserName?: unknown; ProfilePicURL?: unknown } | undefined;
 
@@ -74,7 +79,7 @@ export function composeBuyerMessage(user: Sender, shopNumber: string, message: s
   return {
     TolvaChatMessageID: '',
     ...present([
-      ['BuyerMobileNumber', fieldOf(user, 'UserMobileNumber')],
+      ['BuyerMobileNumber', rawField(user, 'UserMobileNumber')],
       ['CreateDate', formatDateTime(now)],
     ]),
     Message: message,
@@ -82,9 +87,9 @@ export function composeBuyerMessage(user: Sender, shopNumber: string, message: s
     ...present([
       ['ShopMobileNumber', shopNumber],
       ['UpdateDate', null],
-      ['BuyerProfilePicURL', fieldOf(user, 'ProfilePicURL')],
+      ['BuyerProfilePicURL', rawField(user, 'ProfilePicURL')],
       ['OwningMobileNumber', shopNumber],
-      ['BuyerUserName', fieldOf(user, 'UserName')],
+      ['BuyerUserName', rawField(user, 'UserName')],
     ]),
   };
 }
@@ -99,17 +104,17 @@ export function composeShopMessage(
   return {
     TolvaChatMessageID: '',
     ...present([
-      ['BuyerMobileNumber', fieldOf(seed, 'BuyerMobileNumber')],
+      ['BuyerMobileNumber', rawField(seed, 'BuyerMobileNumber')],
       ['CreateDate', formatDateTime(now)],
     ]),
     Message: message,
     MessageFrom: 'S',
     ...present([
-      ['ShopMobileNumber', fieldOf(seed, 'ShopMobileNumber')],
+      ['ShopMobileNumber', rawField(seed, 'ShopMobileNumber')],
       ['UpdateDate', null],
-      ['ShopUserProfilePicURL', fieldOf(shop, 'IconImageLink')],
-      ['ShopUserName', fieldOf(shop, 'ShopUserName')],
-      ['BuyerUserName', fieldOf(seed, 'BuyerUserName')],
+      ['ShopUserProfilePicURL', rawField(shop, 'IconImageLink')],
+      ['ShopUserName', rawField(shop, 'ShopUserName')],
+      ['BuyerUserName', rawField(seed, 'BuyerUserName')],
     ]),
   };
 }

@@ -32,9 +32,9 @@ describe('composed messages', () => {
     ]);
   });
 
-  it('leaves out what the sender lacks instead of sending it empty', () => {
+  it('leaves out what the sender lacks, and sends an empty picture as it stands', () => {
     const message = composeBuyerMessage({ UserMobileNumber: '+9607771003', ProfilePicURL: '' }, '+9607772005', 'x', at);
-    expect(message).not.toHaveProperty('BuyerProfilePicURL');
+    expect(message).toHaveProperty('BuyerProfilePicURL', '');
     expect(message).not.toHaveProperty('BuyerUserName');
     const shop = composeShopMessage(
       { BuyerMobileNumber: '+9607771001', ShopMobileNumber: '+9607772001' },

@@ -1,12 +1,12 @@
 import { postJson } from '@/lib/http';
-import { judge, type Outcome } from '@/lib/outcome';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 import { conversationOf, type ChatMessage, type ConversationNumbers } from '@/records/message';
 import { requestChat } from '@/store/actions/chatActions';
 import type { AppDispatch } from '@/store/createAppStore';
 
 /** `PUSH_MESSAGE`: one composed message; it counts as sent only on HTTP 200 with "Success". */
 export async function pushMessage(message: ChatMessage): Promise<Outcome> {
-  return judge(await postJson('PUSH_MESSAGE', message));
+  return judge(await postJson('PUSH_MESSAGE', message), isMessageSuccess);
 }
 
 // Every conversation load in the app goes through the one request type, which

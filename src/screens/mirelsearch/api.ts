@@ -1,5 +1,5 @@
 import { postJson } from '@/lib/http';
-import { judge, type Outcome } from '@/lib/outcome';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 import { isRecord, records } from '@/lib/records';
 import type { SaleItem } from '@/records/saleItem';
 import type { ShopRecord } from '@/records/shop';
@@ -17,17 +17,21 @@ function listReply<T extends Record<string, unknown>>(outcome: Outcome): Outcome
 
 /** `SEARCH_PRODUCTS`: the text goes as typed in both fields. */
 export async function getSearchSaleItems(searched: string): Promise<Outcome<SaleItem[]>> {
-  return listReply<SaleItem>(judge(await postJson('SEARCH_PRODUCTS', { SearchString: searched, Tags: searched })));
+  return listReply<SaleItem>(
+    judge(await postJson('SEARCH_PRODUCTS', { SearchString: searched, Tags: searched }), isMessageSuccess),
+  );
 }
 
 /** `SEARCH_BY_CATEGORY`: one category id, or ids joined by ", ". */
 export async function getSearchSaleItemsByCategory(categoryList: unknown): Promise<Outcome<SaleItem[]>> {
-  return listReply<SaleItem>(judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: categoryList })));
+  return listReply<SaleItem>(
+    judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: categoryList }), isMessageSuccess),
+  );
 }
 
 /** `GET_DISTINCT_CAT_IDS`: the ids of the categories that have products. */
 export async function fetchAvailableCategoryIds(): Promise<Outcome<unknown[]>> {
-  const outcome = judge(await postJson('GET_DISTINCT_CAT_IDS', {}));
+  const outcome = judge(await postJson('GET_DISTINCT_CAT_IDS', {}), isMessageSuccess);
   if (outcome.kind !== 'done') return outcome;
   const response = isRecord(outcome.data) ? outcome.data.response : undefined;
   return Array.isArray(response) ? { kind: 'done', data: response } : { kind: 'refused', data: outcome.data };
@@ -35,5 +39,7 @@ export async function fetchAvailableCategoryIds(): Promise<Outcome<unknown[]>> {
 
 /** `GET_TOP_SHOPS`: the candidates of the shop suggestions. */
 export async function GetTopShops(): Promise<Outcome<ShopRecord[]>> {
-  return listReply<ShopRecord>(judge(await postJson('GET_TOP_SHOPS', { ShopID: GLOBAL_CATEGORY_SHOP_ID })));
+  return listReply<ShopRecord>(
+    judge(await postJson('GET_TOP_SHOPS', { ShopID: GLOBAL_CATEGORY_SHOP_ID }), isMessageSuccess),
+  );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { replaceWithLogin } from '@/globalcomponents/loginRoute';
-import { readWholeNumber } from '@/lib/money';
+import { text } from '@/lib/records';
 import type { VarientSlideUpData } from '@/mirelmodal/VarientSlideUp';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -78,8 +78,9 @@ export function useGridCartAdd() {
           return;
         }
         setVariantVisible(false);
-        const stock = readWholeNumber(item.StockCount);
-        if (stock !== undefined && stock < 1) {
+        // A stock that reads as no number does not stop the add; a negative one is out of stock.
+        const stock = Number.parseInt(text(item.StockCount), 10);
+        if (Number.isFinite(stock) && stock < 1) {
           showAlert('Item out of stock');
           return;
         }

@@ -1,12 +1,12 @@
 import { postToBank, paymentReturnAddress } from '@/lib/bank';
 import { postJson } from '@/lib/http';
-import { judge, type Outcome } from '@/lib/outcome';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 import { isRecord, records } from '@/lib/records';
 import type { WalletTransaction } from './walletRows';
 
 /** `GET_WALLET_HISTORY`: the wallet's movements in the order received ("Success" without a list: none). */
 export async function fetchWalletHistory(number: string): Promise<Outcome<WalletTransaction[]>> {
-  const outcome = judge(await postJson('GET_WALLET_HISTORY', { UserMobileNumber: number }));
+  const outcome = judge(await postJson('GET_WALLET_HISTORY', { UserMobileNumber: number }), isMessageSuccess);
   if (outcome.kind !== 'done') return outcome;
   return { kind: 'done', data: isRecord(outcome.data) ? records<WalletTransaction>(outcome.data.Orders) : [] };
 }

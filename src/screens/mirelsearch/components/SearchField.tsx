@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     fontFamily: 'sfprotext',
     fontSize: 15,
     color: '#000',
+    // The grey box is the field's frame; a browser's own focus ring would draw a second one inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   back: { marginRight: 8 },
