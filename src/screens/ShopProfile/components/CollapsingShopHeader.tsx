@@ -140,7 +140,8 @@ export default function CollapsingShopHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#fff', zIndex: 2 },
+  // Drawn after the list it lies on, with no z-index of its own, so the sheets' dim layers cover it too.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#fff' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: 135 },
   fill: { width: '100%', height: '100%' },
   picture: {
