@@ -69,7 +69,6 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
   const [recentShops, setRecentShops] = useState<ShopRecord[]>([]);
   const flatList = useRef<FlatCategory[]>([]);
   const hasTree = useRef(false);
-  const loadingCategories = useRef(false);
 
   const setFlatList = useCallback((flat: FlatCategory[]) => {
     flatList.current = flat;
@@ -95,22 +94,20 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
     return () => clearTimeout(timer);
   }, [dispatch, setFlatList, tab]);
 
-  // The tab loads its categories at every change of its focus until it holds a tree.
+  // The tab loads its categories at every change of its focus until it holds a tree. A load
+  // still pending does not hold the next one back: a category request that another screen's
+  // overtakes never answers, and the tab would otherwise never ask again.
   useEffect(() => {
-    if (!tab || hasTree.current || loadingCategories.current) return;
-    loadingCategories.current = true;
+    if (!tab || hasTree.current) return;
     void (async () => {
-      try {
-        await applyStoredFlatList({ setFlatList });
-        const available = await fetchAvailableCategoryIds();
-        if (available.kind !== 'done') {
-          console.log('Error occured');
-          return;
-        }
-        await loadCategoriesWithAvailability(dispatch, available.data, { setFlatList, setTree: keepTree, setKeptIds });
-      } finally {
-        loadingCategories.current = false;
+      await applyStoredFlatList({ setFlatList });
+      const available = await fetchAvailableCategoryIds();
+      if (available.kind !== 'done') {
+        console.log('Error occured');
+        return;
       }
+      if (hasTree.current) return;
+      await loadCategoriesWithAvailability(dispatch, available.data, { setFlatList, setTree: keepTree, setKeptIds });
     })();
   }, [dispatch, focused, keepTree, setFlatList, tab]);
 

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { fakeServer } from '@/__fixtures__/fakeServer';
+import { router } from 'expo-router';
+import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { requestCategories } from '@/store/actions/shopActions';
+import { store } from '@/store/store';
 
 const owner = { response: [{ UserMobileNumber: '+9607772001', ShopID: '1' }] };
 const alert = setUpScreenTests(owner);
@@ -121,5 +124,23 @@ describe('the search landing screens', () => {
     await waitFor(() => expect(server.of('SEARCH_BY_CATEGORY')).toHaveLength(2));
     expect(server.of('SEARCH_BY_CATEGORY')[1]).toEqual({ CategoryList: '11, 111, 112, 12, 121, 13' });
     expect(screen.getByTestId('search.results.input').props.value).toBe('Fashion');
+  });
+
+  it('asks for its categories again at the next focus change when another screen overtook its request', async () => {
+    const server = standIn();
+    const overtaken = heldReply({ response: { Categories: tree } });
+    let asked = 0;
+    server.answer('SHOP_CATEGORIES', () =>
+      ++asked === 1 ? overtaken.reply : { body: { response: { Categories: tree } } },
+    );
+    renderRouter('app', { initialUrl: '/search' });
+    await waitFor(() => expect(server.of('SHOP_CATEGORIES')).toHaveLength(1));
+    // Another screen's category request: the tab's own callback never comes.
+    await act(async () => void store.dispatch(requestCategories({ ShopID: '1' }, () => undefined)));
+    await waitFor(() => expect(server.of('SHOP_CATEGORIES')).toHaveLength(2));
+    await act(async () => overtaken.release());
+    await act(async () => router.navigate('/home'));
+    await act(async () => router.navigate('/search'));
+    expect(await screen.findByText('Electronics')).toBeTruthy();
   });
 });
