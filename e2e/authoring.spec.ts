@@ -270,3 +270,185 @@ test('a product is written, checked, given options and a priced variant, and pub
     script('ADD_COLOR_VARIANT'),
   ]);
 });
+
+/** Fills a product without options that passes every check, up to the delivery page. */
+async function fillSimpleProduct(page: Page) {
+  await pickPictures(page, 'create.form.upload', PICTURES);
+  await expect(page.getByTestId('create.form.picture.2')).toBeVisible();
+  await page.getByTestId('create.form.title').fill('Shell Bracelet');
+  await page.getByTestId('create.form.price').fill('120');
+  await chooseCondition(page, 'create', 2);
+  await page.getByTestId('create.form.stockPlus').click();
+  await expect(page.getByTestId('create.form.stock')).toHaveValue('2');
+  await pickDresses(page, 'create');
+  await page.getByTestId('create.form.next').click();
+  await page.getByTestId('create.delivery.radio.3').click();
+}
+
+test('a failed picture upload says so and a retry sends only the pictures not yet stored', async ({
+  page,
+  standIn,
+}) => {
+  const id = await startProduct(page, standIn);
+  await fillSimpleProduct(page);
+  await standIn.fault('UPLOAD_PRODUCT_IMAGE', '500', undefined, { after: 1, times: 1 });
+
+  const tapped = Date.now();
+  await page.getByTestId('create.delivery.action').click();
+  await dismissAlert(page, 'Error', 'Error occured please try again later');
+  await expect(page.getByTestId('create.delivery.busy')).toBeHidden();
+  await expect(page).toHaveURL(/\/create\/delivery$/);
+  expect(await logged(standIn, 'UPLOAD_PRODUCT_IMAGE')).toHaveLength(2);
+
+  // Taps within five seconds of the last one are ignored; then the chain goes on where it stopped.
+  await page.waitForTimeout(Math.max(0, 5200 - (Date.now() - tapped)));
+  await page.getByTestId('create.delivery.action').click();
+  await expect(page).toHaveURL(/\/seller\/?$/);
+
+  expect(await logged(standIn, 'ADD_PRODUCT_STEP2')).toHaveLength(1);
+  const uploads = await logged(standIn, 'UPLOAD_PRODUCT_IMAGE');
+  expect(uploads.map((upload) => upload.body.files[0].size > 0)).toEqual([true, true, true, true]);
+  expect(uploads[1].body.files[0].size).toBe(uploads[2].body.files[0].size);
+  expect(await logged(standIn, 'ADD_COLOR_VARIANT')).toHaveLength(0);
+  const details = await fetch(`${standIn.url}/tolvaapis/${script('GET_PRODUCT_DETAILS')}`, {
+    method: 'POST',
+    body: JSON.stringify({ SaleItemID: id }),
+  }).then((response) => response.json());
+  expect(details.response[0].SaleItemImageLinks).toHaveLength(3);
+});
+
+/** Opens the edit wizard for a product of the seller tab through the owner's More sheet. */
+async function editProduct(page: Page, standIn: StandIn, saleItemId: string) {
+  await signInAs(page, standIn, OWNER);
+  await openSellerTab(page);
+  await page.getByTestId(`seller.tile.${saleItemId}`).first().click({ delay: 900 });
+  await page.getByTestId('owner.moreSheet.edit').click();
+  await expect(page).toHaveURL(/\/edit\/?$/);
+  await expect(page.getByTestId('edit.form.screen')).toBeVisible();
+}
+
+test('Edit product rebuilds the options, and a removed and an added picture and a changed price save in order', async ({
+  page,
+  standIn,
+}) => {
+  await editProduct(page, standIn, '1001');
+  await expect(page.getByTestId('edit.form.title')).toHaveValue('Linen Summer Dress');
+  await expect(page.getByTestId('edit.form.stored.3')).toBeVisible();
+  await expect(page.getByTestId('edit.form.options')).toContainText('Size');
+  await expect(page.getByTestId('edit.form.options')).toContainText('Ocean Blue');
+  await expect(page.getByTestId('edit.form.variantCount')).toContainText('6 Varients');
+  await expect(page.getByTestId('edit.form.category')).toHaveText('Fashion > Women > Dresses');
+  await expect(page.getByTestId('edit.form.conditionValue')).toHaveValue('New');
+  expect(await page.evaluate(() => localStorage.getItem('edit_item'))).toBeNull();
+
+  // The first stored picture goes (two variants showed it), a new one comes.
+  await page.getByTestId('edit.form.stored.0.delete').click();
+  await expect(page.getByTestId('edit.form.stored.3')).toHaveCount(0);
+  await pickPictures(page, 'edit.form.upload', [PICTURES[2]]);
+  await expect(page.getByTestId('edit.form.picture.0')).toBeVisible();
+
+  await page.getByTestId('edit.form.manageInventory').click();
+  const rows = page.getByTestId(/^variantList\.row\.\d+$/);
+  await expect(rows).toHaveCount(6);
+  await expect(rows.nth(2)).toContainText('M / Sand');
+  await rows.nth(2).click();
+  await page.getByTestId('variantEditor.price').fill('700.00');
+  await page.getByTestId('variantEditor.header.confirm').click();
+  await expect(rows.nth(2)).toContainText('MVR 700.00 - 15 available');
+  await page.getByTestId('variantList.header.lead').click();
+
+  await page.getByTestId('edit.form.next').click();
+  await expect(page.getByTestId('edit.delivery.screen')).toBeVisible();
+  await expect(page.getByTestId('edit.delivery.radio.1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('edit.delivery.action').dblclick();
+  await dismissAlert(page, 'Success', 'Product updated successfully');
+  await expect(page).toHaveURL(/\/seller\?refreshKey=\d+$/);
+
+  const chain = (await standIn.requests())
+    .map((request) => request.script)
+    .filter((name) =>
+      (
+        [
+          'DELETE_PRODUCT_IMAGE',
+          'UPLOAD_PRODUCT_IMAGE',
+          'EDIT_COLOR_VARIANT',
+          'UPDATE_PRODUCT',
+          'ADD_COLOR_VARIANT',
+        ] as const
+      )
+        .map(script)
+        .includes(name),
+    );
+  expect(chain).toEqual([
+    script('DELETE_PRODUCT_IMAGE'),
+    script('UPLOAD_PRODUCT_IMAGE'),
+    ...Array(6).fill(script('EDIT_COLOR_VARIANT')),
+    script('UPDATE_PRODUCT'),
+    script('ADD_COLOR_VARIANT'),
+  ]);
+  const [removal] = await logged(standIn, 'DELETE_PRODUCT_IMAGE');
+  expect(removal.body).toEqual({
+    SaleItemImageID: '20001',
+    ImageLink: `${standIn.url}/images/p1001-1.png`,
+    SaleItemID: '1001',
+  });
+  const [upload] = await logged(standIn, 'UPLOAD_PRODUCT_IMAGE');
+  const variants = (await logged(standIn, 'EDIT_COLOR_VARIANT')).map((request) => request.body.json);
+  expect(variants.map((v) => v.SaleItemVariantsID)).toEqual(['30001', '30002', '30003', '30004', '30005', '30006']);
+  // The variants that showed the removed picture go without it; the rest keep theirs.
+  expect(variants.map((v) => v.VariantImageLink)).toEqual([
+    '',
+    '',
+    `${standIn.url}/images/p1001-2.png`,
+    `${standIn.url}/images/p1001-2.png`,
+    `${standIn.url}/images/p1001-3.png`,
+    `${standIn.url}/images/p1001-3.png`,
+  ]);
+  expect(variants[2]).toMatchObject({ Price: '700.00', CurrentPrice: '700.00', VariantStockCount: '15' });
+  expect(upload.body.json).toEqual({ SaleItemID: '1001' });
+
+  const [update] = await logged(standIn, 'UPDATE_PRODUCT');
+  const record = update.body.json;
+  expect(Object.keys(record).slice(-4)).toEqual([
+    'Variant1StockCount',
+    'SaleItemDeletedImages',
+    'SaleItemNewlyAddedImages',
+    'UserMobileNumber',
+  ]);
+  expect(record).toMatchObject({
+    SaleItemID: '1001',
+    StockCount: '24',
+    OriginalStockCount: '24',
+    NewStockCount: '0',
+    DeliveryMethodType: '1',
+    UserMobileNumber: OWNER,
+  });
+  expect(record.SaleItemDeletedImages).toEqual([
+    { SaleItemImageID: '20001', ImageLink: `${standIn.url}/images/p1001-1.png` },
+  ]);
+  const [again] = await logged(standIn, 'ADD_COLOR_VARIANT');
+  expect(again.body.json).toEqual(record);
+});
+
+test('a refused product update shows no success and the page stays for a retry', async ({ page, standIn }) => {
+  await editProduct(page, standIn, '1006');
+  await expect(page.getByTestId('edit.form.title')).toHaveValue('Chino Trousers');
+  await page.getByTestId('edit.form.stock').fill('0');
+  await page.getByTestId('edit.form.next').click();
+  await expect(page.getByTestId('edit.delivery.screen')).toBeVisible();
+  await standIn.fault('UPDATE_PRODUCT', '500', undefined, { times: 1 });
+
+  const tapped = Date.now();
+  await page.getByTestId('edit.delivery.action').click();
+  await dismissAlert(page, 'Error', 'Error occured please try again later');
+  await expect(page).toHaveURL(/\/edit\/delivery$/);
+  await expect(alertDialog(page)).toBeHidden();
+  expect(await logged(standIn, 'UPDATE_PRODUCT')).toHaveLength(1);
+
+  await page.waitForTimeout(Math.max(0, 5200 - (Date.now() - tapped)));
+  await page.getByTestId('edit.delivery.action').click();
+  await dismissAlert(page, 'Success', 'Product updated successfully');
+  await expect(page).toHaveURL(/\/seller\?refreshKey=\d+$/);
+  const updates = await logged(standIn, 'UPDATE_PRODUCT');
+  expect(updates.map((request) => request.body.json.StockCount)).toEqual(['0', '0']);
+});

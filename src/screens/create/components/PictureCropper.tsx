@@ -119,7 +119,15 @@ export default function PictureCropper({ image, onCropped, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', gap: 32 },
+  // A drag of the frame must not select the page's text beneath (web).
+  screen: {
+    flex: 1,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 32,
+    userSelect: 'none',
+  },
   stage: { position: 'relative', overflow: 'hidden' },
   frame: {
     position: 'absolute',

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { ProductDetailsProvider as CreateProvider, useProduct as useCreateProduct } from '../ProductContext';
+import { ProductDetailsProvider as EditProvider, useProduct as useEditProduct } from '@/screens/edit/ProductContext';
+
+const seen: string[][] = [];
+
+function Pricing() {
+  const { product, updateProduct } = useCreateProduct();
+  return (
+    <>
+      <Text testID="draft">{`${product.Price}|${product.CurrentPrice}|${product.StockCount}`}</Text>
+      <Pressable
+        testID="both"
+        onPress={() => {
+          updateProduct({ Price: '250', CurrentPrice: '250' });
+          updateProduct({ StockCount: '4' });
+          // The handler still reads the draft it began with.
+          seen.push([product.Price, product.StockCount]);
+        }}
+      />
+    </>
+  );
+}
+
+function EditTitle() {
+  const { product } = useEditProduct();
+  return <Text testID="edit">{`${product.SaleItemName}|${product.Price}|${product.StockCount}`}</Text>;
+}
+
+describe('the wizard drafts', () => {
+  it('apply several changes of one handler in call order, the handler reading the old draft', () => {
+    render(
+      <CreateProvider>
+        <Pricing />
+      </CreateProvider>,
+    );
+    expect(screen.getByTestId('draft')).toHaveTextContent('||1');
+    fireEvent.press(screen.getByTestId('both'));
+    expect(screen.getByTestId('draft')).toHaveTextContent('250|250|4');
+    expect(seen).toEqual([['', '1']]);
+  });
+
+  it('keep the create and edit drafts apart, each with its own defaults', () => {
+    render(
+      <CreateProvider>
+        <Pricing />
+        <EditProvider>
+          <EditTitle />
+        </EditProvider>
+      </CreateProvider>,
+    );
+    fireEvent.press(screen.getByTestId('both'));
+    expect(screen.getByTestId('edit')).toHaveTextContent('Product title|0.00|0');
+  });
+
+  it('start afresh each time the provider starts', () => {
+    const first = render(
+      <CreateProvider>
+        <Pricing />
+      </CreateProvider>,
+    );
+    fireEvent.press(screen.getByTestId('both'));
+    first.unmount();
+    render(
+      <CreateProvider>
+        <Pricing />
+      </CreateProvider>,
+    );
+    expect(screen.getByTestId('draft')).toHaveTextContent('||1');
+  });
+
+  it('fail at once outside their provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<EditTitle />)).toThrow(/ProductDetailsProvider/);
+    jest.restoreAllMocks();
+  });
+});
