@@ -68,6 +68,7 @@ async function attachSlip(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('checkout.upload').click();
   await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
+  await page.getByTestId('checkout.cropper.done').click();
   await expect(page.getByTestId('checkout.slip')).toBeVisible();
 }
 
@@ -113,7 +114,7 @@ test('checks out one group with an address and a slip; the other group stays in 
 
   const [sent] = await standIn.requests('PLACE_ORDER_V3');
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect(sent.body.order).toEqual(['PaymentReceiptImage', 'json_input']);
+  expect(sent.body.order).toEqual(['json_input', 'PaymentReceiptImage']);
   expect(sent.body.files).toEqual([
     expect.objectContaining({ field: 'PaymentReceiptImage', contentType: 'image/jpeg' }),
   ]);

@@ -88,6 +88,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   const chooser = buyer.waitForEvent('filechooser');
   await buyer.getByTestId('checkout.upload').click();
   await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
+  await buyer.getByTestId('checkout.cropper.done').click();
   await expect(buyer.getByTestId('checkout.slip')).toBeVisible();
   await buyer.getByTestId('checkout.placeOrder').click();
   // Placing the order tells the shop; the owner taps the push.

@@ -36,21 +36,27 @@ export function postJson<T = any>(key: ApiKey, body: unknown): Promise<PostReply
   });
 }
 
-/** A multipart post: each picture a JPEG part of its own, then the record as JSON text in `json_input`. */
+/**
+ * A multipart post: each picture a JPEG part of its own, then the record as JSON text in `json_input`
+ * (`recordFirst`: the record before the pictures, for the forms the server reads in that order).
+ */
 export async function postMultipart<T = any>(
   key: ApiKey,
   record: unknown,
   files: FilePart[] = [],
+  options: { recordFirst?: boolean } = {},
 ): Promise<PostReply<T>> {
   const form = new FormData();
-  // Pictures first, the record last: the order the server's forms are written in.
+  const recordText = JSON.stringify(record ?? {});
+  if (options.recordFirst) form.append('json_input', recordText);
+  // Pictures first, the record last: the order most of the server's forms are written in.
   try {
     for (const file of files) await appendFilePart(form, file);
   } catch (error) {
     console.warn(`${key}: a picture could not be read`, String(error));
     return { ok: false, status: 0, error: 'file' };
   }
-  form.append('json_input', JSON.stringify(record ?? {}));
+  if (!options.recordFirst) form.append('json_input', recordText);
   // No Content-Type here: the HTTP client writes it with the form's boundary.
   return postTo(apiConst[key], key, { headers: { Accept: 'application/json' }, body: form });
 }

@@ -1,6 +1,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type {
+  CropRegion,
   CropSize,
   LibraryAsset,
   MultiPickAdapter,
@@ -9,7 +10,7 @@ import type {
   SquareRegion,
 } from './picker.types';
 
-export type { CropSize, LibraryAsset, PickedImage, SquareRegion } from './picker.types';
+export type { CropRegion, CropSize, LibraryAsset, PickedImage, SquareRegion } from './picker.types';
 
 /** Lets the user crop to the shape of `size` (the picker's own frame), then resizes to exactly `size`. */
 export async function pickImage(size: CropSize): Promise<PickedImage | null> {
@@ -46,14 +47,19 @@ export async function pickLibraryPicture(quality: number): Promise<LibraryPictur
 }
 
 /**
- * The cropping step of a picked picture: always a JPEG file, as large as the picture itself
- * (the whole frame is kept). Rejects when the picture can't be read.
+ * The cropping step of a picked picture: `region` of it drawn as large as the picture itself,
+ * always a JPEG file of `quality` (0 to 1). Rejects when the picture can't be read.
  */
-export async function cropPictureToJpeg(picture: LibraryPicture): Promise<{ uri: string }> {
+export async function cropPictureToJpeg(
+  picture: LibraryPicture,
+  region: CropRegion,
+  quality: number,
+): Promise<{ uri: string }> {
   const context = ImageManipulator.ImageManipulator.manipulate(picture.uri);
+  context.crop(region);
   if (picture.width > 0 && picture.height > 0) context.resize({ width: picture.width, height: picture.height });
   const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ format: ImageManipulator.SaveFormat.JPEG, compress: 1 });
+  const saved = await rendered.saveAsync({ format: ImageManipulator.SaveFormat.JPEG, compress: quality });
   return { uri: saved.uri };
 }
 

@@ -18,6 +18,9 @@ export type PickerAdapter = {
 /** A picture of the library as it is: its address, its size in pixels and its kinds as the library reports them. */
 export type LibraryAsset = { uri: string; width: number; height: number; mimeType: string; type: string };
 
+/** A part of a picture, in the picture's own pixels. */
+export type CropRegion = { originX: number; originY: number; width: number; height: number };
+
 /** A square part of a picture, in the picture's own pixels. */
 export type SquareRegion = { originX: number; originY: number; size: number };
 

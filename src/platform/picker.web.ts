@@ -1,4 +1,5 @@
 import type {
+  CropRegion,
   CropSize,
   LibraryAsset,
   MultiPickAdapter,
@@ -7,7 +8,7 @@ import type {
   SquareRegion,
 } from './picker.types';
 
-export type { CropSize, LibraryAsset, PickedImage, SquareRegion } from './picker.types';
+export type { CropRegion, CropSize, LibraryAsset, PickedImage, SquareRegion } from './picker.types';
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -99,8 +100,12 @@ export async function pickLibraryPicture(_quality: number): Promise<LibraryPictu
   return { uri: await readAsDataUrl(file), width: image.naturalWidth, height: image.naturalHeight };
 }
 
-/** The cropping step: the whole picture drawn at its own size as a JPEG data address. */
-export async function cropPictureToJpeg(picture: LibraryPicture): Promise<{ uri: string }> {
+/** The cropping step: `region` of the picture drawn at the picture's own size as a JPEG data address. */
+export async function cropPictureToJpeg(
+  picture: LibraryPicture,
+  region: CropRegion,
+  quality: number,
+): Promise<{ uri: string }> {
   const image = await new Promise<HTMLImageElement>((resolve, reject) => {
     const element = new Image();
     element.onload = () => resolve(element);
@@ -111,12 +116,24 @@ export async function cropPictureToJpeg(picture: LibraryPicture): Promise<{ uri:
   canvas.width = picture.width || image.naturalWidth;
   canvas.height = picture.height || image.naturalHeight;
   const context = canvas.getContext('2d');
-  if (!context || canvas.width === 0 || canvas.height === 0) throw new Error('The picture could not be drawn');
+  if (!context || canvas.width === 0 || canvas.height === 0 || region.width <= 0 || region.height <= 0) {
+    throw new Error('The picture could not be drawn');
+  }
   // A transparent picture becomes a JPEG on white, not on black.
   context.fillStyle = '#fff';
   context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  return { uri: canvas.toDataURL('image/jpeg', 0.8) };
+  context.drawImage(
+    image,
+    region.originX,
+    region.originY,
+    region.width,
+    region.height,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
+  return { uri: canvas.toDataURL('image/jpeg', quality) };
 }
 
 function chooseFiles(): Promise<File[]> {

@@ -198,7 +198,8 @@ export default function Index() {
       void isInWishList(next).then((marked) => live() && marked && setBookmarked(true));
       const likes = arrivingLikeCount(next);
       if (likes !== undefined) setLikeCount(likes);
-      if (next.Variant1Name !== '') void loadVariants(next, live);
+      // Only the empty text (or no name at all) says "no options" here; null and "null" still ask.
+      if (next.Variant1Name !== undefined && next.Variant1Name !== '') void loadVariants(next, live);
       void getSimilarSaleItems(next).then((similar) => live() && similar && setSimilarItems(similar));
     },
     [forgetItem, loadVariants, showItem],

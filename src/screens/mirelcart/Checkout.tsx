@@ -13,7 +13,7 @@ import { text, type AnyRecord } from '@/lib/records';
 import { openRoute, paths, replaceRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { cropPictureToJpeg, pickLibraryPicture } from '@/platform/picker';
+import { pickLibraryPicture } from '@/platform/picker';
 import type { Address } from '@/records/address';
 import { changeCart, readDefaultAddress, readPendingOrder, writePlacedOrderId } from '@/storage/cartKeys';
 import { withoutOrderedLines } from '@/records/cartItems';
@@ -29,6 +29,8 @@ import {
   type BankAccount,
 } from './checkoutRules';
 import OrderLineRow from './components/OrderLineRow';
+import SlipCropper from './components/SlipCropper';
+import type { SlipPicture } from './slipCrop';
 
 const mirelDelivery = require('../../../assets/images/mirel_delivery.png');
 const copyIcon = require('../../../assets/images/copy.png');
@@ -137,6 +139,7 @@ export default function Checkout() {
   const [shopHeld, setShopHeld] = useState(false);
   const [bank, setBank] = useState<BankAccount>({ BankAccountName: '', BankAccountNumber: '' });
   const [slip, setSlip] = useState<string | undefined>(undefined);
+  const [cropping, setCropping] = useState<SlipPicture | undefined>(undefined);
   const [step, setStep] = useState<1 | 2>(1);
   const [shopLoading, setShopLoading] = useState(false);
   const [sending, setSending] = useState(false);
@@ -229,16 +232,25 @@ export default function Checkout() {
     pickingNow.current = true;
     try {
       const picked = await pickLibraryPicture(0.8);
-      if (!picked) return;
+      if (!picked) {
+        pickingNow.current = false;
+        return;
+      }
       await wait(CROP_DELAY_MS);
-      const cropped = await cropPictureToJpeg(picked);
-      if (mounted.current) setSlip(cropped.uri);
+      if (mounted.current) setCropping(picked);
+      else pickingNow.current = false;
     } catch (error) {
-      // A cancelled or failed pick or crop keeps the slip there was.
+      // A cancelled or failed pick keeps the slip there was.
       console.warn('Transfer slip not taken', String(error));
-    } finally {
       pickingNow.current = false;
     }
+  };
+
+  // A crop cancelled or failed keeps the slip there was; a new one replaces it.
+  const endCrop = (cropped?: string) => {
+    pickingNow.current = false;
+    setCropping(undefined);
+    if (cropped) setSlip(cropped);
   };
 
   const finishOrder = async (orderId: string, order: AnyRecord) => {
@@ -436,6 +448,7 @@ export default function Checkout() {
         sendDataBack={(address) => setChosen(address)}
         testID="checkout.addressSheet"
       />
+      {cropping && <SlipCropper picture={cropping} onCropped={endCrop} onCancel={() => endCrop()} />}
       <Toast />
     </View>
   );

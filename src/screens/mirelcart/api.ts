@@ -56,9 +56,9 @@ export function slipPart(uri: string) {
   return { field: 'PaymentReceiptImage', uri, name: own ?? 'payment_slip.jpg', type: 'image/jpeg' };
 }
 
-/** `PLACE_ORDER_V3`: one multipart form, the order as `json_input` and the slip as `PaymentReceiptImage`. */
+/** `PLACE_ORDER_V3`: one multipart form, the order as `json_input`, then the slip as `PaymentReceiptImage`. */
 export async function placeOrder(order: AnyRecord, slipUri: string): Promise<PlaceOrderAnswer> {
-  const reply = await postMultipart('PLACE_ORDER_V3', order, [slipPart(slipUri)]);
+  const reply = await postMultipart('PLACE_ORDER_V3', order, [slipPart(slipUri)], { recordFirst: true });
   if (!reply.ok && reply.data === undefined) return { kind: 'failed' };
   return readPlaceOrderAnswer(reply.data);
 }

@@ -9,12 +9,19 @@ import { buildPendingOrder, buyNowOrder, type CartItem } from '@/records/cartIte
 
 // The phone's picture library, cropper and clipboard, answered by each test.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const mockCropSteps: unknown[][] = [];
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
-    manipulate: jest.fn(() => ({
-      resize: jest.fn(),
-      renderAsync: jest.fn(async () => ({ saveAsync: jest.fn(async () => ({ uri: 'file:///cache/slip-1.jpg' })) })),
+    manipulate: jest.fn((uri: string) => ({
+      crop: jest.fn((region: unknown) => mockCropSteps.push(['crop', uri, region])),
+      resize: jest.fn((size: unknown) => mockCropSteps.push(['resize', size])),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async (options: unknown) => {
+          mockCropSteps.push(['save', options]);
+          return { uri: `file:///cache/slip-${mockCropSteps.length}.jpg` };
+        }),
+      })),
     })),
   },
 }));
@@ -103,13 +110,17 @@ async function openCheckout(
   await screen.findByTestId('checkout.confirm', {}, { timeout: 3000 });
 }
 
-async function pickSlip() {
+/** Picks a picture and, once the cropper shows, presses `button` there ("done" keeps the whole frame). */
+async function pickSlip(button: 'done' | 'cancel' = 'done') {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1600 }],
   } as never);
   await act(async () => fireEvent.press(screen.getByTestId('checkout.upload')));
-  await screen.findByTestId('checkout.slip', {}, { timeout: 3000 });
+  await screen.findByTestId('checkout.cropper', {}, { timeout: 3000 });
+  await act(async () => fireEvent.press(screen.getByTestId(`checkout.cropper.${button}`)));
+  await waitFor(() => expect(screen.queryByTestId('checkout.cropper')).toBeNull());
+  if (button === 'done') await screen.findByTestId('checkout.slip', {}, { timeout: 3000 });
 }
 
 async function toPayment() {
@@ -185,6 +196,26 @@ describe('step 1', () => {
 });
 
 describe('step 2', () => {
+  it('crops the picked slip to a JPEG of its own size; a cropper cancelled later keeps that slip', async () => {
+    serve();
+    await openCheckout();
+    await toPayment();
+    mockCropSteps.length = 0;
+    await pickSlip();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 }),
+    );
+    expect(mockCropSteps).toEqual([
+      ['crop', 'file:///picked.jpg', { originX: 0, originY: 0, width: 1200, height: 1600 }],
+      ['resize', { width: 1200, height: 1600 }],
+      ['save', expect.objectContaining({ format: 'jpeg' })],
+    ]);
+    const first = screen.getByTestId('checkout.slip').props.source;
+    await pickSlip('cancel');
+    expect(screen.getByTestId('checkout.slip').props.source).toEqual(first);
+    expect(mockCropSteps).toHaveLength(3);
+  });
+
   it('copies the account and the total, and asks for a slip', async () => {
     serve();
     await openCheckout();
@@ -219,7 +250,7 @@ describe('step 2', () => {
     await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 3000 });
     expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
 
-    expect([...form!.keys()]).toEqual(['PaymentReceiptImage', 'json_input']);
+    expect([...form!.keys()]).toEqual(['json_input', 'PaymentReceiptImage']);
     const sent = JSON.parse(String(form!.get('json_input')));
     expect(Object.keys(sent).slice(-4)).toEqual([
       'BuyerLongitude',

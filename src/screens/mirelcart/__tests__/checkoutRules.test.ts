@@ -9,6 +9,7 @@ import {
   pickupAddressText,
 } from '@/screens/mirelcart/checkoutRules';
 import { readPlaceOrderAnswer, slipPart } from '@/screens/mirelcart/api';
+import { fitPicture, moveFrame, regionOf, resizeFrame, wholeFrame } from '@/screens/mirelcart/slipCrop';
 
 describe('the summary', () => {
   it.each([
@@ -155,4 +156,33 @@ describe('the answer to an order', () => {
     });
     expect(slipPart('data:image/jpeg;base64,AAAA').name).toBe('payment_slip.jpg');
   });
+});
+
+describe('the slip crop', () => {
+  // A 1200 x 1600 picture fitted into 300 x 600 shows at 300 x 400 (a quarter of its pixels a side).
+  const picture = { uri: 'file:///slip.jpg', width: 1200, height: 1600 };
+  const { scale, shown } = fitPicture(picture, { width: 300, height: 600 });
+  const whole = wholeFrame(shown);
+
+  it.each([
+    ['the whole frame', whole, { originX: 0, originY: 0, width: 1200, height: 1600 }],
+    [
+      'shrunk by half, its shape kept',
+      resizeFrame(whole, -150, shown),
+      { originX: 0, originY: 0, width: 600, height: 800 },
+    ],
+    [
+      'shrunk, then moved past the lower right edge',
+      moveFrame(resizeFrame(whole, -150, shown), 500, 500, shown),
+      { originX: 600, originY: 800, width: 600, height: 800 },
+    ],
+    ['shrunk below a fifth', resizeFrame(whole, -1000, shown), { originX: 0, originY: 0, width: 240, height: 320 }],
+    [
+      'grown past the picture from where it stands',
+      resizeFrame(moveFrame(resizeFrame(whole, -150, shown), 50, 0, shown), 400, shown),
+      { originX: 200, originY: 0, width: 1000, height: 1333 },
+    ],
+  ])('takes %s as the picture’s pixels under it', (_case, frame, region) =>
+    expect(regionOf(frame, scale, picture)).toEqual(region),
+  );
 });
