@@ -277,7 +277,17 @@ async function fillSimpleProduct(page: Page) {
   await expect(page.getByTestId('create.form.picture.2')).toBeVisible();
   await page.getByTestId('create.form.title').fill('Shell Bracelet');
   await page.getByTestId('create.form.price').fill('120');
-  await chooseCondition(page, 'create', 2);
+  // A row's condition reaches the form at once; the sheet is then pulled down by its grip with the mouse.
+  await page.getByTestId('create.form.condition').click();
+  await page.getByTestId('conditionSheet.row.2').click();
+  await expect(page.getByTestId('create.form.conditionValue')).toHaveValue('Used');
+  const sheet = (await page.getByTestId('conditionSheet').boundingBox())!;
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y - 10);
+  await page.mouse.down();
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 320, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('conditionSheet')).not.toBeInViewport();
+  await expect(page.getByTestId('create.form.conditionValue')).toHaveValue('Used');
   await page.getByTestId('create.form.stockPlus').click();
   await expect(page.getByTestId('create.form.stock')).toHaveValue('2');
   await pickDresses(page, 'create');

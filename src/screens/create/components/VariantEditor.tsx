@@ -55,8 +55,12 @@ export default function VariantEditor({ kind, wizard, product }: Props) {
       }
       wizard.updateProduct({ Varients: overlayVariant(wizard.draft.get().Varients, copy, 'Id') });
     } else {
-      wizard.updateProduct({ Varients: overlayVariant(wizard.draft.get().Varients, copy, 'SaleItemVariantsID') });
-      wizard.updateProduct({ UpdatedVarients: upsertVariant(wizard.draft.get().UpdatedVarients, copy) });
+      const id = text(copy.SaleItemVariantsID);
+      // Only a variant of this product can change: the editor may be reached by a link with any fields.
+      if (wizard.draft.get().Varients.some((variant) => text(variant.SaleItemVariantsID) === id)) {
+        wizard.updateProduct({ Varients: overlayVariant(wizard.draft.get().Varients, copy, 'SaleItemVariantsID') });
+        wizard.updateProduct({ UpdatedVarients: upsertVariant(wizard.draft.get().UpdatedVarients, copy) });
+      }
     }
     router.back();
   };
