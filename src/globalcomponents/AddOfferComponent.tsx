@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
+import SheetTextInput from '@/platform/sheetTextInput';
 import type { SaleItem } from '@/records/saleItem';
 import type { Outcome } from '@/lib/outcome';
 import { offerPercentage, sendOffer } from './offerActions';
@@ -83,7 +84,7 @@ export default function AddOfferComponent({ data, onClose, onOfferAccepted, ref 
         <SheetHeader title="Offer" onClose={close} closeTestID="owner.offerSheet.close" style={styles.header} />
         <View style={styles.fieldRow}>
           <Text style={styles.label}>Offer %</Text>
-          <BottomSheetTextInput
+          <SheetTextInput
             style={styles.field}
             value={percentage}
             onChangeText={edit}

@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import type { RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ComponentType, Ref, RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import SheetTextInput from '@/platform/sheetTextInput';
 
 const defaultUserPicture = require('../../assets/images/user_pic.png');
 const sendPicture = require('../../assets/images/search-arrow.png');
@@ -38,7 +38,8 @@ export default function CommentInputBar({
   testID,
   writerTestID,
 }: Props) {
-  const Field = inSheet ? BottomSheetTextInput : TextInput;
+  // The sheet's field on the phone; a plain one in the browser, whose sheet field fails there.
+  const Field: ComponentType<TextInputProps & { ref?: Ref<TextInput> }> = inSheet ? SheetTextInput : TextInput;
   return (
     <View style={styles.inputRow}>
       <Image

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { showAlert } from '@/platform/alert';
+import SheetTextInput from '@/platform/sheetTextInput';
 import { fieldText, type SaleItem } from '@/records/saleItem';
 import { replaceWithLogin } from './loginRoute';
 import {
@@ -185,7 +186,7 @@ export default function PostMoreSheet({
           <>
             {header('Report')}
             <Text style={styles.label}>Other</Text>
-            <BottomSheetTextInput
+            <SheetTextInput
               style={styles.details}
               value={details}
               onChangeText={setDetails}
