@@ -27,17 +27,19 @@ export default function ProductTopRow({ item, onBack, onShop, onMore, moreDimmed
       {item && (
         <>
           <Pressable style={styles.shop} onPress={onShop} testID="product.topRow.shop">
-            <View style={styles.icon}>
-              <Image source={shopPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
-              {icon !== '' && (
-                <Image
-                  source={{ uri: icon }}
-                  style={StyleSheet.absoluteFill}
-                  contentFit="cover"
-                  cachePolicy="memory-disk"
-                />
-              )}
-            </View>
+            {(!older || icon !== '') && (
+              <View style={styles.icon} testID="product.topRow.icon">
+                {!older && <Image source={shopPicture} style={StyleSheet.absoluteFill} contentFit="cover" />}
+                {icon !== '' && (
+                  <Image
+                    source={{ uri: icon }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                    cachePolicy="memory-disk"
+                  />
+                )}
+              </View>
+            )}
             <Text style={styles.shopName} numberOfLines={1}>
               {fieldText(item.ShopName)}
             </Text>
