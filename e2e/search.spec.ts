@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, expect, openApp, test } from './fixtures';
+import { alertDialog, expect, openApp, seedSignedInUser, test } from './fixtures';
 
 const buyer = '+9607771001';
-
-/** Starts the app signed in: start-up refreshes the record of the stored number. */
-async function openSignedIn(page: Page, number: string, route = '/') {
-  await page.addInitScript((stored) => {
-    if (!localStorage.getItem('UserMobileNumber')) {
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: stored }));
-    }
-  }, number);
-  await openApp(page, route);
-}
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -176,8 +166,20 @@ test('a category walk goes three levels down and "View All" lists the whole cate
   expect(bodies).toEqual([fashion, { CategoryList: '111, 112, 113' }, { CategoryList: '111' }, fashion]);
 });
 
+/** After the cart toast's arrow: the cart tab of the one tab group, from which home is still reachable. */
+async function expectOneTabGroupOnCart(page: Page, count: string) {
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tabs.bar.cart');
+  await expect(page.getByRole('tab', { selected: true })).toContainText(count);
+  await expect(page.getByTestId('tabs.bar.home')).toHaveCount(1);
+  await page.getByTestId('tabs.bar.home').click();
+  await expect(page.getByTestId('feed.trending.list')).toBeVisible();
+  await expect(page.getByTestId('tabs.bar.home')).toHaveCount(1);
+}
+
 test('products go to the cart from the grid, with or without variants', async ({ page, standIn }) => {
-  await openSignedIn(page, buyer, '/');
+  await seedSignedInUser(page, standIn, buyer);
+  await openApp(page, '/');
   await page.getByTestId('tabs.bar.search').click();
   await page.getByTestId('search.landing.input').fill('reef');
   await page.getByTestId('search.landing.input').press('Enter');
@@ -206,12 +208,23 @@ test('products go to the cart from the grid, with or without variants', async ({
   ]);
   expect(lines[0]).toMatchObject({ count: 1, color: 'color', size: 'size', isChecked: true, CurrentPrice: '420.00' });
   await page.getByTestId('search.cartToast.open').click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tabs.bar.cart');
-  await expect(page.getByRole('tab', { selected: true })).toContainText('2');
+  await expectOneTabGroupOnCart(page, '2');
   expect((await standIn.requests('GET_PRODUCT_VARIANT_V2')).map((request) => request.body)).toEqual([
     { SaleItemID: '1032' },
     { SaleItemID: '1019' },
   ]);
+});
+
+test("a category page's cart toast returns to the search tab's group, on its cart", async ({ page, standIn }) => {
+  await seedSignedInUser(page, standIn, buyer);
+  await openApp(page, '/');
+  await page.getByTestId('tabs.bar.search').click();
+  await page.getByTestId('search.categoryTile').filter({ hasText: 'Fashion' }).click();
+  const card = page.getByTestId('search.category.card').filter({ hasText: 'Silver Shell Earrings' }).last();
+  await card.getByTestId('search.category.card.add').click();
+  await expect(page.getByTestId('search.cartToast').last()).toContainText('Silver Shell Earrings');
+  await page.getByTestId('search.cartToast.open').last().click();
+  await expectOneTabGroupOnCart(page, '1');
 });
 
 test('a route whose Cat is no list of category ids searches the text and sends no Cat', async ({ page, standIn }) => {

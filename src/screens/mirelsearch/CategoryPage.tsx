@@ -198,7 +198,7 @@ export default function CategoryPage({ next }: { next: CategoryRoute }) {
         onClose={cart.closeVariant}
         onAddedTocart={cart.onAddedTocart}
       />
-      {cart.toast && <SearchCartToast line={cart.toast.line} onOpenCart={() => openRoute(to.path('cartTab'))} />}
+      {cart.toast && <SearchCartToast line={cart.toast.line} />}
     </View>
   );
 }

@@ -159,7 +159,7 @@ export default function Search() {
         onClose={cart.closeVariant}
         onAddedTocart={cart.onAddedTocart}
       />
-      {cart.toast && <SearchCartToast line={cart.toast.line} onOpenCart={() => openRoute(to.path('cart'))} />}
+      {cart.toast && <SearchCartToast line={cart.toast.line} />}
     </View>
   );
 }

@@ -2,10 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '@/lib/records';
+import { returnTo, to } from '@/lib/routes';
 import type { CartItem } from '@/records/cartItems';
 
-/** What was just put in the cart, with the way to the cart. */
-export default function SearchCartToast({ line, onOpenCart }: { line: CartItem; onOpenCart: () => void }) {
+// Back to the tab group below the search pages, on its cart tab: never a second tab group.
+const openCart = () => returnTo(to.path('cart'));
+
+/** What was just put in the cart, with the way to the cart tab. */
+export default function SearchCartToast({ line }: { line: CartItem }) {
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View style={styles.toast} testID="search.cartToast">
@@ -21,7 +25,7 @@ export default function SearchCartToast({ line, onOpenCart }: { line: CartItem; 
           </Text>
           <Pressable
             style={styles.arrow}
-            onPress={onOpenCart}
+            onPress={openCart}
             testID="search.cartToast.open"
             aria-label="Open cart"
             role="button"
