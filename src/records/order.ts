@@ -1,5 +1,5 @@
 import { readDecimal, readWholeNumber, toHundredths } from '@/lib/money';
-import { isRecord, list, text } from '@/lib/records';
+import { isRecord, records, text } from '@/lib/records';
 
 // One order as the order pages, the order list and the status chooser read it:
 // the status vocabulary with its chips and tracker steps, and the values the
@@ -78,7 +78,7 @@ export function readOrderDetail(value: unknown): OrderDetail | undefined {
 
 /** The order's lines that can be drawn; an absent or odd list reads as none. */
 export function orderLines(order: OrderDetail | null | undefined): OrderItem[] {
-  return list(order?.OrderItems).filter(isRecord) as OrderItem[];
+  return records<OrderItem>(order?.OrderItems);
 }
 
 // ---- Chips ----

@@ -1,4 +1,5 @@
 import { fieldOf, isRecord, list, records, text } from '@/lib/records';
+import { isStaff, shopOwnerOf, signedInUser } from '@/records/loginDetails';
 import type { SaleItem } from '@/records/saleItem';
 
 /**
@@ -92,11 +93,15 @@ export function offersSeeAll(section: Pick<CollectionSection, 'data' | 'ShopsCol
   return section.data.length > SECTION_PREVIEW_SIZE && section.ShopsCollectionID !== ALL_PRODUCTS_COLLECTION_ID;
 }
 
+/** The first entry of a list, when it is a record. */
+function firstRecord(value: unknown): Record<string, unknown> | undefined {
+  const first = list(value)[0];
+  return isRecord(first) ? first : undefined;
+}
+
 /** The shop record of a shop-details reply (`response[0]`), or undefined when there is none. */
 export function shopRecordOf(reply: unknown): ShopRecord | undefined {
-  if (!isRecord(reply)) return undefined;
-  const first = list(reply.response)[0];
-  return isRecord(first) ? (first as ShopRecord) : undefined;
+  return isRecord(reply) ? (firstRecord(reply.response) as ShopRecord | undefined) : undefined;
 }
 
 /** The collections of a collections reply; anything but a list of records reads as none. */
@@ -119,11 +124,6 @@ type ShopStoreLike =
   | null
   | undefined;
 
-function firstRecord(value: unknown): Record<string, unknown> | undefined {
-  const first = list(value)[0];
-  return isRecord(first) ? first : undefined;
-}
-
 // A created shop's reply may carry its record as a list or as one record.
 function createdShopID(created: unknown): string {
   if (!isRecord(created)) return '';
@@ -138,13 +138,11 @@ function createdShopID(created: unknown): string {
  */
 export function currentShopID(state: ShopStoreLike): string {
   const loginDetails = state?.authReducer?.loginDetails;
-  const user = isRecord(loginDetails) ? firstRecord(loginDetails.response) : undefined;
+  const user = signedInUser(loginDetails);
   if (!user) return '';
   const created = createdShopID(state?.ShopsReducer?.shopcreateDetails);
   if (created !== '') return created;
-  if (isRecord(loginDetails) && loginDetails.IsOwnerOrStaff === 'Staff') {
-    return fieldOf(firstRecord(loginDetails.ShopOwnerInformation), 'ShopID');
-  }
+  if (isStaff(loginDetails)) return fieldOf(shopOwnerOf(loginDetails), 'ShopID');
   const own = fieldOf(user, 'ShopID');
   return own === 'null' ? '' : own;
 }

@@ -1,12 +1,13 @@
 import { postJson } from '@/lib/http';
-import { judge, type Outcome } from '@/lib/outcome';
-import { isRecord, records } from '@/lib/records';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
+import { records } from '@/lib/records';
 import type { SaleItem } from '@/records/saleItem';
 import { readRatingsReply, type RatingsReply } from '@/records/shopRatings';
 import { collectionsOf, shopRecordOf, type ShopCollection, type ShopRecord } from '@/records/shop';
 
 // The shop's three reads, posted directly. The store's request actions
 // (`requestDetails`, `requestsaleItems`) send the same bodies through the server-call service.
+// These endpoints mark success by `message` alone.
 
 /** The body every shop read sends; a record without a ShopID sends none. */
 export function shopBody(shopID: unknown): { ShopID?: unknown } {
@@ -47,9 +48,4 @@ export async function fetchShopRatings(shopID: unknown): Promise<Outcome<Ratings
   const read = readRatingsReply(outcome.data);
   if (!read) console.warn('GET_SHOP_REVIEWS: reply without rating rows');
   return read ? { kind: 'done', data: read } : { kind: 'refused', data: outcome.data };
-}
-
-/** The endpoints of this module mark success by `message` alone. */
-function isMessageSuccess(data: unknown): boolean {
-  return isRecord(data) && data.message === 'Success';
 }

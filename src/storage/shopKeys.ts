@@ -1,4 +1,4 @@
-import { fieldOf, isRecord } from '@/lib/records';
+import { fieldOf, isRecord, records } from '@/lib/records';
 import type { ShopRecord } from '@/records/shop';
 import { FOLLOWING_SHOPS_KEY } from './feedKeys';
 import { getText, readJson, removeKey, updateList, writeJson } from './localStore';
@@ -27,7 +27,7 @@ export function removeShopProfile(): Promise<void> {
 /** The visited shops as stored; an absent or unreadable key reads as none. */
 export async function readRecentShops(): Promise<ShopRecord[]> {
   const value = await readJson<unknown>(RECENT_SHOP_KEY);
-  return Array.isArray(value) ? (value.filter(isRecord) as ShopRecord[]) : [];
+  return records<ShopRecord>(value);
 }
 
 /** Moves a shop to the front of the visited shops, dropping its earlier entries. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { holdsRight } from '@/constants/privileges';
-import type { LoginDetails } from '@/records/loginDetails';
+import { signedInUser, type LoginDetails } from '@/records/loginDetails';
 import { currentShopID } from '@/records/shop';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -9,8 +9,7 @@ import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 
 /** A signed-in owner, or a staff member holding the collections right, with a shop to work on. */
 export function mayWorkOnCollections(loginDetails: LoginDetails, shopID: string): boolean {
-  const first = Array.isArray(loginDetails.response) ? loginDetails.response[0] : undefined;
-  return !!first && typeof first === 'object' && shopID !== '' && holdsRight(loginDetails, 'collections');
+  return signedInUser(loginDetails) !== undefined && shopID !== '' && holdsRight(loginDetails, 'collections');
 }
 
 /**

@@ -1,9 +1,7 @@
 import { postJson } from '@/lib/http';
-import { isRecord } from '@/lib/records';
-import { judge, type Outcome } from '@/lib/outcome';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 
 // Follow and unfollow judge their replies by `message` alone.
-const saysSuccess = (data: unknown) => isRecord(data) && data.message === 'Success';
 
 /** The body of both requests: the shop and the follower's number, in this order. */
 export function followBody(shopID: unknown, number: string) {
@@ -11,11 +9,11 @@ export function followBody(shopID: unknown, number: string) {
 }
 
 export async function followShopRequest(shopID: unknown, number: string): Promise<Outcome> {
-  return judge(await postJson('FOLLOW_SHOP', followBody(shopID, number)), saysSuccess);
+  return judge(await postJson('FOLLOW_SHOP', followBody(shopID, number)), isMessageSuccess);
 }
 
 export async function unfollowShopRequest(shopID: unknown, number: string): Promise<Outcome> {
   const body = followBody(shopID, number);
   console.log('UN_FOLLOW_SHOP', JSON.stringify(body));
-  return judge(await postJson('UN_FOLLOW_SHOP', body), saysSuccess);
+  return judge(await postJson('UN_FOLLOW_SHOP', body), isMessageSuccess);
 }

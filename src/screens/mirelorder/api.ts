@@ -1,10 +1,8 @@
 import { isMessageSuccess, judgeBody, judgeResult, type Outcome } from '@/lib/outcome';
 import { postJson } from '@/lib/http';
-import { isRecord, list } from '@/lib/records';
-import type { UserInfo } from '@/records/loginDetails';
+import { signedInUser, type UserInfo } from '@/records/loginDetails';
 import { readOrderDetail, type OrderDetail } from '@/records/order';
 import { apiService } from '@/services/apiService';
-import { requestUserInfo } from '@/store/actions/authActions';
 import { requestUpdateOrderStatus } from '@/store/actions/orderStatusAction';
 import { requestShopOrders } from '@/store/actions/shopActions';
 import type { AppDispatch } from '@/store/createAppStore';
@@ -24,32 +22,10 @@ export async function fetchOrderDetail(orderId: string): Promise<Outcome<OrderDe
   return { kind: 'done', data: order };
 }
 
-const firstUser = (reply: unknown): UserInfo | undefined => {
-  const first = isRecord(reply) ? list(reply.response)[0] : undefined;
-  return isRecord(first) ? (first as UserInfo) : undefined;
-};
-
-/**
- * Refreshes the signed-in user's own record in the store; `onUser` gets the
- * record the reply carries (nothing when it carries none).
- */
-export function refreshSignedInUser(
-  dispatch: AppDispatch,
-  UserMobileNumber: string,
-  onUser?: (user: UserInfo) => void,
-): void {
-  dispatch(
-    requestUserInfo({ UserMobileNumber }, (reply?: unknown) => {
-      const user = firstUser(reply);
-      if (user) onUser?.(user);
-    }),
-  );
-}
-
 /** Another user's record (a staff member's owner): looked up without touching the signed-in record. */
 export async function lookUpUser(UserMobileNumber: string): Promise<UserInfo | undefined> {
   const outcome = judgeResult(await apiService.fetchUserInfo({ UserMobileNumber }));
-  return outcome.kind === 'done' ? firstUser(outcome.data) : undefined;
+  return outcome.kind === 'done' ? signedInUser(outcome.data) : undefined;
 }
 
 /** The body of a status change, in the order the server reads it. */

@@ -7,16 +7,16 @@ import { holdsRight } from '@/constants/privileges';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
 import type { Address } from '@/records/address';
-import type { LoginDetails, UserInfo } from '@/records/loginDetails';
+import { isStaff, shopOwnerOf, signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import { currentShopID, shopRecordOf, type ShopRecord } from '@/records/shop';
 import { useUserNameField } from '@/globalcomponents/useUserNameField';
 import { writeSavedShopAddress } from '@/storage/sellerKeys';
 import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
-import { requestUserInfo } from '@/store/actions/authActions';
 import { requestDetails } from '@/store/actions/shopActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
+import { useUserRefresh } from '@/store/useUserRefresh';
 import { CheckShopUserNameExists, getMyAddressList, saveShopProfile, type ShopPictures } from './api';
 import { COVER_SIZE, ICON_SIZE, pickShopPicture } from './shopPictures';
 import {
@@ -32,15 +32,9 @@ import {
   type ShopForm,
 } from './shopProfileRules';
 
-const firstUser = (reply: unknown): UserInfo | undefined => {
-  const list = (reply as LoginDetails | undefined)?.response;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? first : undefined;
-};
-
 /** Who may change the shop: a signed-in owner, or a staff member holding the shop settings right. */
 export function mayEditShop(loginDetails: LoginDetails, shopID: string): boolean {
-  return !!firstUser(loginDetails) && shopID !== '' && holdsRight(loginDetails, 'shop_settings');
+  return signedInUser(loginDetails) !== undefined && shopID !== '' && holdsRight(loginDetails, 'shop_settings');
 }
 
 /** The shop profile form's state and operations, for the create form and the edit form alike. */
@@ -58,6 +52,12 @@ export function useShopProfileForm(kind: FormKind) {
   const [addresses, setAddresses] = useState<Address[]>([]);
   const [formUser, setFormUser] = useState<UserInfo | undefined>(undefined);
   const handle = useUserNameField(edit ? currentHandle : undefined, CheckShopUserNameExists);
+  const refreshFormUser = useUserRefresh((user) => setFormUser(user));
+  // A created shop: the user's record (now holding its ShopID) is kept before the seller tab opens.
+  const refreshAfterCreate = useUserRefresh((user) => {
+    const stored = user ? writeUserInfo(user) : Promise.resolve(true);
+    void stored.then(() => replaceRoute(paths.seller));
+  });
   // A save under way: further presses are ignored until it has answered.
   const saving = useRef(false);
   // The rights as they stand now, read again before every request.
@@ -112,10 +112,10 @@ export function useShopProfileForm(kind: FormKind) {
       if (!mayEditShop(access().loginDetails, access().shopID)) return;
       void readSignedInNumber().then(({ number }) => {
         if (!number) return;
-        dispatch(requestUserInfo({ UserMobileNumber: number }, (reply?: unknown) => setFormUser(firstUser(reply))));
+        refreshFormUser(number);
         void fetchAddresses(number);
       });
-    }, [edit, storeNumber, dispatch, fetchAddresses, access]),
+    }, [edit, storeNumber, refreshFormUser, fetchAddresses, access]),
   );
 
   const pick = async (which: 'icon' | 'cover') => {
@@ -130,10 +130,7 @@ export function useShopProfileForm(kind: FormKind) {
   const ownerNumber = (): string => {
     if (!edit) return storeNumber;
     const details = access().loginDetails;
-    if (details.IsOwnerOrStaff === 'Staff') {
-      const owner = Array.isArray(details.ShopOwnerInformation) ? details.ShopOwnerInformation[0] : undefined;
-      return fieldOf(owner, 'UserMobileNumber');
-    }
+    if (isStaff(details)) return fieldOf(shopOwnerOf(details), 'UserMobileNumber');
     return fieldOf(formUser, 'UserMobileNumber');
   };
 
@@ -166,13 +163,7 @@ export function useShopProfileForm(kind: FormKind) {
     }
     if (!edit) {
       // The form stays locked: it is about to give way to the seller tab.
-      dispatch(
-        requestUserInfo({ UserMobileNumber: number }, (reply?: unknown) => {
-          const user = firstUser(reply);
-          const stored = user ? writeUserInfo(user) : Promise.resolve(true);
-          void stored.then(() => replaceRoute(paths.seller));
-        }),
-      );
+      refreshAfterCreate(number);
       showAlert('Success', 'Shop created successfully');
       return;
     }

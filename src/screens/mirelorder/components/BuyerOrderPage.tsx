@@ -22,9 +22,10 @@ import { isOrderBuyer, isOrderShop, type OrderDetail } from '@/records/order';
 import { currentShopID } from '@/records/shop';
 import { readSignedInNumber } from '@/storage/sessionKeys';
 import { removeOrderID } from '@/storage/orderKeys';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
-import { fetchOrderDetail, refreshSignedInUser } from '../api';
+import { useUserRefresh } from '@/store/useUserRefresh';
+import { fetchOrderDetail } from '../api';
 import { buyerActions, callNumber, columnOf, writeShopChatTarget, type BuyerEntry } from '../buyerOrder';
 import { buyerDateLine } from '../orderDates';
 import { blockStyles, Divider, OrderLines, OrderSummary, OrderTitleRow, SectionTitle } from './OrderBlocks';
@@ -81,7 +82,7 @@ function DeliveryParty({ order }: { order: OrderDetail }) {
  * it; the page then fetches the order and shows it to its buyer or its shop only.
  */
 export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; orderId: string }) {
-  const dispatch = useAppDispatch();
+  const refreshUser = useUserRefresh();
   const user = useAppSelector(selectUserInfo);
   const shopId = useAppSelector(currentShopID);
   const [order, setOrder] = useState<OrderDetail>();
@@ -117,9 +118,9 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
     useCallback(() => {
       if (!full) return;
       void readSignedInNumber().then(({ number }) => {
-        if (number) refreshSignedInUser(dispatch, number);
+        if (number) refreshUser(number);
       });
-    }, [full, dispatch]),
+    }, [full, refreshUser]),
   );
 
   const leave = useCallback(() => {

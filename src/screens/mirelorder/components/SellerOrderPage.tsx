@@ -16,7 +16,8 @@ import { currentShopID } from '@/records/shop';
 import { removeOrderID } from '@/storage/orderKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
-import { fetchOrderDetail, lookUpUser, refreshShopOrders, refreshSignedInUser, sendStatusUpdate } from '../api';
+import { useUserRefresh } from '@/store/useUserRefresh';
+import { fetchOrderDetail, lookUpUser, refreshShopOrders, sendStatusUpdate } from '../api';
 import { callNumber } from '../buyerOrder';
 import { sellerDateLine } from '../orderDates';
 import {
@@ -68,6 +69,10 @@ export default function SellerOrderPage({
   const chooser = useRef<SheetHandle>(null);
   const alive = useRef(true);
   const signedInNumber = text(signedIn?.UserMobileNumber);
+  const keepPageUser = useCallback((user: UserInfo | undefined) => {
+    if (user && alive.current) setPageUser(user);
+  }, []);
+  const refreshSignedInUser = useUserRefresh(keepPageUser);
 
   useEffect(() => {
     alive.current = true;
@@ -86,10 +91,9 @@ export default function SellerOrderPage({
   const lookUpPageUser = useCallback(() => {
     const number = entry === 'inbox' ? text(row?.OwningMobileNumber) : signedInNumber;
     if (number === '') return;
-    const keep = (user: UserInfo) => alive.current && setPageUser(user);
-    if (number === signedInNumber) refreshSignedInUser(dispatch, number, keep);
-    else void lookUpUser(number).then((user) => user && keep(user));
-  }, [entry, row, signedInNumber, dispatch]);
+    if (number === signedInNumber) refreshSignedInUser(number);
+    else void lookUpUser(number).then(keepPageUser);
+  }, [entry, row, signedInNumber, refreshSignedInUser, keepPageUser]);
 
   useEffect(() => {
     if (orderId === '') return;

@@ -1,6 +1,6 @@
 import { holdsRight } from '@/constants/privileges';
-import { fieldOf, isRecord, records } from '@/lib/records';
-import type { LoginDetails } from '@/records/loginDetails';
+import { fieldOf, records } from '@/lib/records';
+import { FUNDED_WALLET_BALANCE, isStaff, type LoginDetails } from '@/records/loginDetails';
 import type { SaleItem } from '@/records/saleItem';
 
 /** What the signed-in user may do on the seller tab: an owner everything, staff by their privilege bits. */
@@ -14,14 +14,14 @@ export type SellerRights = {
 };
 
 export function sellerRights(loginDetails: LoginDetails): SellerRights {
-  const isStaff = loginDetails.IsOwnerOrStaff === 'Staff';
+  const staff = isStaff(loginDetails);
   return {
-    isStaff,
+    isStaff: staff,
     editProfile: holdsRight(loginDetails, 'shop_settings'),
     products: holdsRight(loginDetails, 'products'),
     collections: holdsRight(loginDetails, 'collections'),
-    addFunds: !isStaff,
-    deleteShop: !isStaff,
+    addFunds: !staff,
+    deleteShop: !staff,
   };
 }
 
@@ -41,20 +41,13 @@ export function hasDeliveryMethodTypeOne(products: unknown): boolean {
 /** The low-wallet notice shows while Mirel Delivery products meet a balance below 10. */
 export function showsLowWallet(products: unknown, balance: unknown): boolean {
   const amount = walletAmount(balance);
-  return amount !== undefined && amount < 10 && hasDeliveryMethodTypeOne(products);
+  return amount !== undefined && amount < FUNDED_WALLET_BALANCE && hasDeliveryMethodTypeOne(products);
 }
 
 /** The wallet warning counter after a products reply: 0, 1, or undefined to leave it as it is. */
 export function walletBadgeAfter(products: unknown, balance: unknown): number | undefined {
   const amount = walletAmount(balance);
   if (amount === undefined) return undefined;
-  if (amount >= 10) return 0;
+  if (amount >= FUNDED_WALLET_BALANCE) return 0;
   return hasDeliveryMethodTypeOne(products) ? 1 : undefined;
-}
-
-/** The first user record of a user-record reply, or undefined. */
-export function userOf(reply: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.response)) return undefined;
-  const first: unknown = reply.response[0];
-  return isRecord(first) ? first : undefined;
 }

@@ -20,13 +20,13 @@ import { fetchShopCollections, fetchShopProducts, fetchShopRatings } from '@/rec
 import { useBadge } from '@/store/BadgeContext';
 import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
 import { removeShopProfile, writeShopProfile } from '@/storage/shopKeys';
-import { requestUserInfo } from '@/store/actions/authActions';
 import { requestDetails, requestsaleItems } from '@/store/actions/shopActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
+import { useUserRefresh } from '@/store/useUserRefresh';
 import { createNewProduct, deleteShop } from './api';
-import { sellerRights, userOf, walletBadgeAfter } from './sellerRules';
+import { sellerRights, walletBadgeAfter } from './sellerRules';
 
 const REFRESH_SPINNER_MS = 1000;
 
@@ -63,19 +63,11 @@ export function useSellerShop() {
     setSections(prepareCollection(collections, { keepEmpty: true }));
   }, []);
 
-  const updateUserDetails = useCallback(
-    (UserMobileNumber: string) => {
-      dispatch(
-        requestUserInfo({ UserMobileNumber }, (reply?: unknown) => {
-          const record = userOf(reply) as UserInfo | undefined;
-          if (!record) return;
-          setUser(record);
-          void writeUserInfo(record);
-        }),
-      );
-    },
-    [dispatch],
-  );
+  const updateUserDetails = useUserRefresh((record) => {
+    if (!record) return;
+    setUser(record);
+    void writeUserInfo(record);
+  });
 
   const getRatings = useCallback(async (record: ShopRecord) => {
     const outcome = await fetchShopRatings(record.ShopID);
