@@ -177,6 +177,8 @@ test('a product is written, checked, given options and a priced variant, and pub
   await page.getByTestId('create.delivery.radio.2').click();
   await publish.dblclick();
   await expect(page).toHaveURL(/\/seller\/?$/);
+  // The wizard is gone with its draft.
+  await expect(page.getByTestId('create.form.screen')).toHaveCount(0);
 
   const details = await logged(standIn, 'ADD_PRODUCT_STEP2');
   expect(details).toHaveLength(1);
@@ -371,8 +373,12 @@ test('Edit product rebuilds the options, and a removed and an added picture and 
   await expect(page.getByTestId('edit.delivery.screen')).toBeVisible();
   await expect(page.getByTestId('edit.delivery.radio.1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('edit.delivery.action').dblclick();
+  const productLoads = (await logged(standIn, 'SALE_ITEMS_V1')).length;
   await dismissAlert(page, 'Success', 'Product updated successfully');
   await expect(page).toHaveURL(/\/seller\?refreshKey=\d+$/);
+  await expect(page.getByTestId('edit.form.screen')).toHaveCount(0);
+  // The new key has the seller tab load its products again.
+  await expect.poll(async () => (await logged(standIn, 'SALE_ITEMS_V1')).length).toBeGreaterThan(productLoads);
 
   const chain = (await standIn.requests())
     .map((request) => request.script)

@@ -1,5 +1,5 @@
 import { text } from '@/lib/records';
-import { paths, replaceRoute } from '@/lib/routes';
+import { paths, returnTo } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { isStaff, shopOwnerOf, signedInUser } from '@/records/loginDetails';
 import { currentShopID } from '@/records/shop';
@@ -167,6 +167,7 @@ export async function publish(wizard: Wizard, context: ChainContext): Promise<vo
     wizard.chain.running = false;
     wizard.busy.set(false);
   }
-  if (finished) replaceRoute(paths.sellerSlash);
+  // The wizard goes with it: the seller tab below comes back, or takes the current screen's place.
+  if (finished) returnTo(paths.sellerSlash);
   else showAlert(ERROR_TITLE, ERROR_MESSAGE);
 }

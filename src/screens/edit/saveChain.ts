@@ -1,5 +1,5 @@
 import { text } from '@/lib/records';
-import { navigateTo, to } from '@/lib/routes';
+import { returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { SaleItemImageRecord } from '@/records/saleItem';
 import { currentShopID } from '@/records/shop';
@@ -121,5 +121,6 @@ export async function save(wizard: Wizard, context: ChainContext): Promise<void>
     return;
   }
   showAlert('Success', 'Product updated successfully');
-  navigateTo(to.sellerRefresh({ refreshKey: String(Date.now()) }));
+  // Back to the seller tab, the wizard and its draft gone; the new key makes the tab reload its products.
+  returnTo(to.sellerRefresh({ refreshKey: String(Date.now()) }));
 }

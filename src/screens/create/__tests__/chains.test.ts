@@ -33,11 +33,10 @@ const picture = (id: number): NewlyAddedImage => ({
 
 const sentJson = (form: unknown) => JSON.parse(String((form as FormData).get('json_input')));
 
-let replace: jest.SpyInstance;
-let navigate: jest.SpyInstance;
+// Where a chain ends: back to the seller tab, the wizard gone.
+let leave: jest.SpyInstance;
 beforeEach(() => {
-  replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
-  navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
+  leave = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
 });
 
 /** A wizard whose draft holds the given fields; the tap lock of an earlier tap has run out. */
@@ -67,8 +66,8 @@ describe('publishing', () => {
     wizard.updateProduct({ DeliveryMethodType: '3' });
     await Promise.all([publish(wizard, context), publish(wizard, context)]);
     expect(server.of('ADD_PRODUCT_STEP2')).toHaveLength(1);
-    expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith('/(tabs)/seller/');
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledWith('/(tabs)/seller/');
   });
 
   it('writes the product under the owner’s number when a staff member publishes it', async () => {
@@ -88,7 +87,7 @@ describe('publishing', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
     expect(server.calls.map((call) => call.key)).toEqual(['ADD_PRODUCT_STEP2']);
     expect(wizard.busy.get()).toBe(false);
-    expect(replace).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
   });
 
   it('requires "Success" for the variants, and a retry repeats only that step', async () => {
@@ -102,7 +101,7 @@ describe('publishing', () => {
     const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(2)], Varients: variants });
     await publish(wizard, context);
     expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
-    expect(replace).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
 
     afterTapLock(wizard);
     await publish(wizard, context);
@@ -121,7 +120,7 @@ describe('publishing', () => {
       [2, 'http://s/2.png'],
     ]);
     expect(server.of('SALE_ITEMS')[0]).toEqual({ ShopID: '1' });
-    expect(replace).toHaveBeenCalledWith('/(tabs)/seller/');
+    expect(leave).toHaveBeenCalledWith('/(tabs)/seller/');
   });
 
   it.each([
@@ -155,7 +154,7 @@ describe('publishing', () => {
       'http://s/1.png',
       'http://s/3.png',
     ]);
-    expect(replace).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it('uploads by ascending id, one picture at a time', async () => {
@@ -200,7 +199,7 @@ describe('saving an edit', () => {
     expect(record).toMatchObject({ StockCount: '12', OriginalStockCount: '15', DeliveryMethodType: '' });
     expect(sentJson(server.of('ADD_COLOR_VARIANT')[0])).toEqual(record);
     expect(alert).toHaveBeenCalledWith('Success', 'Product updated successfully', undefined, undefined);
-    expect(navigate).toHaveBeenCalledWith({
+    expect(leave).toHaveBeenCalledWith({
       pathname: '/(tabs)/seller',
       params: { refreshKey: expect.stringMatching(/^\d+$/) },
     });
@@ -281,6 +280,6 @@ describe('saving an edit', () => {
     expect(server.of('EDIT_COLOR_VARIANT').map((form) => sentJson(form).SaleItemVariantsID)).toEqual(['7', '8', '8']);
     expect(sentJson(server.of('EDIT_COLOR_VARIANT')[0]).VariantImageLink).toBe('http://s/new.png');
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error', 'Error', 'Error', 'Success']);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
