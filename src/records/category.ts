@@ -1,4 +1,4 @@
-import { isRecord, list, text } from '@/lib/records';
+import { isRecord, list, records, text } from '@/lib/records';
 
 // The marketplace's one category tree (three levels as a rule) and the list of
 // its leaves. Ids are kept exactly as the server sends them and compared by
@@ -18,7 +18,7 @@ export type FlatCategory = { ID: unknown; Name: string; CatNames: string[] };
 /** The shop id every category request of the buyer's screens sends: the global tree. */
 export const GLOBAL_CATEGORY_SHOP_ID = '1';
 
-const nodesOf = (value: unknown): CategoryNode[] => list(value).filter(isRecord) as CategoryNode[];
+const nodesOf = (value: unknown): CategoryNode[] => records<CategoryNode>(value);
 
 /** Present and holding at least one node: the node is an inner node of the flat list. */
 function hasChildNodes(node: CategoryNode): boolean {

@@ -1,4 +1,4 @@
-import { isRecord, text } from '@/lib/records';
+import { isRecord, list, text } from '@/lib/records';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
 import { getText, setText, updateKey, writeJson } from './localStore';
 
@@ -68,7 +68,7 @@ export async function removeMessageMark(userName: string): Promise<void> {
         console.log('No message found.');
         return undefined;
       }
-      return (Array.isArray(current) ? current : []).filter((entry) => entry !== userName);
+      return list(current).filter((entry) => entry !== userName);
     });
   } catch (error) {
     console.warn('Error saving object:', BADGE_MESSAGE_KEY, String(error));

@@ -1,4 +1,4 @@
-import { text } from '@/lib/records';
+import { list, text } from '@/lib/records';
 import { getText, setText, updateKey, writeJson } from './localStore';
 
 // The search screens' keys: the recent searches, the shop a search screen last
@@ -11,7 +11,7 @@ export const SHOP_INFO_KEY = 'shopInfo';
 /** JSON of the `type` and `data` of the filter request last opened; nothing reads it back. */
 export const FILTER_DATA_KEY = 'filterData';
 
-const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : []);
+const textsOf = (value: unknown): string[] => list(value).map(text);
 
 /** The recent searches as stored; undefined when the key is absent or can't be read as a list. */
 export async function readFrequentSearches(): Promise<string[] | undefined> {

@@ -3,7 +3,7 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { text } from '@/lib/records';
+import { isRecord, text } from '@/lib/records';
 import { decodePost, encodePost } from '@/lib/route';
 import { navigateTo, openRoute, to } from '@/lib/routes';
 import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
@@ -40,7 +40,7 @@ export default function CategoryPage({ next }: { next: CategoryRoute }) {
   const cart = useGridCartAdd();
   const [node] = useState<CategoryNode | undefined>(() => {
     const decoded = decodePost<unknown>(params.catobj);
-    return decoded && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as CategoryNode) : undefined;
+    return isRecord(decoded) ? (decoded as CategoryNode) : undefined;
   });
   const [products, setProducts] = useState<SaleItem[]>([]);
   const [withProducts, setWithProducts] = useState<unknown[]>([]);

@@ -1,11 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { list } from '@/lib/records';
 import type { UserInfo } from '@/records/loginDetails';
 import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
-import { requestUserInfo } from '@/store/actions/authActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
+import { useUserRefresh } from '@/store/useUserRefresh';
 import { fetchWalletHistory } from './api';
 import { historySum, type WalletTransaction } from './walletRows';
 
@@ -14,11 +13,14 @@ import { historySum, type WalletTransaction } from './walletRows';
  * screen gains focus; each reply updates its own part when it comes.
  */
 export function useWalletRefresh() {
-  const dispatch = useAppDispatch();
   const held = useAppSelector(selectUserInfo);
   const [shown, setShown] = useState<UserInfo | undefined | null>(null);
   const [rows, setRows] = useState<WalletTransaction[]>([]);
   const [sum, setSum] = useState(0);
+  const refreshUser = useUserRefresh((record) => {
+    if (record) void writeUserInfo(record);
+    setShown(record);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -27,14 +29,7 @@ export function useWalletRefresh() {
         const stored = await readSignedInNumber();
         const number = stored.number;
         if (!number || !active) return;
-        dispatch(
-          requestUserInfo({ UserMobileNumber: number }, (reply?: { response?: unknown }) => {
-            const first = list<UserInfo>(reply?.response)[0];
-            const record = first && typeof first === 'object' ? first : undefined;
-            if (record) void writeUserInfo(record);
-            setShown(record);
-          }),
-        );
+        refreshUser(number);
         const history = await fetchWalletHistory(number);
         if (history.kind === 'done') {
           setRows(history.data);
@@ -44,7 +39,7 @@ export function useWalletRefresh() {
       return () => {
         active = false;
       };
-    }, [dispatch]),
+    }, [refreshUser]),
   );
 
   // Until the first refresh answers, the card shows the record the store holds.

@@ -3,36 +3,19 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { list } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import type { UserInfo } from '@/records/loginDetails';
 import { readSignedInNumber } from '@/storage/sessionKeys';
-import { requestUserInfo } from '@/store/actions/authActions';
-import { useAppDispatch } from '@/store/hooks';
+import { useUserRefresh } from '@/store/useUserRefresh';
 import InboxPager from './inbox/InboxPager';
 
 const SPLASH = require('../../../assets/images/splash.png');
 
 /** The inbox tab: orders, messages and activity of the signed-in user, shown once the user's record is in. */
 export default function NotificationTab() {
-  const dispatch = useAppDispatch();
   const [held, setHeld] = useState<UserInfo>();
-
-  const updateUserDetails = useCallback(
-    (UserMobileNumber: string) => {
-      try {
-        dispatch(
-          requestUserInfo({ UserMobileNumber }, (reply?: { response?: unknown }) => {
-            const first = list<UserInfo>(reply?.response)[0];
-            setHeld(first && typeof first === 'object' ? first : undefined);
-          }),
-        );
-      } catch (error) {
-        console.warn('requestUserInfo failed', String(error));
-      }
-    },
-    [dispatch],
-  );
+  // Each reply replaces the held record; one without a user empties it.
+  const updateUserDetails = useUserRefresh(setHeld);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
-import { hasRole } from '@/constants/privileges';
-import { isRecord, list, text } from '@/lib/records';
-import { isStaff } from '@/records/loginDetails';
+import { holdsRight } from '@/constants/privileges';
+import { text } from '@/lib/records';
+import { isStaff, type LoginDetails } from '@/records/loginDetails';
 import { fetchAllOrders, fetchAllShopOrders } from './api';
 
 /**
@@ -63,9 +63,7 @@ export function filterOrders(chip: FilterChip, rows: readonly OrderRow[], userNu
 
 /** A staff member holds a right when the first staff entry's privilege code carries its bit. */
 export function staffHolds(loginDetails: unknown, right: 'orders' | 'messages'): boolean {
-  if (!isStaff(loginDetails) || !isRecord(loginDetails)) return false;
-  const first = list(loginDetails.ShopStaffs)[0];
-  return hasRole(isRecord(first) ? first.PrivilegeCode : undefined, right);
+  return isStaff(loginDetails) && holdsRight(loginDetails as LoginDetails, right);
 }
 
 /**
