@@ -24,7 +24,8 @@ export function updateVariant(dispatch: Dispatch, variant: DraftVariant): Promis
  * beside it (whose answer nobody reads). The outcome is the update's: HTTP 200 and "Success".
  */
 export function updateProductRecord(dispatch: Dispatch, record: Record<string, unknown>): Promise<Outcome> {
-  const updated = viaStore(dispatch, requestUpdateProduct, jsonInputForm(record));
-  dispatch(requestAddColorVariant(jsonInputForm(record)));
+  const form = jsonInputForm(record);
+  const updated = viaStore(dispatch, requestUpdateProduct, form);
+  dispatch(requestAddColorVariant(form));
   return updated;
 }

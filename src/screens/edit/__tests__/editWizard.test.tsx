@@ -95,6 +95,18 @@ describe('the edit wizard', () => {
     expect(screen.getByTestId('variantList.row.1')).toHaveTextContent(/Red \/ M/);
     expect(screen.getByTestId('variantList.row.2')).toHaveTextContent(/Red \/ S/);
     expect(server.of('GET_PRODUCT_VARIANT_V2')).toHaveLength(1);
+
+    // Nothing links the option pages, and by their paths they only show the options.
+    for (const path of ['/edit/options', '/edit/varients']) {
+      act(() => router.push(path as never));
+      await screen.findByTestId('editOptions.screen');
+      expect(screen.getByTestId('options.option.1')).toHaveTextContent(/SizeS, M/);
+      expect(screen.queryByTestId('options.add')).toBeNull();
+      expect(screen.queryByTestId('addOption.name')).toBeNull();
+      act(() => router.back());
+    }
+    await screen.findByTestId('variantList.screen');
+    expect(screen.getAllByTestId(/^variantList\.row\.\d+$/)).toHaveLength(3);
   });
 
   it('edits a product whose variants can’t be had as one without variants', async () => {
