@@ -1,0 +1,61 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createBusyGuard } from '@/lib/busyGuard';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('one press, one request', () => {
+  it('ignores presses while a run for the same key is under way, and takes the next one after', async () => {
+    const guard = createBusyGuard();
+    const reply = deferred();
+    const action = jest.fn(() => reply.promise);
+    const first = guard.run('post-1', action);
+    expect(await guard.run('post-1', action)).toBe(false);
+    expect(guard.isBusy('post-1')).toBe(true);
+    reply.resolve();
+    expect(await first).toBe(true);
+    expect(guard.isBusy('post-1')).toBe(false);
+    expect(await guard.run('post-1', () => undefined)).toBe(true);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps keys apart', async () => {
+    const guard = createBusyGuard();
+    const reply = deferred();
+    const one = guard.run('post-1', () => reply.promise);
+    expect(await guard.run('post-2', () => undefined)).toBe(true);
+    reply.resolve();
+    await one;
+  });
+
+  it('frees the key when the action fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const guard = createBusyGuard();
+    expect(await guard.run('', () => Promise.reject(new Error('boom')))).toBe(true);
+    expect(guard.isBusy()).toBe(false);
+  });
+
+  it('the hook runs the latest action once per press while busy, and tells it is busy', async () => {
+    const reply = deferred();
+    const action = jest.fn((_id: string) => reply.promise);
+    const { result } = renderHook(() => useBusyAction(action, (id) => id));
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current.run('a');
+      void result.current.run('a');
+    });
+    expect(result.current.busy).toBe(true);
+    expect(result.current.isBusy('a')).toBe(true);
+    expect(result.current.isBusy('b')).toBe(false);
+    await act(async () => {
+      reply.resolve();
+      await first;
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  });
+});
