@@ -1,39 +1,9 @@
-import type { Page } from '@playwright/test';
-import { apiScripts } from '../src/constants/apiScripts';
-import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+import { answerAlert, expect, openApp, seedSignedInUser, test, type StandIn } from './fixtures';
 
 const FATHIMATH = '+9607772002';
 
 // A trace records request headers, the bank token among them: these tests keep none.
 test.use({ trace: 'off' });
-
-async function signIn(page: Page, standIn: StandIn, number: string) {
-  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserMobileNumber: number }),
-  }).then((response) => response.json());
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-    },
-    { reply, number },
-  );
-}
-
-async function expectAlert(page: Page, title: string, message?: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(dialog.getByTestId('platform.alert.message')).toHaveText(message);
-  await dialog.getByTestId('platform.alert.button').first().click();
-  await expect(dialog).toBeHidden();
-}
 
 const bankCalls = (standIn: StandIn) => standIn.requests('bank/transactions');
 
@@ -41,7 +11,7 @@ test('a top-up of 19.99 posts 1999 with the configured token, the bank page pays
   page,
   standIn,
 }) => {
-  await signIn(page, standIn, FATHIMATH);
+  await seedSignedInUser(page, standIn, FATHIMATH);
   await openApp(page, '/mirelwallet', 'wallet.screen');
   await expect(page.getByTestId('wallet.balance')).toHaveText('MVR 1195.00');
   await expect(page.getByTestId('wallet.history.row.0')).toContainText('Mirel Delivery');
@@ -82,42 +52,55 @@ test('an amount that is not a number above 0 with at most two decimals never rea
   page,
   standIn,
 }) => {
-  await signIn(page, standIn, FATHIMATH);
+  await seedSignedInUser(page, standIn, FATHIMATH);
   await openApp(page, '/mirelwallet/addmoney?popup=YES&isLoggedIn=TRUE', 'addmoney.screen');
   await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR');
   for (const entry of ['', '0', '.', '1.234', '-5', '12abc']) {
     await page.getByTestId('addmoney.amount').fill(entry);
     await page.getByTestId('addmoney.continue').click();
-    await expectAlert(page, 'Error', 'Please enter a valid amount.');
+    await answerAlert(page, 'Error', { message: 'Please enter a valid amount.' });
   }
   expect(await bankCalls(standIn)).toHaveLength(0);
 });
 
 test('a payment page address from outside is refused', async ({ page, standIn }) => {
-  await signIn(page, standIn, FATHIMATH);
+  await seedSignedInUser(page, standIn, FATHIMATH);
   await openApp(page, '/mirelwallet/PaymentWebView?paymenturl=https%3A%2F%2Fpay.example.com%2Fsteal', 'payment.screen');
-  await expectAlert(page, 'Error', 'Session time out please try aagain later');
+  await answerAlert(page, 'Error', { message: 'Session time out please try aagain later' });
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await bankCalls(standIn)).toHaveLength(0);
 });
 
-test('a bank that refuses the payment shows the error and keeps the entry', async ({ page, standIn }) => {
-  await signIn(page, standIn, FATHIMATH);
-  await openApp(page, '/mirelwallet/addmoney?amount=485', 'addmoney.screen');
-  await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR 485');
-  await page.route('**/bankapi/public/v2/transactions', (route) =>
-    route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"Unauthorized"}' }),
-  );
-  await page.getByTestId('addmoney.amount').fill('100');
-  await page.getByTestId('addmoney.continue').click();
-  await page.getByTestId('payment.sheet.continue').click();
-  await expectAlert(page, 'Error occured, please try again later');
-  await expect(page.getByTestId('addmoney.amount')).toHaveValue('100');
-  await expect(page).toHaveURL(/\/addmoney/);
-});
+for (const { answer, status, body, alerted } of [
+  { answer: 'refusal', status: 401, body: '{"message":"Unauthorized"}', alerted: true },
+  { answer: 'success answer of null', status: 201, body: 'null', alerted: false },
+]) {
+  test(`a bank's ${answer} ${alerted ? 'shows the error' : 'shows nothing'} and keeps the entry`, async ({
+    page,
+    standIn,
+  }) => {
+    await seedSignedInUser(page, standIn, FATHIMATH);
+    await openApp(page, '/mirelwallet/addmoney?amount=485', 'addmoney.screen');
+    await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR 485');
+    let answered = false;
+    await page.route('**/bankapi/public/v2/transactions', async (route) => {
+      await route.fulfill({ status, contentType: 'application/json', body });
+      answered = true;
+    });
+    await page.getByTestId('addmoney.amount').fill('100');
+    await page.getByTestId('addmoney.continue').click();
+    await page.getByTestId('payment.sheet.continue').click();
+    if (alerted) await answerAlert(page, 'Error occured, please try again later');
+    await expect.poll(() => answered).toBe(true);
+    await expect(page.getByTestId('addmoney.busy')).toHaveCount(0);
+    await expect(page.getByTestId('platform.alert.dialog')).toHaveCount(0);
+    await expect(page.getByTestId('addmoney.amount')).toHaveValue('100');
+    await expect(page).toHaveURL(/\/addmoney/);
+  });
+}
 
 test("a top-up begun at the seller tab's low-balance notice ends back on the seller tab", async ({ page, standIn }) => {
-  await signIn(page, standIn, '+9607772003');
+  await seedSignedInUser(page, standIn, '+9607772003');
   await openApp(page, '/');
   await page.getByTestId('tabs.bar.seller').click();
   await page.getByTestId('seller.lowWallet.addFunds').click();

@@ -5,7 +5,7 @@ import { send } from '@/lib/transport';
 
 // The bank's merchant payment API lies outside the server's endpoint table. It
 // answers a created payment with 201, so any 2xx status with a JSON record
-// succeeds. The access token is a build setting; it goes out as the bare
+// succeeds; a 2xx answer of JSON `null` succeeds with nothing to show. The access token is a build setting; it goes out as the bare
 // `Authorization` value and is never logged or shown.
 
 export const BANK_TRANSACTIONS_PATH = '/public/v2/transactions';
@@ -20,9 +20,10 @@ export function paymentReturnAddress(): string {
 
 /**
  * Creates a payment at the bank. `done` carries the reply (its `shortUrl` is the
- * payment page); `refused` is a status outside 2xx; `failed` no usable answer.
+ * payment page), or null when the bank answered `null`; `refused` is a status
+ * outside 2xx; `failed` no usable answer.
  */
-export async function postToBank(request: PaymentRequest): Promise<Outcome<Record<string, unknown>>> {
+export async function postToBank(request: PaymentRequest): Promise<Outcome<Record<string, unknown> | null>> {
   const reply = await send(
     `${settings.bankApiAddress}${BANK_TRANSACTIONS_PATH}`,
     {
@@ -36,6 +37,7 @@ export async function postToBank(request: PaymentRequest): Promise<Outcome<Recor
     console.warn(`bank payment: HTTP ${reply.status}`);
     return { kind: 'refused', data: reply.data };
   }
+  if (reply.data === null) return { kind: 'done', data: null };
   if (!isRecord(reply.data)) {
     console.warn('bank payment: reply is not a JSON record');
     return { kind: 'failed', error: 'not-json' };

@@ -64,11 +64,13 @@ export default function AddMoney() {
       if (!stored.number) return;
       const outcome = await createPayment(hundredths, stored.number);
       if (!here.current) return;
-      if (outcome.kind === 'done') {
+      if (outcome.kind !== 'done') showAlert(BANK_FAILED);
+      // A success answer of `null` opens nothing and says nothing; the entry stays for another try.
+      else if (outcome.data) {
         rememberPaymentPage(outcome.data.shortUrl);
         setBusy(false);
         openRoute(to.paymentPage({ paymenturl: outcome.data.shortUrl }));
-      } else showAlert(BANK_FAILED);
+      }
     } finally {
       running.current = false;
       setBusy(false);

@@ -11,8 +11,11 @@ export async function fetchWalletHistory(number: string): Promise<Outcome<Wallet
   return { kind: 'done', data: isRecord(outcome.data) ? records<WalletTransaction>(outcome.data.Orders) : [] };
 }
 
-/** Creates one payment at the bank for the signed-in number; `done` carries the payment page's address. */
-export async function createPayment(hundredths: number, number: string): Promise<Outcome<{ shortUrl: string }>> {
+/**
+ * Creates one payment at the bank for the signed-in number; `done` carries the
+ * payment page's address, or null when the bank's success answer was `null`.
+ */
+export async function createPayment(hundredths: number, number: string): Promise<Outcome<{ shortUrl: string } | null>> {
   const outcome = await postToBank({
     amount: hundredths,
     currency: 'MVR',
@@ -20,6 +23,7 @@ export async function createPayment(hundredths: number, number: string): Promise
     redirectUrl: paymentReturnAddress(),
   });
   if (outcome.kind !== 'done') return outcome;
+  if (outcome.data === null) return { kind: 'done', data: null };
   const shortUrl = outcome.data.shortUrl;
   return { kind: 'done', data: { shortUrl: typeof shortUrl === 'string' ? shortUrl : '' } };
 }
