@@ -1,33 +1,11 @@
 import type { Page } from '@playwright/test';
-import { apiScripts } from '../src/constants/apiScripts';
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openApp, seedSignedInUser, test, type StandIn } from './fixtures';
 
 const AISHA = '+9607771001';
 const CORAL_OWNER = '+9607772001';
 const ALI_STAFF = '+9607773001';
-
-/** Starts the app as it stands after sign-in: the user's record in the store, the session keys, and `extra` keys. */
-async function signIn(page: Page, standIn: StandIn, number: string, extra: Record<string, unknown> = {}) {
-  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserMobileNumber: number }),
-  }).then((response) => response.json());
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number, extra }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    { reply, number, extra },
-  );
-  return reply;
-}
+/** The shop a buyer's conversation screen opens with, as a shop's page leaves it. */
+const CORAL_CHAT = { shop_details: { ShopMobileNumber: CORAL_OWNER, ShopUserName: 'coralthreads' } };
 
 const bodies = async (standIn: StandIn, script: string) => (await standIn.requests(script)).map((r) => r.body);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
@@ -46,7 +24,7 @@ test('signed in, the orders list marks only the unseen order and a tap hands it 
   page,
   standIn,
 }) => {
-  await signIn(page, standIn, AISHA, { badgeOrders: ['10248'] });
+  await seedSignedInUser(page, standIn, AISHA, { badgeOrders: ['10248'] });
   await openApp(page, '/notification', 'inbox.orders.page');
   const row = page.getByTestId('inbox.orders.row.10248');
   await expect(row).toContainText('Order #10248');
@@ -67,7 +45,7 @@ test('the messages list asks for both sides over 90 days and shows one row per c
   page,
   standIn,
 }) => {
-  await signIn(page, standIn, AISHA, { badgeMessage: ['islandgadgets'] });
+  await seedSignedInUser(page, standIn, AISHA, { badgeMessage: ['islandgadgets'] });
   await openApp(page, '/notification', 'inbox.messages.page');
   await page.getByTestId('inbox.tab.tab2').click();
   const list = page.getByTestId('inbox.messages.list');
@@ -101,7 +79,7 @@ test('a conversation polls about every 5 s while in front and stops under anothe
   page,
   standIn,
 }) => {
-  await signIn(page, standIn, AISHA, { badgeMessage: ['coralthreads', 'other_shop', 'coralthreads'] });
+  await seedSignedInUser(page, standIn, AISHA, { badgeMessage: ['coralthreads', 'other_shop', 'coralthreads'] });
   // Through the start-up route, which connects the page to pushes, and the inbox.
   await openApp(page, '/');
   await page.getByTestId('tabs.bar.notification').click();
@@ -131,7 +109,7 @@ test('a conversation polls about every 5 s while in front and stops under anothe
 
 test('against a server slower than the poll, the conversation still arrives', async ({ page, standIn }) => {
   await standIn.fault('CHAT_MESSAGES', 'delay', 6_000);
-  await signIn(page, standIn, AISHA, { shop_details: { ShopMobileNumber: CORAL_OWNER, ShopUserName: 'coralthreads' } });
+  await seedSignedInUser(page, standIn, AISHA, CORAL_CHAT);
   await openApp(page, '/mirelmessage/chat/', 'chat.conversation');
   await expect(page.getByText('Hi! Is the linen dress true to size?')).toBeVisible({ timeout: 9_000 });
   expect((await conversationLoads(standIn, CORAL_OWNER, AISHA)).length).toBe(1);
@@ -141,7 +119,7 @@ test('"Hi" shows at once and reaches the server; a refused send stays "Not sent"
   page,
   standIn,
 }) => {
-  await signIn(page, standIn, AISHA, { shop_details: { ShopMobileNumber: CORAL_OWNER, ShopUserName: 'coralthreads' } });
+  await seedSignedInUser(page, standIn, AISHA, CORAL_CHAT);
   await openApp(page, '/mirelmessage/chat/', 'chat.conversation');
   await expect(page.getByText('Ordered')).toBeVisible();
 
@@ -199,7 +177,7 @@ test('"Hi" shows at once and reaches the server; a refused send stays "Not sent"
 });
 
 test("staff with the messages right answer a buyer of the owner's shop as the shop", async ({ page, standIn }) => {
-  await signIn(page, standIn, ALI_STAFF);
+  await seedSignedInUser(page, standIn, ALI_STAFF);
   await openApp(page, '/notification', 'inbox.messages.page');
   await page.getByTestId('inbox.tab.tab2').click();
   await page.getByTestId('inbox.messages.chip.Selling').click();
@@ -226,7 +204,7 @@ test("staff with the messages right answer a buyer of the owner's shop as the sh
   });
 
   // The buyer's next look at the conversation shows the shop's answer.
-  await signIn(page, standIn, AISHA, { shop_details: { ShopMobileNumber: CORAL_OWNER, ShopUserName: 'coralthreads' } });
+  await seedSignedInUser(page, standIn, AISHA, CORAL_CHAT);
   await openApp(page, '/mirelmessage/chat/', 'chat.conversation');
   await expect(page.getByText('We restock on Sunday')).toBeVisible();
 });
@@ -235,7 +213,7 @@ test('the older conversation screens are reachable by path and send nothing with
   page,
   standIn,
 }) => {
-  await signIn(page, standIn, AISHA);
+  await seedSignedInUser(page, standIn, AISHA);
   await openApp(
     page,
     `/mirelprofile/messages?OwningMobileNumber=${encodeURIComponent(CORAL_OWNER)}`,
