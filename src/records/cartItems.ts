@@ -1,3 +1,4 @@
+import { isRecord, list } from '@/lib/records';
 import { fromHundredths, lineHundredths, plainNumberText, readDecimal, readWholeNumber } from '@/lib/money';
 import type { UserInfo } from '@/records/loginDetails';
 import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
@@ -277,9 +278,8 @@ export function decrementRule(line: Pick<CartItem, 'count'>): { kind: 'remove' }
 
 /** The option values of a line's variant, " / " between those that are there. */
 export function optionValuesText(variant: unknown): string {
-  if (!variant || typeof variant !== 'object') return '';
-  const values = variant as Record<string, unknown>;
-  return [values.Variant1OptionValue, values.Variant2OptionValue, values.Variant3OptionValue]
+  if (!isRecord(variant)) return '';
+  return [variant.Variant1OptionValue, variant.Variant2OptionValue, variant.Variant3OptionValue]
     .map(fieldText)
     .filter((value) => value !== '')
     .join(' / ');
@@ -350,7 +350,7 @@ export function olderCartOrder(
 
 /** The identity of the cart line an order line was made from (see `getCompareString`). */
 export function orderLineIdentity(line: unknown): string {
-  const fields = line && typeof line === 'object' ? (line as Record<string, unknown>) : {};
+  const fields = isRecord(line) ? line : {};
   const variantId = fields.SaleItemVariantsID;
   const hasVariant = variantId !== 0 && variantId !== '0' && fieldText(variantId) !== '';
   return `${fieldText(fields.SaleItemID)}_${hasVariant ? fieldText(variantId) : ''}`;
@@ -365,7 +365,7 @@ export function withoutOrderedLines(
   lines: CartItem[],
   order: { ShopID?: unknown; DeliveryMethodType?: unknown; OrderDetails?: unknown },
 ): CartItem[] {
-  const ordered = new Set((Array.isArray(order.OrderDetails) ? order.OrderDetails : []).map(orderLineIdentity));
+  const ordered = new Set(list(order.OrderDetails).map(orderLineIdentity));
   const type = fieldText(order.DeliveryMethodType);
   const shopId = fieldText(order.ShopID);
   return lines.filter((line) => !(line && inGroup(line, type, shopId) && ordered.has(getCompareString(line))));

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records';
 import { getText, setText } from './localStore';
 
 // The older product page's keys: the record it shows, and the post whose comments it last opened.
@@ -15,7 +16,7 @@ export async function readProductDetails<T extends Record<string, unknown>>(): P
   if (stored == null) return { kind: 'absent' };
   try {
     const value = JSON.parse(stored);
-    if (value && typeof value === 'object' && !Array.isArray(value)) return { kind: 'present', value: value as T };
+    if (isRecord(value)) return { kind: 'present', value: value as T };
   } catch {
     // reported below
   }

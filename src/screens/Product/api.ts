@@ -1,7 +1,7 @@
 import { fetchComments, type PostComment } from '@/globalcomponents/postComments';
 import { postJson } from '@/lib/http';
 import { isMessageSuccess, isResultNumberOne, judge, type Outcome } from '@/lib/outcome';
-import { isRecord, records } from '@/lib/records';
+import { isRecord, list, records } from '@/lib/records';
 import { fetchProductVariants } from '@/mirelmodal/api';
 import { categoriesOf, type CategoryNode } from '@/records/category';
 import type { SaleItemVariant } from '@/records/productVariants';
@@ -15,8 +15,7 @@ import { requestCategories } from '@/store/actions/shopActions';
 export async function getProductDetails(saleItemId: string): Promise<Outcome<SaleItem>> {
   const outcome = judge(await postJson('GET_PRODUCT_DETAILS', { SaleItemID: saleItemId }), isResultNumberOne);
   if (outcome.kind !== 'done') return outcome;
-  const response = (outcome.data as { response?: unknown }).response;
-  const first = Array.isArray(response) ? response[0] : undefined;
+  const first = list((outcome.data as { response?: unknown }).response)[0];
   if (!isRecord(first)) return { kind: 'refused', data: outcome.data };
   return { kind: 'done', data: first as SaleItem };
 }
@@ -39,15 +38,16 @@ export async function getSimilarSaleItems(item: SaleItem): Promise<SaleItem[] | 
   return found?.filter((record) => record.SaleItemID !== item.SaleItemID);
 }
 
+/** The ids a request about the item's post starts with; an item without a post sends no post id at all. */
+function postIds(item: SaleItem): { TolvaPostID?: unknown; SaleItemID: unknown } {
+  if (item.TolvaPostID === undefined || item.TolvaPostID === null) return { SaleItemID: item.SaleItemID };
+  return { TolvaPostID: item.TolvaPostID, SaleItemID: item.SaleItemID };
+}
+
 /** Sends a like (or, when `liked`, an unlike) of the item's post; resolves to whether the server took it. */
 export async function sendLike(item: SaleItem, userNumber: string, liked: boolean): Promise<boolean> {
-  // An item without a post sends no post id at all.
-  const body: Record<string, unknown> = {};
-  if (item.TolvaPostID !== undefined && item.TolvaPostID !== null) body.TolvaPostID = item.TolvaPostID;
-  body.SaleItemID = item.SaleItemID;
-  body.LikingMobilePhoneNumber = userNumber;
-  const reply = await postJson(liked ? 'UNLIKE_POST' : 'LIKE_POST', body);
-  return reply.ok && reply.data?.message === 'Success';
+  const body = { ...postIds(item), LikingMobilePhoneNumber: userNumber };
+  return judge(await postJson(liked ? 'UNLIKE_POST' : 'LIKE_POST', body), isMessageSuccess).kind === 'done';
 }
 
 /** The post's comments; undefined when the request failed or was refused. */
@@ -57,18 +57,14 @@ export function getProductComments(item: SaleItem): Promise<PostComment[] | unde
 
 /** The post's comments as an outcome, for the page that tells a refusal from a failure. */
 export async function getPostComments(item: SaleItem): Promise<Outcome<PostComment[]>> {
-  const body: Record<string, unknown> = {};
-  if (item.TolvaPostID !== undefined && item.TolvaPostID !== null) body.TolvaPostID = item.TolvaPostID;
-  body.SaleItemID = item.SaleItemID;
-  const outcome = judge(await postJson('GET_COMMENT', body), isMessageSuccess);
+  const outcome = judge(await postJson('GET_COMMENT', postIds(item)), isMessageSuccess);
   if (outcome.kind !== 'done') return outcome;
   return { kind: 'done', data: records<PostComment>((outcome.data as { response?: unknown }).response) };
 }
 
 /** Sends one comment; resolves to whether the server stored it. */
 export async function addComment(comment: PostComment): Promise<boolean> {
-  const reply = await postJson('ADD_COMMENT', comment);
-  return reply.ok && reply.data?.message === 'Success';
+  return judge(await postJson('ADD_COMMENT', comment), isMessageSuccess).kind === 'done';
 }
 
 type Dispatch = (action: ReturnType<typeof requestCategories>) => unknown;

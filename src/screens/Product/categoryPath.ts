@@ -1,5 +1,5 @@
 import { Base64 } from 'js-base64';
-import { isRecord, list, text } from '@/lib/records';
+import { records, text } from '@/lib/records';
 import { fetchChildIds, type CategoryNode } from '@/records/category';
 
 // Where the item stands in the category tree: the nodes from the top level down to
@@ -8,14 +8,12 @@ import { fetchChildIds, type CategoryNode } from '@/records/category';
 /** One node of the path with the `Cat` its link searches by. */
 export type PathNode = { ID: string; Name: string; Cat: string };
 
-const nodesOf = (value: unknown): CategoryNode[] => list(value).filter(isRecord) as CategoryNode[];
-
 /**
  * The nodes from the top of the tree down to the one whose `ID` is `categoryId`
  * (compared exactly), depth first in list order, each node before its children.
  */
 export function findItemById(tree: unknown, categoryId: unknown): CategoryNode[] | undefined {
-  for (const node of nodesOf(tree)) {
+  for (const node of records<CategoryNode>(tree)) {
     if (node.ID === categoryId) return [node];
     const below = findItemById(node.Children, categoryId);
     if (below) return [node, ...below];

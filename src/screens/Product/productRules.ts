@@ -1,4 +1,4 @@
-import { hasRole } from '@/constants/privileges';
+import { holdsRight } from '@/constants/privileges';
 import { plainNumberText, readWholeNumber, toHundredths } from '@/lib/money';
 import { isStaff, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import {
@@ -63,9 +63,7 @@ export function moreTarget(
   if (!user) return 'more';
   if (ownsItem(item, user)) return 'owner';
   const staff = isStaff(loginDetails);
-  const staffs = loginDetails?.ShopStaffs;
-  const code = Array.isArray(staffs) ? staffs[0]?.PrivilegeCode : undefined;
-  if (staff && worksOnItemShop(item, loginDetails) && hasRole(code ?? 0, 'products')) return 'owner';
+  if (staff && worksOnItemShop(item, loginDetails) && holdsRight(loginDetails, 'products')) return 'owner';
   return staff ? 'none' : 'more';
 }
 

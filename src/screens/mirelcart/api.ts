@@ -29,18 +29,18 @@ export type PlaceOrderAnswer =
   | { kind: 'noStock'; itemIds: unknown[]; variantIds: unknown[] }
   | { kind: 'failed' };
 
-const codeOf = (data: AnyRecord) =>
-  data.resultcode === undefined || data.resultcode === null || data.resultcode === '' ? NaN : Number(data.resultcode);
+/** `resultcode` 0, as number or text: the stock check refused the order. */
+const isResultZero = (data: AnyRecord) =>
+  data.resultcode !== undefined && data.resultcode !== null && data.resultcode !== '' && Number(data.resultcode) === 0;
 
 /** Reads the answer's body whatever its HTTP status: only `resultcode` says what became of the order. */
 export function readPlaceOrderAnswer(data: unknown): PlaceOrderAnswer {
   if (!isRecord(data)) return { kind: 'failed' };
-  const code = codeOf(data);
-  if (code === 1) {
+  if (isResultOne(data)) {
     const response = isRecord(data.response) ? data.response : {};
     return { kind: 'placed', OrderID: text(response.OrderID) };
   }
-  if (code === 0) {
+  if (isResultZero(data)) {
     return {
       kind: 'noStock',
       itemIds: list(data.SaleItemIDsWithNoStock),
