@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { Image, InteractionManager, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeOutRight, useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import { paramText } from '@/lib/route';
 import { text } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
@@ -19,20 +16,20 @@ import { useAppDispatch } from '@/store/hooks';
 import { removeItem, UpdateCollectionSequence } from './api';
 import { collectionIds, editableCollections, sequenceText } from './collectionRules';
 import CollectionRow from './components/CollectionRow';
+import { BottomAction } from './components/ScreenParts';
 import { useCollectionAccess } from './useCollectionAccess';
+import { useRefreshKeyReload } from './useRefreshKeyReload';
 
 const splash = require('../../../assets/images/splash.png');
 const sortOff = require('../../../assets/images/sort.png');
 const sortOn = require('../../../assets/images/sort2.png');
 
-const REFRESH_DELAY_MS = 500;
 const keyOf = (collection: ShopCollection) => text(collection.ShopsCollectionID);
 
 /** The shop's collections in their order: open one, swipe one away, drag them into a new order. */
 export default function Index() {
   const dispatch = useAppDispatch();
   const { allowed, signedIn, shopID, shopFor } = useCollectionAccess();
-  const { refreshKey } = useLocalSearchParams<{ refreshKey?: string }>();
   const [list, setList] = useState<ShopCollection[]>([]);
   const [reorder, setReorder] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -57,23 +54,13 @@ export default function Index() {
     }, [allowed, shopID, shopFor, dispatch, showList]),
   );
 
-  const key = paramText(refreshKey);
-  useEffect(() => {
-    if (key === '' || !allowed) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(async () => {
-        const id = shopFor();
-        if (id === undefined) return;
-        const outcome = await fetchShopCollections(id);
-        if (outcome.kind === 'done') setList(editableCollections(outcome.data));
-      }, REFRESH_DELAY_MS);
-    });
-    return () => {
-      task.cancel();
-      clearTimeout(timer);
-    };
-  }, [key, allowed, shopFor]);
+  const reloadList = useCallback(async () => {
+    const id = shopFor();
+    if (id === undefined) return;
+    const outcome = await fetchShopCollections(id);
+    if (outcome.kind === 'done') setList(editableCollections(outcome.data));
+  }, [shopFor]);
+  useRefreshKeyReload(allowed, reloadList);
 
   const gotoEditColection = async (collection: ShopCollection) => {
     if (reorder || openRow.current !== undefined) return;
@@ -165,17 +152,12 @@ export default function Index() {
         />
         <View style={styles.footer} />
       </Animated.ScrollView>
-      <View style={styles.bottom} pointerEvents="box-none">
-        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
-        <View style={styles.buttonBand}>
-          <Pressable
-            onPress={reorder ? () => void save() : () => openRoute(paths.createCollection)}
-            testID="collections.list.button"
-          >
-            <PrimaryButton text={reorder ? 'Save' : 'Create'} />
-          </Pressable>
-        </View>
-      </View>
+      <BottomAction
+        text={reorder ? 'Save' : 'Create'}
+        onPress={reorder ? () => void save() : () => openRoute(paths.createCollection)}
+        fadeHeight={80}
+        testID="collections.list.button"
+      />
       {loading && (
         <View style={StyleSheet.absoluteFill} testID="collections.list.loading">
           <Image source={splash} style={styles.fill} resizeMode="stretch" />
@@ -199,7 +181,4 @@ const styles = StyleSheet.create({
   toggle: { width: 28, height: 28 },
   body: { flexGrow: 1 },
   footer: { height: 200 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fade: { height: 80 },
-  buttonBand: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 20 },
 });

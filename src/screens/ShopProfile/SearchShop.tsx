@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import FilterComponent from '@/globalcomponents/filters/FilterComponent';
@@ -17,6 +17,7 @@ import { openProduct } from './openProduct';
 import { readRouteShop, viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
 import { useShopListFilter } from './useShopListFilter';
+import { useTimedRefresh } from './useTimedRefresh';
 import { useViewer } from './useViewer';
 
 /** One shop's products, searched by name and narrowed with the filter sheets on the phone. */
@@ -39,7 +40,7 @@ export default function SearchShop({ own = false }: { own?: boolean }) {
     filterRequest,
     filterRef,
   } = useShopListFilter();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, showRefreshing } = useTimedRefresh(1500);
   const alive = useRef(true);
   const { width } = useWindowDimensions();
   const tile = tileWidth(width);
@@ -66,11 +67,8 @@ export default function SearchShop({ own = false }: { own?: boolean }) {
   }, [dispatch, setFlatList]);
 
   const onRefresh = () => {
-    setRefreshing(true);
+    showRefreshing();
     clearSearch();
-    setTimeout(() => {
-      if (alive.current) setRefreshing(false);
-    }, 1500);
     load();
   };
 

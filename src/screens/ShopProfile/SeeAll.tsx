@@ -18,6 +18,7 @@ import { seeAllEntries, type SeeAllEntry } from './seeAll';
 import { askCollections } from './storeRequests';
 import { readRouteShop, viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
+import { useTimedRefresh } from './useTimedRefresh';
 import { useViewer } from './useViewer';
 
 /** Every product of one collection of a shop, under a compact bar. */
@@ -30,7 +31,7 @@ export default function SeeAll() {
   const viewer = useViewer();
   const { quickAdd, host } = useQuickAdd({ viewer });
   const [entries, setEntries] = useState<SeeAllEntry[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, showRefreshing } = useTimedRefresh(1500);
   const [moreOpen, setMoreOpen] = useState(false);
   const moreSheet = useRef<SheetHandle>(null);
   const alive = useRef(true);
@@ -58,10 +59,7 @@ export default function SeeAll() {
   }, [load]);
 
   const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      if (alive.current) setRefreshing(false);
-    }, 1500);
+    showRefreshing();
     load();
   };
 

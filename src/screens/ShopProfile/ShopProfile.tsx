@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,16 +7,14 @@ import { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { tileWidth } from '@/globalcomponents/shopTile';
-import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
 import { text } from '@/lib/records';
 import { prepareCollection, type CollectionSection } from '@/records/shop';
-import CollapsingShopHeader from './components/CollapsingShopHeader';
 import CollectionSectionView from './components/CollectionSectionView';
-import FollowRow from './components/FollowRow';
 import ShopInfoBlock from './components/ShopInfoBlock';
-import UnfollowSheet from './components/UnfollowSheet';
+import ShopPageSheets from './components/ShopPageSheets';
+import StorefrontHeader from './components/StorefrontHeader';
 import { openProduct } from './openProduct';
-import { storefrontHeader, viewerNumber } from './storefront';
+import { viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
 import { useShopPage } from './useShopPage';
 
@@ -87,33 +85,9 @@ export default function ShopProfile() {
             <RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} progressViewOffset={HEADER_ROOM} />
           }
         />
-        <CollapsingShopHeader
-          scrollY={scrollY}
-          spans={storefrontHeader}
-          coverLink={text(page.shop.CoverImageLink)}
-          iconLink={text(page.shop.IconImageLink)}
-          name={text(page.shop.ShopName)}
-          onBack={() => router.back()}
-          onSearch={page.openSearch}
-          onMore={() => page.openViewMoreBottomSheet(page.shop)}
-          testID="shop.header"
-          actions={
-            <FollowRow
-              following={page.following}
-              onFollow={() => void page.followShop()}
-              onFollowing={page.confirmUnfollow}
-              onMail={() => void page.chatWithSeller()}
-              testID="shop.follow"
-            />
-          }
-        />
+        <StorefrontHeader page={page} scrollY={scrollY} onSearch={page.openSearch} />
       </View>
-      <UnfollowSheet
-        ref={unfollowSheet}
-        handle={text(page.shop.ShopUserName)}
-        onUnfollow={() => void page.unfollowShop()}
-      />
-      {page.moreShop && <ViewMoreComponent2 ref={moreSheet} data={page.moreShop} />}
+      <ShopPageSheets page={page} unfollowSheet={unfollowSheet} moreSheet={moreSheet} />
       {host}
     </View>
   );

@@ -19,12 +19,11 @@ import Toast from 'react-native-toast-message';
 import FilterComponent from '@/globalcomponents/filters/FilterComponent';
 import PostCommentSheet from '@/globalcomponents/PostCommentSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
-import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
 import { replaceWithLogin } from '@/globalcomponents/loginRoute';
 import { fetchProductVariants } from '@/mirelmodal/api';
 import { showAlert } from '@/platform/alert';
 import { text } from '@/lib/records';
-import { allProductsOf, type ShopRecord } from '@/records/shop';
+import type { ShopRecord } from '@/records/shop';
 import type { SaleItem } from '@/records/saleItem';
 import {
   addToLikeList,
@@ -38,16 +37,17 @@ import {
 import { POST_FLAG_KEY } from '@/storage/feedKeys';
 import { getText, setText } from '@/storage/localStore';
 import FeedShopHeader from './components/FeedShopHeader';
-import FollowRow from './components/FollowRow';
+import ShopPageFollowRow from './components/ShopPageFollowRow';
+import ShopPageSheets from './components/ShopPageSheets';
 import ShopPostCard, { type ShopPostActions } from './components/ShopPostCard';
 import ShopSearchBar from './components/ShopSearchBar';
-import UnfollowSheet from './components/UnfollowSheet';
 import { moreRecord, toggleLike } from './feedActions';
 import { openProduct } from './openProduct';
 import { readPlainRouteShop, viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
-import { useShopListFilter } from './useShopListFilter';
+import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';
 import { useShopPage } from './useShopPage';
+import { useTimedRefresh } from './useTimedRefresh';
 
 const DEFAULT_SHOP_PICTURE = require('../../../assets/images/shop_user.png');
 
@@ -85,7 +85,7 @@ export default function ShopProfileFeed() {
   const [liked, setLiked] = useState<string[]>([]);
   const [wishes, setWishes] = useState<SaleItem[]>([]);
   const [commentPost, setCommentPost] = useState<SaleItem | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, showRefreshing } = useTimedRefresh(1000);
   const [barShown, setBarShown] = useState(false);
   const barOpacity = useSharedValue(0);
   const liking = useRef(false);
@@ -95,7 +95,7 @@ export default function ShopProfileFeed() {
   const side = useWindowDimensions().width - 32;
   const me = viewerNumber(page.viewer);
   const owner = text(page.shop.UserMobileNumber);
-  const { collections, collectionsLoaded, shopID, reloadCollections } = page;
+  const { shopID, reloadCollections } = page;
 
   useEffect(() => {
     alive.current = true;
@@ -104,10 +104,7 @@ export default function ShopProfileFeed() {
     };
   }, []);
 
-  // Each products reply: the shop's whole list (the all-products collection).
-  useEffect(() => {
-    if (collectionsLoaded > 0) setMasterList(allProductsOf(collections));
-  }, [collections, collectionsLoaded, setMasterList]);
+  useAllProductsAsMaster(page, setMasterList);
 
   useEffect(() => {
     if (shopID === '') return;
@@ -120,10 +117,7 @@ export default function ShopProfileFeed() {
   }, [shopID]);
 
   const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      if (alive.current) setRefreshing(false);
-    }, 1000);
+    showRefreshing();
     reloadCollections();
   };
 
@@ -225,15 +219,7 @@ export default function ShopProfileFeed() {
           onBack={() => router.back()}
           onMore={() => page.openViewMoreBottomSheet(page.shop)}
           onOpenReviews={page.openReviews}
-          followRow={
-            <FollowRow
-              following={page.following}
-              onFollow={() => void page.followShop()}
-              onFollowing={page.confirmUnfollow}
-              onMail={() => void page.chatWithSeller()}
-              testID="shop.follow"
-            />
-          }
+          followRow={<ShopPageFollowRow page={page} />}
         />
       );
     }
@@ -297,12 +283,7 @@ export default function ShopProfileFeed() {
           </Animated.View>
         )}
       </View>
-      <UnfollowSheet
-        ref={unfollowSheet}
-        handle={text(page.shop.ShopUserName)}
-        onUnfollow={() => void page.unfollowShop()}
-      />
-      {page.moreShop && <ViewMoreComponent2 ref={moreSheet} data={page.moreShop} />}
+      <ShopPageSheets page={page} unfollowSheet={unfollowSheet} moreSheet={moreSheet} />
       {commentPost && <PostCommentSheet ref={commentSheet} post={commentPost} onChangeIndex2={callbackFromComment} />}
       <FilterComponent ref={filterRef} data={filterRequest} sendFilterDataBack={handleFilterData} />
       {host}

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,20 +9,17 @@ import FilterComponent from '@/globalcomponents/filters/FilterComponent';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import ShopProductTile from '@/globalcomponents/ShopProductTile';
 import { tileWidth } from '@/globalcomponents/shopTile';
-import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
 import { text } from '@/lib/records';
-import { allProductsOf } from '@/records/shop';
 import type { SaleItem } from '@/records/saleItem';
-import CollapsingShopHeader from './components/CollapsingShopHeader';
-import FollowRow from './components/FollowRow';
 import ShopInfoBlock from './components/ShopInfoBlock';
+import ShopPageSheets from './components/ShopPageSheets';
 import ShopSearchBar from './components/ShopSearchBar';
-import UnfollowSheet from './components/UnfollowSheet';
+import StorefrontHeader from './components/StorefrontHeader';
 import { collectionEntries, HEADER_ENTRIES, isMarker, rowsOf, titleOffersSeeAll, type FlatRow } from './flatEntries';
 import { openProduct } from './openProduct';
-import { storefrontHeader, viewerNumber } from './storefront';
+import { viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
-import { useShopListFilter } from './useShopListFilter';
+import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';
 import { useShopPage } from './useShopPage';
 
 /** A second storefront: the shop's collections in one two-column list, with the search bar inside it. */
@@ -60,11 +57,8 @@ export default function ShopProfileFlat() {
   const tile = tileWidth(width);
   const me = viewerNumber(page.viewer);
   const owner = text(page.shop.UserMobileNumber);
-  const { collections, collectionsLoaded } = page;
-
-  useEffect(() => {
-    if (collectionsLoaded > 0) setMasterList(allProductsOf(collections));
-  }, [collections, collectionsLoaded, setMasterList]);
+  const { collections } = page;
+  useAllProductsAsMaster(page, setMasterList);
 
   // The collections as laid out, unless a search or a filter choice decides the list.
   const narrowed = searchActive || Object.values(filterState).some((slot) => slot.reset === false);
@@ -148,32 +142,9 @@ export default function ShopProfileFlat() {
             }
           />
         </View>
-        <CollapsingShopHeader
-          scrollY={scrollY}
-          spans={storefrontHeader}
-          coverLink={text(page.shop.CoverImageLink)}
-          iconLink={text(page.shop.IconImageLink)}
-          name={text(page.shop.ShopName)}
-          onBack={() => router.back()}
-          onMore={() => page.openViewMoreBottomSheet(page.shop)}
-          testID="shop.header"
-          actions={
-            <FollowRow
-              following={page.following}
-              onFollow={() => void page.followShop()}
-              onFollowing={page.confirmUnfollow}
-              onMail={() => void page.chatWithSeller()}
-              testID="shop.follow"
-            />
-          }
-        />
+        <StorefrontHeader page={page} scrollY={scrollY} />
       </View>
-      <UnfollowSheet
-        ref={unfollowSheet}
-        handle={text(page.shop.ShopUserName)}
-        onUnfollow={() => void page.unfollowShop()}
-      />
-      {page.moreShop && <ViewMoreComponent2 ref={moreSheet} data={page.moreShop} />}
+      <ShopPageSheets page={page} unfollowSheet={unfollowSheet} moreSheet={moreSheet} />
       <FilterComponent ref={filterRef} data={filterRequest} sendFilterDataBack={handleFilterData} />
       {host}
     </View>

@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { FilterChoice } from '@/globalcomponents/filters/filterEngine';
 import { useFilterHost } from '@/globalcomponents/filters/useFilterHost';
 import type { SaleItem } from '@/records/saleItem';
+import { allProductsOf } from '@/records/shop';
 import { searchByName } from './shopSearch';
+import type { ShopPage } from './useShopPage';
 
 /**
  * A shop page's product list narrowed on the phone: a name search and the
@@ -50,4 +52,14 @@ export function useShopListFilter() {
     handleFilterData,
     searchActive: searching !== undefined,
   };
+}
+
+/** Each collections reply of the page hands its whole list (the all-products collection) to the search and filters. */
+export function useAllProductsAsMaster(
+  { collections, collectionsLoaded }: Pick<ShopPage, 'collections' | 'collectionsLoaded'>,
+  setMasterList: (items: SaleItem[]) => void,
+) {
+  useEffect(() => {
+    if (collectionsLoaded > 0) setMasterList(allProductsOf(collections));
+  }, [collections, collectionsLoaded, setMasterList]);
 }

@@ -19,6 +19,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { followShopRequest, unfollowShopRequest } from './api';
 import { askCollections, askShopDetails } from './storeRequests';
 import { chatSeed, readRouteShop, viewerNumber } from './storefront';
+import { useTimedRefresh } from './useTimedRefresh';
 import { useViewer } from './useViewer';
 
 type Options = {
@@ -33,7 +34,7 @@ type Options = {
   readPost?: (post: string) => ShopRecord | undefined;
   /** Asks for the collections once the shop's id is known, after its details, instead of on opening. */
   collectionsAfterDetails?: boolean;
-  /** The page's unfollow sheet and More sheet. */
+  /** The page's unfollow sheet and More sheet, drawn by `ShopPageSheets`. */
   unfollowSheet: RefObject<SheetHandle | null>;
   moreSheet: RefObject<SheetHandle | null>;
 };
@@ -69,6 +70,7 @@ export function useShopPage({
   moreSheet,
 }: Options) {
   const dispatch = useAppDispatch();
+  const { refreshing, showRefreshing } = useTimedRefresh(REFRESH_SPINNER_MS);
   const viewer = useViewer();
   const [shop, setShop] = useState<ShopRecord>({});
   const [description, setDescription] = useState('');
@@ -79,7 +81,6 @@ export function useShopPage({
   const [products, setProducts] = useState<unknown[]>([]);
   const [average, setAverage] = useState(0);
   const [reviewCount, setReviewCount] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [moreShop, setMoreShop] = useState<ShopRecord | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
@@ -188,17 +189,14 @@ export function useShopPage({
   // A pull keeps the shop on show and loads all of it again, its own record included.
   const onRefresh = useCallback(() => {
     console.log('refresh screen');
-    setRefreshing(true);
-    setTimeout(() => {
-      if (alive.current) setRefreshing(false);
-    }, REFRESH_SPINNER_MS);
+    showRefreshing();
     if (!routeShop) return;
     const id = shopID !== '' ? shopID : text(routeShop.ShopID);
     void loadRatings(id === '' ? routeShop.ShopID : id);
     void loadCollections(id === '' ? routeShop.ShopID : id);
     void readFollowing(routeShop);
     if (id !== '') void loadDetails(id);
-  }, [routeShop, shopID, loadRatings, loadCollections, readFollowing, loadDetails]);
+  }, [routeShop, shopID, loadRatings, loadCollections, readFollowing, loadDetails, showRefreshing]);
 
   const guard = async (work: () => Promise<void>) => {
     if (busyRef.current) return;
@@ -300,3 +298,6 @@ export function useShopPage({
       openWithShop((encoded) => to.shopSeeAll({ post: encoded, collectionName }), shopRef.current),
   };
 }
+
+/** What a storefront page draws from: its state, actions and sheets. */
+export type ShopPage = ReturnType<typeof useShopPage>;

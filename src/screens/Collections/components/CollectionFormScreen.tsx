@@ -1,29 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, InteractionManager, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
-import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import { paramText } from '@/lib/route';
 import { fieldOf } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/records/saleItem';
-import { fetchShopProducts } from '@/records/shopRequests';
 import { takeCollectionIds, takeCollectionName, takeShopsCollectionId, writeCollectionIds } from '@/storage/sellerKeys';
 import { CreateNewCollection, EditCollectionAndProduct } from '../api';
 import { getSelectedSaleItems, saleItemIdsText, saveAllowed } from '../collectionRules';
 import { useCollectionAccess } from '../useCollectionAccess';
+import { useRefreshKeyReload } from '../useRefreshKeyReload';
+import { useShopProducts } from '../useShopProducts';
 import ProductRow from './ProductRow';
+import { BottomAction, CollectionScreen, LoadingSplash } from './ScreenParts';
 
-const splash = require('../../../../assets/images/splash.png');
 const sortOff = require('../../../../assets/images/sort.png');
 const sortOn = require('../../../../assets/images/sort2.png');
-
-const REFRESH_DELAY_MS = 500;
 
 type Kind = 'create' | 'edit';
 
@@ -31,13 +27,11 @@ type Kind = 'create' | 'edit';
 export default function CollectionFormScreen({ kind }: { kind: Kind }) {
   const create = kind === 'create';
   const { allowed, signedIn, shopFor } = useCollectionAccess();
-  const { refreshKey } = useLocalSearchParams<{ refreshKey?: string }>();
+  const { products, loading, fetchProducts } = useShopProducts(shopFor, { loadingAtFirst: create });
   const [title, setTitle] = useState('');
   const [collectionId, setCollectionId] = useState('');
   const [ids, setIds] = useState<string[]>([]);
-  const [products, setProducts] = useState<SaleItem[]>([]);
   const [reorder, setReorder] = useState(false);
-  const [loading, setLoading] = useState(create);
   // Whether a user was signed in when the form opened: the form is drawn only then.
   const [openedSignedIn] = useState(signedIn);
   const saving = useRef(false);
@@ -47,15 +41,6 @@ export default function CollectionFormScreen({ kind }: { kind: Kind }) {
   const computed = useMemo(() => getSelectedSaleItems(products, ids), [products, ids]);
   const [dragged, setDragged] = useState<{ from: SaleItem[]; rows: SaleItem[] } | undefined>(undefined);
   const rows = dragged && dragged.from === computed ? dragged.rows : computed;
-
-  const fetchProducts = useCallback(async () => {
-    const id = shopFor();
-    if (id === undefined) return;
-    const outcome = await fetchShopProducts(id);
-    if (outcome.kind === 'done') setProducts(outcome.data);
-    else console.warn('SALE_ITEMS_V1 failed', outcome.kind);
-    setLoading(false);
-  }, [shopFor]);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,18 +66,7 @@ export default function CollectionFormScreen({ kind }: { kind: Kind }) {
     }, [allowed, create, fetchProducts]),
   );
 
-  const key = paramText(refreshKey);
-  useEffect(() => {
-    if (key === '' || !allowed) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(() => void fetchProducts(), REFRESH_DELAY_MS);
-    });
-    return () => {
-      task.cancel();
-      clearTimeout(timer);
-    };
-  }, [key, allowed, fetchProducts]);
+  useRefreshKeyReload(allowed, fetchProducts);
 
   const dismiss = () => {
     if (create) Keyboard.dismiss();
@@ -123,33 +97,22 @@ export default function CollectionFormScreen({ kind }: { kind: Kind }) {
     if (outcome.kind === 'failed') console.warn('Collection not saved', outcome.error);
   };
 
-  const header = (
-    <Stack.Screen
-      options={{
-        headerShown: true,
-        title: create ? 'Add Collection' : 'Edit Collection',
-        headerTitleAlign: 'center',
-        headerShadowVisible: false,
-        headerStyle: { backgroundColor: '#fff' },
-        headerLeft: () => <HeaderBackArrow onBack={() => router.back()} testID="collections.form.back" />,
-      }}
-    />
-  );
+  const screen = {
+    title: create ? 'Add Collection' : 'Edit Collection',
+    headerLeft: () => <HeaderBackArrow onBack={() => router.back()} testID="collections.form.back" />,
+    testID: `collections.form.${kind}`,
+  };
 
   if (!allowed || (create && (loading || !openedSignedIn))) {
     return (
-      <View style={styles.screen} testID={`collections.form.${kind}`}>
-        {header}
-        {allowed && create && loading && (
-          <Image source={splash} style={styles.fill} resizeMode="stretch" testID="collections.form.loading" />
-        )}
-      </View>
+      <CollectionScreen {...screen}>
+        {allowed && create && loading && <LoadingSplash testID="collections.form.loading" />}
+      </CollectionScreen>
     );
   }
 
   return (
-    <View style={styles.screen} testID={`collections.form.${kind}`}>
-      {header}
+    <CollectionScreen {...screen}>
       <Animated.ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
@@ -210,21 +173,17 @@ export default function CollectionFormScreen({ kind }: { kind: Kind }) {
         )}
         <View style={styles.footer} />
       </Animated.ScrollView>
-      <View style={styles.bottom} pointerEvents="box-none">
-        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
-        <View style={styles.buttonBand}>
-          <Pressable onPress={() => void save()} style={{ opacity: canSave ? 1 : 0.4 }} testID="collections.form.save">
-            <PrimaryButton text={create ? 'Save collection' : 'Save collection '} />
-          </Pressable>
-        </View>
-      </View>
-    </View>
+      <BottomAction
+        text={create ? 'Save collection' : 'Save collection '}
+        onPress={() => void save()}
+        enabled={canSave}
+        testID="collections.form.save"
+      />
+    </CollectionScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1, width: '100%' },
   body: { paddingTop: 8 },
   label: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000', marginHorizontal: 16, marginBottom: 6 },
   input: {
@@ -251,7 +210,4 @@ const styles = StyleSheet.create({
   addEntry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
   addText: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000' },
   footer: { height: 160 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fade: { height: 60 },
-  buttonBand: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 20 },
 });

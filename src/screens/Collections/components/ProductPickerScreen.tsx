@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -25,27 +24,24 @@ import {
   type FilterRequest,
   type FilterSlotName,
 } from '@/globalcomponents/filters/filterEngine';
-import PrimaryButton from '@/globalcomponents/PrimaryButton';
-import { paramText } from '@/lib/route';
 import { fieldOf } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { FlatCategory } from '@/records/category';
 import { applyStoredFlatList, fetchCategories } from '@/records/categoryLoading';
 import type { SaleItem } from '@/records/saleItem';
-import { fetchShopProducts } from '@/records/shopRequests';
 import { readCategoryTree } from '@/storage/categoryKeys';
 import { writeFilterData } from '@/storage/searchKeys';
 import { takeCollectionIds, writeCollectionIds } from '@/storage/sellerKeys';
 import { useAppDispatch } from '@/store/hooks';
 import { addButtonText, addOrUpdateSaleItemID, updateSearch } from '../collectionRules';
 import { useCollectionAccess } from '../useCollectionAccess';
+import { useRefreshKeyReload } from '../useRefreshKeyReload';
+import { useShopProducts } from '../useShopProducts';
 import ProductRow from './ProductRow';
+import { BottomAction, CollectionScreen, LoadingSplash } from './ScreenParts';
 
-const splash = require('../../../../assets/images/splash.png');
 const filterIcon = require('../../../../assets/icon/filter.png');
-
-const REFRESH_DELAY_MS = 500;
 const CHIPS: [FilterSlotName, string][] = [
   ['category', 'Category'],
   ['price', 'Price'],
@@ -59,31 +55,18 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
   const add = kind === 'add';
   const dispatch = useAppDispatch();
   const { allowed, signedIn, shopFor } = useCollectionAccess();
-  const { refreshKey } = useLocalSearchParams<{ refreshKey?: string }>();
-  const [products, setProducts] = useState<SaleItem[]>([]);
   const [shown, setShown] = useState<SaleItem[]>([]);
+  const { products, loading, fetchProducts } = useShopProducts(shopFor, { loadingAtFirst: true, onLoaded: setShown });
   const [selection, setSelection] = useState<string[]>([]);
   const [search, setSearch] = useState('');
   const [filterState, setFilterState] = useState(initialFilterState);
   const [filterRequest, setFilterRequest] = useState<FilterRequest>(() =>
     filterRequestFor('sort', initialFilterState()),
   );
-  const [loading, setLoading] = useState(true);
   const [openedSignedIn] = useState(signedIn);
   const flatList = useRef<FlatCategory[]>([]);
   const filterRef = useRef<FilterComponentHandle | null>(null);
   const searchBox = useRef<TextInput>(null);
-
-  const fetchProducts = useCallback(async () => {
-    const id = shopFor();
-    if (id === undefined) return;
-    const outcome = await fetchShopProducts(id);
-    if (outcome.kind === 'done') {
-      setProducts(outcome.data);
-      setShown(outcome.data);
-    } else console.warn('SALE_ITEMS_V1 failed', outcome.kind);
-    setLoading(false);
-  }, [shopFor]);
 
   // The category lists, once: the cached leaves, and the tree from the server when none is cached.
   useEffect(() => {
@@ -112,18 +95,7 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
     }, [allowed, add, fetchProducts]),
   );
 
-  const key = paramText(refreshKey);
-  useEffect(() => {
-    if (key === '' || !allowed) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(() => void fetchProducts(), REFRESH_DELAY_MS);
-    });
-    return () => {
-      task.cancel();
-      clearTimeout(timer);
-    };
-  }, [key, allowed, fetchProducts]);
+  useRefreshKeyReload(allowed, fetchProducts);
 
   const onSearch = (typed: string) => {
     setSearch(typed);
@@ -163,31 +135,21 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
     if (await writeCollectionIds(selection)) router.back();
   };
 
-  const header = (
-    <Stack.Screen
-      options={{
-        headerShown: true,
-        title: add ? 'Add Products' : 'Edit Products',
-        headerTitleAlign: 'center',
-        headerShadowVisible: false,
-        headerStyle: { backgroundColor: '#fff' },
-        headerLeft: () => (
-          <Pressable onPress={() => router.back()} hitSlop={12} style={styles.cross} testID="collections.picker.close">
-            <Ionicons name="close" size={24} color="#000" />
-          </Pressable>
-        ),
-      }}
-    />
-  );
+  const screen = {
+    title: add ? 'Add Products' : 'Edit Products',
+    headerLeft: () => (
+      <Pressable onPress={() => router.back()} hitSlop={12} style={styles.cross} testID="collections.picker.close">
+        <Ionicons name="close" size={24} color="#000" />
+      </Pressable>
+    ),
+    testID: `collections.picker.${kind}`,
+  };
 
   if (!allowed || loading || !openedSignedIn) {
     return (
-      <View style={styles.screen} testID={`collections.picker.${kind}`}>
-        {header}
-        {allowed && loading && (
-          <Image source={splash} style={styles.fill} resizeMode="stretch" testID="collections.picker.loading" />
-        )}
-      </View>
+      <CollectionScreen {...screen}>
+        {allowed && loading && <LoadingSplash testID="collections.picker.loading" />}
+      </CollectionScreen>
     );
   }
 
@@ -202,11 +164,8 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
     </Pressable>
   );
 
-  const any = selection.length > 0;
-
   return (
-    <View style={styles.screen} testID={`collections.picker.${kind}`}>
-      {header}
+    <CollectionScreen {...screen}>
       <Pressable style={styles.searchRow} onPress={() => openRoute(paths.search)} testID="collections.picker.searchRow">
         <View style={styles.searchField}>
           <Ionicons name="search" size={18} color="#6B7280" />
@@ -253,26 +212,18 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
         ListFooterComponent={<View style={styles.footer} />}
         keyboardShouldPersistTaps="handled"
       />
-      <View style={styles.bottom} pointerEvents="box-none">
-        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
-        <View style={styles.buttonBand}>
-          <Pressable
-            onPress={() => void moveDataBackToCollection()}
-            style={{ opacity: any ? 1 : 0.4 }}
-            testID="collections.picker.done"
-          >
-            <PrimaryButton text={add ? addButtonText(selection.length) : 'Save'} />
-          </Pressable>
-        </View>
-      </View>
+      <BottomAction
+        text={add ? addButtonText(selection.length) : 'Save'}
+        onPress={() => void moveDataBackToCollection()}
+        enabled={selection.length > 0}
+        testID="collections.picker.done"
+      />
       <FilterComponent ref={filterRef} data={filterRequest} sendFilterDataBack={handleFilterData} />
-    </View>
+    </CollectionScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1, width: '100%' },
   cross: { paddingHorizontal: 8 },
   searchRow: { paddingHorizontal: 16, paddingVertical: 8 },
   searchField: {
@@ -299,7 +250,4 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },
   chipIcon: { width: 18, height: 18 },
   footer: { height: 140 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fade: { height: 60 },
-  buttonBand: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 20 },
 });

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { router, Stack, useFocusEffect, useTheme } from 'expo-router';
+import { router, useFocusEffect, useTheme } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,24 +24,25 @@ import { removeOrderID } from '@/storage/orderKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { useUserRefresh } from '@/store/useUserRefresh';
-import { fetchOrderDetail } from '../api';
 import { buyerActions, callNumber, columnOf, writeShopChatTarget, type BuyerEntry } from '../buyerOrder';
 import { buyerDateLine } from '../orderDates';
-import { blockStyles, Divider, OrderLines, OrderSummary, OrderTitleRow, SectionTitle } from './OrderBlocks';
+import { useOrderDetail } from '../useOrderDetail';
+import {
+  blockStyles,
+  Divider,
+  OrderLines,
+  OrderPage,
+  OrderSummary,
+  OrderTitleRow,
+  OutlinedButton,
+  SectionTitle,
+} from './OrderBlocks';
 import { TrackerPanel, TrackerRow } from './OrderProgressTracker';
 import OrderUnavailable from './OrderUnavailable';
 
 const mirelDeliveryIcon = require('../../../../assets/icon/mirel_delivery.png');
 
 const REFRESH_SHOWN_MS = 2000;
-
-function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} hitSlop={12} style={styles.back} testID="order.header.back" role="button">
-      <Ionicons name="arrow-back" size={24} color="#000" />
-    </Pressable>
-  );
-}
 
 function DeliveryParty({ order }: { order: OrderDetail }) {
   const { colors } = useTheme();
@@ -85,7 +85,7 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
   const refreshUser = useUserRefresh();
   const user = useAppSelector(selectUserInfo);
   const shopId = useAppSelector(currentShopID);
-  const [order, setOrder] = useState<OrderDetail>();
+  const { order, getMyBuyerOrderDetail } = useOrderDetail();
   const [tracking, setTracking] = useState(false);
   const [reviewWanted, setReviewWanted] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -100,12 +100,6 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
       alive.current = false;
       clearTimeout(refreshTimer.current);
     };
-  }, []);
-
-  // Every accepted reply replaces the order held, so the one that lands last wins.
-  const getMyBuyerOrderDetail = useCallback(async (id: string) => {
-    const outcome = await fetchOrderDetail(id);
-    if (alive.current && outcome.kind === 'done') setOrder(outcome.data);
   }, []);
 
   useEffect(() => {
@@ -167,24 +161,11 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
     if (await writeShopChatTarget(held)) openRoute(paths.buyerChat);
   };
 
-  const header = (
-    <Stack.Screen
-      options={{
-        headerShown: true,
-        title: 'Order details',
-        headerTitleAlign: 'center',
-        headerBackVisible: false,
-        headerLeft: () => <BackArrow onPress={leave} />,
-      }}
-    />
-  );
-
   if (!order) {
     return (
-      <View style={styles.screen} testID="order.buyer.loading">
-        {header}
-        <ActivityIndicator style={styles.spinner} color="#000" />
-      </View>
+      <OrderPage onBack={leave} testID="order.buyer.loading">
+        <ActivityIndicator style={blockStyles.spinner} color="#000" />
+      </OrderPage>
     );
   }
 
@@ -192,19 +173,17 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
   const isBuyer = isOrderBuyer(order, viewer);
   if (!isBuyer && !isOrderShop(order, viewer)) {
     return (
-      <View style={styles.screen}>
-        {header}
+      <OrderPage onBack={leave}>
         <OrderUnavailable />
-      </View>
+      </OrderPage>
     );
   }
 
   const actions = buyerActions(order.Status, entry, isBuyer);
   return (
-    <View style={styles.screen} testID="order.buyer.screen">
-      {header}
+    <OrderPage onBack={leave} testID="order.buyer.screen">
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={blockStyles.content}
         refreshControl={full ? <RefreshControl refreshing={refreshing} onRefresh={refreshData} /> : undefined}
       >
         <OrderTitleRow
@@ -227,22 +206,8 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
         <Text style={blockStyles.caption}>Delivery managed by</Text>
         <DeliveryParty order={order} />
         <View style={blockStyles.buttons}>
-          <Pressable
-            style={blockStyles.outlined}
-            onPress={() => void moveToMessageView(order)}
-            role="button"
-            testID="order.buyer.message"
-          >
-            <Text style={blockStyles.outlinedText}>Message</Text>
-          </Pressable>
-          <Pressable
-            style={blockStyles.outlined}
-            onPress={() => callNumber(order.OwningMobileNumber)}
-            role="button"
-            testID="order.buyer.call"
-          >
-            <Text style={blockStyles.outlinedText}>Call</Text>
-          </Pressable>
+          <OutlinedButton label="Message" onPress={() => void moveToMessageView(order)} testID="order.buyer.message" />
+          <OutlinedButton label="Call" onPress={() => callNumber(order.OwningMobileNumber)} testID="order.buyer.call" />
         </View>
         {full && order.DeliveryMethod === 'MIREL_DELIVERY' && (
           <>
@@ -269,15 +234,11 @@ export default function BuyerOrderPage({ entry, orderId }: { entry: BuyerEntry; 
       {full && reviewWanted && (
         <ReviewRateBottomSheet ref={review} data={{ data: order }} sendDataBack={handleUpdateReview} />
       )}
-    </View>
+    </OrderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  spinner: { marginTop: 40 },
-  content: { padding: 20, paddingBottom: 48 },
-  back: { paddingHorizontal: 8 },
   action: { alignSelf: 'stretch' },
   party: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
   partyPicture: { width: 36, height: 36, borderRadius: 18 },

@@ -1,5 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import OrderStatusChip from '@/mirellabel/OrderStatusChip';
 import {
   amountText,
@@ -13,6 +16,41 @@ import {
   type OrderDetail,
   type OrderStatusColumn,
 } from '@/records/order';
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={12} style={styles.back} testID="order.header.back" role="button">
+      <Ionicons name="arrow-back" size={24} color="#000" />
+    </Pressable>
+  );
+}
+
+/** An order page: the "Order details" header with the page's own way back, over what the page shows. */
+export function OrderPage({ onBack, testID, children }: { onBack: () => void; testID?: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Stack.Screen
+        options={{
+          headerShown: true,
+          title: 'Order details',
+          headerTitleAlign: 'center',
+          headerBackVisible: false,
+          headerLeft: () => <BackArrow onPress={onBack} />,
+        }}
+      />
+      {children}
+    </View>
+  );
+}
+
+/** One of the bordered buttons that stand side by side in a `blockStyles.buttons` row. */
+export function OutlinedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={blockStyles.outlined} onPress={onPress} role="button" testID={testID}>
+      <Text style={blockStyles.outlinedText}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export function Divider() {
   return <View style={styles.divider} />;
@@ -107,6 +145,8 @@ export function OrderSummary({ order, priceSuffix = ' ' }: { order: OrderDetail;
 }
 
 export const blockStyles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 48 },
+  spinner: { marginTop: 40 },
   caption: { fontFamily: 'sfprotext', fontSize: 12, color: '#6B7280', marginBottom: 4 },
   body: { fontFamily: 'sfprotext', fontSize: 15, color: '#000', lineHeight: 21 },
   outlined: {
@@ -125,6 +165,8 @@ export const blockStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  back: { paddingHorizontal: 8 },
   divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleText: { flex: 1 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
@@ -17,7 +17,7 @@ import { removeOrderID } from '@/storage/orderKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import { useUserRefresh } from '@/store/useUserRefresh';
-import { fetchOrderDetail, lookUpUser, refreshShopOrders, sendStatusUpdate } from '../api';
+import { lookUpUser, refreshShopOrders, sendStatusUpdate } from '../api';
 import { callNumber } from '../buyerOrder';
 import { sellerDateLine } from '../orderDates';
 import {
@@ -29,21 +29,24 @@ import {
   type SellerEntry,
 } from '../sellerOrder';
 import { downloadSlip, slipAddress } from '../slip';
+import { useOrderDetail } from '../useOrderDetail';
 import ImageView from './ImageView';
-import { blockStyles, Divider, OrderLines, OrderSummary, OrderTitleRow, SectionTitle } from './OrderBlocks';
+import {
+  blockStyles,
+  Divider,
+  OrderLines,
+  OrderPage,
+  OrderSummary,
+  OrderTitleRow,
+  OutlinedButton,
+  SectionTitle,
+} from './OrderBlocks';
 import { TrackerRow } from './OrderProgressTracker';
 import OrderUnavailable from './OrderUnavailable';
 
 const defaultUser = require('../../../../assets/images/default_user.png');
 
-function BackArrow() {
-  const back = () => (router.canGoBack() ? router.back() : replaceRoute(to.path('home')));
-  return (
-    <Pressable onPress={back} hitSlop={12} style={styles.back} testID="order.header.back" role="button">
-      <Ionicons name="arrow-back" size={24} color="#000" />
-    </Pressable>
-  );
-}
+const back = () => (router.canGoBack() ? router.back() : replaceRoute(to.path('home')));
 
 /**
  * One order as its shop sees it, and the one place where the shop moves it on.
@@ -62,7 +65,7 @@ export default function SellerOrderPage({
   const signedIn = useAppSelector(selectUserInfo);
   const loginDetails = useAppSelector(selectLoginDetails);
   const shopId = useAppSelector(currentShopID);
-  const [order, setOrder] = useState<OrderDetail>();
+  const { order, getMyBuyerOrderDetail } = useOrderDetail();
   const [pageUser, setPageUser] = useState<UserInfo | undefined>(signedIn);
   const [updating, setUpdating] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -79,11 +82,6 @@ export default function SellerOrderPage({
     return () => {
       alive.current = false;
     };
-  }, []);
-
-  const getMyBuyerOrderDetail = useCallback(async (id: string) => {
-    const outcome = await fetchOrderDetail(id);
-    if (alive.current && outcome.kind === 'done') setOrder(outcome.data);
   }, []);
 
   // The push page looks up the signed-in user; the inbox page the row's shop owner, which for
@@ -133,34 +131,20 @@ export default function SellerOrderPage({
     if (await writeBuyerChatTarget(held, entry, row)) openRoute(paths.sellerChat);
   };
 
-  const header = (
-    <Stack.Screen
-      options={{
-        headerShown: true,
-        title: 'Order details',
-        headerTitleAlign: 'center',
-        headerBackVisible: false,
-        headerLeft: () => <BackArrow />,
-      }}
-    />
-  );
-
   if (!order) {
     return (
-      <View style={styles.screen} testID="order.seller.loading">
-        {header}
-        <ActivityIndicator style={styles.spinner} size="small" color="#000" />
-      </View>
+      <OrderPage onBack={back} testID="order.seller.loading">
+        <ActivityIndicator style={blockStyles.spinner} size="small" color="#000" />
+      </OrderPage>
     );
   }
 
   const viewer = { userNumber: signedInNumber, shopId };
   if (!isOrderShop(order, viewer)) {
     return (
-      <View style={styles.screen}>
-        {header}
+      <OrderPage onBack={back}>
         <OrderUnavailable />
-      </View>
+      </OrderPage>
     );
   }
 
@@ -169,9 +153,8 @@ export default function SellerOrderPage({
   const slip = slipAddress(order);
   const picture = text(order.ProfilePicURL);
   return (
-    <View style={styles.screen} testID="order.seller.screen">
-      {header}
-      <ScrollView contentContainerStyle={styles.content}>
+    <OrderPage onBack={back} testID="order.seller.screen">
+      <ScrollView contentContainerStyle={blockStyles.content}>
         <OrderTitleRow
           orderId={orderId}
           dateLine={sellerDateLine(order.CreateDate)}
@@ -198,22 +181,12 @@ export default function SellerOrderPage({
           </Text>
         </View>
         <View style={blockStyles.buttons}>
-          <Pressable
-            style={blockStyles.outlined}
+          <OutlinedButton
+            label="Call"
             onPress={() => callNumber(order.BuyerMobilePhoneNumber)}
-            role="button"
             testID="order.seller.call"
-          >
-            <Text style={blockStyles.outlinedText}>Call</Text>
-          </Pressable>
-          <Pressable
-            style={blockStyles.outlined}
-            onPress={() => void moveToChat(order)}
-            role="button"
-            testID="order.seller.message"
-          >
-            <Text style={blockStyles.outlinedText}>Message</Text>
-          </Pressable>
+          />
+          <OutlinedButton label="Message" onPress={() => void moveToChat(order)} testID="order.seller.message" />
         </View>
         <Divider />
         <SectionTitle>{pickup ? 'Pick up' : 'Delivery'}</SectionTitle>
@@ -248,15 +221,11 @@ export default function SellerOrderPage({
       {canUpdate && (
         <UpdateOrderBottomSheet ref={chooser} data={{ data: withOrderStatus(order) }} sendDataBack={updateStatus} />
       )}
-    </View>
+    </OrderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  spinner: { marginTop: 40 },
-  content: { padding: 20, paddingBottom: 48 },
-  back: { paddingHorizontal: 8 },
   customer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F3F4F6' },
   customerName: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
