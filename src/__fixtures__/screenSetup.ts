@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import type { LoginDetails } from '@/records/loginDetails';
 import { signedInUser } from '@/records/loginDetails';
+import { treatRunAsStartedForTests } from '@/screens/startup/startupServices';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
@@ -34,13 +35,16 @@ export async function signInOnDevice(details: LoginDetails) {
 /**
  * Registers the start every screen test shares: an empty local store,
  * `details` as the store's signed-in record, alerts caught instead of shown,
- * the console quiet; all spies are undone after each test. The returned mock
- * holds the alerts of the running test.
+ * the console quiet; all spies are undone after each test. The screen opens in
+ * a run that is already under way: the start-up work of the root layout (push
+ * handlers, the user refresh) counts as done, so a test sees only its screen's
+ * requests. The returned mock holds the alerts of the running test.
  */
 export function setUpScreenTests(details: Parameters<typeof requestUserInfoSuccess>[0] = {}) {
   const alert = jest.fn();
   beforeEach(async () => {
     await AsyncStorage.clear();
+    treatRunAsStartedForTests();
     store.dispatch(requestUserInfoSuccess(details));
     alert.mockClear();
     jest.spyOn(Alert, 'alert').mockImplementation(alert);

@@ -23,14 +23,33 @@ export function isRemote(notification: Notifications.Notification): boolean {
   return (notification.request.trigger as { type?: string } | null)?.type === 'push';
 }
 
+/**
+ * The message's own id: FCM's message id, which the received notification carries in its
+ * trigger and a tapped one as its identifier (a notification of a tagged message is named
+ * by the tag, so the trigger's id comes first).
+ */
+function messageId(notification: Notifications.Notification): string | undefined {
+  const { request } = notification;
+  const remote = (request.trigger as { remoteMessage?: { messageId?: unknown } } | null)?.remoteMessage;
+  if (typeof remote?.messageId === 'string' && remote.messageId !== '') return remote.messageId;
+  return typeof request.identifier === 'string' && request.identifier !== '' ? request.identifier : undefined;
+}
+
 export function toMessage(notification: Notifications.Notification): PushMessage {
   const { content } = notification.request;
-  return { title: content.title ?? undefined, body: content.body ?? undefined, data: textRecord(content.data) };
+  return {
+    id: isRemote(notification) ? messageId(notification) : undefined,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+    data: textRecord(content.data),
+  };
 }
 
 // The background task must be defined when the bundle loads, before any handler registers.
+// On Android it runs for every push that reaches the app, also while the app is in front.
 TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
   if (!data || 'actionIdentifier' in data) return;
+  const id = (data as { messageId?: unknown }).messageId;
   let payload: unknown = data.data;
   if (typeof data.data?.dataString === 'string') {
     try {
@@ -40,7 +59,12 @@ TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, a
     }
   }
   const notification = (data.notification ?? {}) as { title?: string; body?: string };
-  backgroundHandler?.({ title: notification.title, body: notification.body, data: textRecord(payload) });
+  backgroundHandler?.({
+    id: typeof id === 'string' && id !== '' ? id : undefined,
+    title: notification.title,
+    body: notification.body,
+    data: textRecord(payload),
+  });
 });
 
 export const push = {

@@ -1,5 +1,10 @@
-/** A push message as the app reads it: the notification texts and the data part (every value text). */
-export type PushMessage = { title?: string; body?: string; data: Record<string, string> };
+/**
+ * A push message as the app reads it: the notification texts and the data part (every value text).
+ * `id` names the message the same way on every path it reaches the app by (received in front,
+ * by the background task, tapped in the tray), so that it is counted once; absent where the
+ * platform gives none.
+ */
+export type PushMessage = { id?: string; title?: string; body?: string; data: Record<string, string> };
 export type PushHandler = (message: PushMessage) => void;
 
 /** The push service: permission, the device token and the handlers of received and tapped pushes. */

@@ -11,11 +11,13 @@ import PlatformHost from '@/platform/PlatformHost';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
 import { BadgeProvider } from '@/store/BadgeContext';
+import { setForegroundPresentation, useStartupServices } from './startup/startupServices';
 
 export { ErrorBoundary } from 'expo-router';
 
 // Nothing is drawn before the fonts are in; the splash stays up until then.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+setForegroundPresentation();
 
 export default function RootLayout() {
   const [loaded, error] = useFonts({ ...fontFamilies, ...Ionicons.font });
@@ -47,6 +49,7 @@ function ModalCloseButton() {
 }
 
 export function RootLayoutNav() {
+  useStartupServices();
   return (
     <ThemeProvider value={navigationTheme}>
       <GestureHandlerRootView style={styles.fill}>

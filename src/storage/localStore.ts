@@ -12,6 +12,16 @@ export async function getText(key: string): Promise<string | null> {
   }
 }
 
+/** The stored text (null when the key is absent), or undefined when the store could not be read. */
+export async function readTextOrFailure(key: string): Promise<string | null | undefined> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    console.warn('Error retrieving object:', key, error);
+    return undefined;
+  }
+}
+
 export async function setText(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);

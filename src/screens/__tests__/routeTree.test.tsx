@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { fakeServer, type FakeServer } from '@/__fixtures__/fakeServer';
+import { push } from '@/platform/push';
+import { resetPushRegistrationForTests } from '@/screens/startup/pushHandling';
+import { resetStartupForTests } from '@/screens/startup/startupServices';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
@@ -9,8 +13,13 @@ let server: FakeServer;
 beforeEach(async () => {
   await AsyncStorage.clear();
   server = fakeServer({}, () => ({ body: { message: 'Success', response: [] } }));
+  // The start-up refresh finds the account as the test signed it in.
+  server.answer('GET_USER_INFO', () => ({ body: store.getState().authReducer.loginDetails }));
   store.dispatch(requestUserInfoSuccess({ response: [] }));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetStartupForTests();
+  resetPushRegistrationForTests();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,6 +40,26 @@ describe('the route tree', () => {
     await AsyncStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: '+9607771234' }));
     renderRouter('./app', { initialUrl: '/' });
     await waitFor(() => expect(server.of('GET_USER_INFO')).toEqual([{ UserMobileNumber: '+9607771234' }]));
+  });
+
+  it.each(['/', '/home', '/mirelprofile/faq'])(
+    'registers the push handlers and refreshes the record once when a run starts on %s',
+    async (initialUrl) => {
+      const permission = jest.spyOn(push, 'requestPermission').mockResolvedValue('granted');
+      signIn({ UserMobileNumber: '+9607771234', ShopID: '3' });
+      renderRouter('./app', { initialUrl });
+      await waitFor(() => expect(server.of('GET_USER_INFO')).toEqual([{ UserMobileNumber: '+9607771234' }]));
+      expect(permission).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the signed-in record when the start-up refresh answers with a wrong shape', async () => {
+    server.answer('GET_USER_INFO', () => ({ body: { message: 'Success', response: 'No user' } }));
+    signIn({ UserMobileNumber: '+9607771234', ShopID: '3' });
+    renderRouter('./app', { initialUrl: '/home' });
+    await waitFor(() => expect(server.of('GET_USER_INFO')).toHaveLength(1));
+    for (let i = 0; i < 5; i++) await act(() => Promise.resolve());
+    expect(store.getState().authReducer.loginDetails.response?.[0]?.UserMobileNumber).toBe('+9607771234');
   });
 
   it('shows the not-found page for an unknown path', async () => {
@@ -83,6 +112,25 @@ describe('tab gates', () => {
     ]);
     renderRouter('./app', { initialUrl: '/home' });
     expect(await screen.findByText('4')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+});
+
+describe('the badge recount', () => {
+  it('leaves a counter as it was when its list cannot be read', async () => {
+    await AsyncStorage.setItem('badgeOrders', JSON.stringify(['5', '5']));
+    renderRouter('./app', { initialUrl: '/home' });
+    expect(await screen.findByText('2')).toBeTruthy();
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) => (key === 'badgeOrders' ? Promise.reject(new Error('locked')) : read(key)));
+    // Back from a page over the tab group: the recount runs again.
+    fireEvent.press(screen.getByTestId('tabs.bar.profile'));
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    for (let i = 0; i < 5; i++) await act(() => Promise.resolve());
     expect(screen.getByText('2')).toBeTruthy();
   });
 });

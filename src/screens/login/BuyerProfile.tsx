@@ -7,9 +7,9 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { smsCode } from '@/platform/smsCode';
 import { writeBuyerStart, writeSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
-import { requestUserInfoSuccess } from '@/store/actions/authActions';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { useAppDispatch } from '@/store/hooks';
-import { signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
+import { signedInUser, type UserInfo } from '@/records/loginDetails';
 import BottomFade from '@/globalcomponents/BottomFade';
 import CodePage from './components/CodePage';
 import DismissKeyboardScreen from './components/DismissKeyboardScreen';
@@ -149,23 +149,22 @@ export default function BuyerProfile() {
       return;
     }
     showAlert('Account created successfully');
-    await fetchUserInfo2(normalised, found.data.user, found.data.reply);
+    await fetchUserInfo2(normalised);
   };
 
-  const fetchUserInfo2 = async (normalised: string, known: UserInfo, knownReply: LoginDetails) => {
-    await writeSignedInNumber(normalised);
-    await writeBuyerStart();
+  // The session is written only with the record in hand: a refresh that finds no
+  // record leaves no key behind, so the user is never half signed in.
+  const fetchUserInfo2 = async (normalised: string) => {
     const reply = await requestAccountRecord(dispatch, normalised);
     const first = signedInUser(reply);
-    if (first) {
-      await writeUserInfo(first);
-      await moveToHome(first);
+    if (!first) {
+      showAlert('Error occured');
       return;
     }
-    // The refresh brought no record, but the account was just found: its record stands in.
-    if (!reply) dispatch(requestUserInfoSuccess(knownReply));
-    await writeUserInfo(known);
-    await moveToHome(known);
+    await writeSignedInNumber(normalised);
+    await writeBuyerStart();
+    await writeUserInfo(first);
+    await moveToHome(first);
   };
 
   const moveToHome = async (user: UserInfo) => {
@@ -175,10 +174,15 @@ export default function BuyerProfile() {
 
   const moveToHome2 = () => replaceRoute(to.path('home'));
 
-  const tryAgain = () => {
+  const tryAgain = async () => {
     if (seconds !== 0) return;
-    void sendVerificationTocken();
+    await sendVerificationTocken();
   };
+
+  // Each button sends once per press: presses while its requests run are ignored.
+  const sendPress = useBusyAction(sendOtp);
+  const confirmPress = useBusyAction(verifyCode);
+  const resendPress = useBusyAction(tryAgain);
 
   const openLogin = () => openRoute(to.path('login'));
 
@@ -189,8 +193,8 @@ export default function BuyerProfile() {
         code={code}
         onChangeCode={setCode}
         seconds={seconds}
-        onResend={tryAgain}
-        onConfirm={() => void verifyCode()}
+        onResend={() => void resendPress.run()}
+        onConfirm={() => void confirmPress.run()}
         onBack={leaveSignIn}
         linkLead="Already have an account? "
         linkAction="Login"
@@ -260,7 +264,7 @@ export default function BuyerProfile() {
             </Text>
           </Text>
         </View>
-        <ReadyButton ready={ready} text="Send OTP" onPress={() => void sendOtp()} testID="signup.form.send" />
+        <ReadyButton ready={ready} text="Send OTP" onPress={() => void sendPress.run()} testID="signup.form.send" />
         <LinkLine
           lead="Already have an account? "
           action="Login"

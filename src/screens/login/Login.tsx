@@ -7,6 +7,7 @@ import { normalisePhone, SIGN_IN_NUMBER } from '@/lib/phoneNumber';
 import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 import CodePage from './components/CodePage';
@@ -138,6 +139,11 @@ export default function Login() {
     else showAlert('Error', sendFailedMessage());
   };
 
+  // Each button sends once per press: presses while its request runs are ignored.
+  const sendPress = useBusyAction(loginWithPhoneNumber);
+  const confirmPress = useBusyAction(verifyCode);
+  const resendPress = useBusyAction(tryAgain);
+
   const openSignUp = () => openRoute(to.path('buyerProfile'));
 
   if (page === 'code') {
@@ -147,8 +153,8 @@ export default function Login() {
         code={code}
         onChangeCode={setCode}
         seconds={seconds}
-        onResend={() => void tryAgain()}
-        onConfirm={() => void verifyCode()}
+        onResend={() => void resendPress.run()}
+        onConfirm={() => void confirmPress.run()}
         onBack={leaveSignIn}
         linkLead="Don't have an account? "
         linkAction="Create account"
@@ -193,7 +199,7 @@ export default function Login() {
               <ReadyButton
                 ready={numberReady}
                 text="Send OTP"
-                onPress={() => void loginWithPhoneNumber()}
+                onPress={() => void sendPress.run()}
                 testID="login.number.send"
               />
               <LinkLine

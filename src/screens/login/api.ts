@@ -1,5 +1,5 @@
 import { postJson } from '@/lib/http';
-import { acceptAnyJson, judgeResult, type Outcome } from '@/lib/outcome';
+import { acceptAnyJson, anyRecord, judge, judgeResult, type Outcome } from '@/lib/outcome';
 import { isRecord } from '@/lib/records';
 import { signedInUser, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import { apiService } from '@/services/apiService';
@@ -28,9 +28,12 @@ export async function lookUpNumber(UserMobileNumber: string): Promise<Outcome<Lo
 
 export const CODE_CHANNEL = 'sms';
 
-/** `SEND_VERIFICATION_TOKEN`: any JSON answer means the code went out. */
+/**
+ * `SEND_VERIFICATION_TOKEN`: a JSON answer means the code went out; its content is not read.
+ * An HTTP error is no such answer, whatever its body: the server did not send the code.
+ */
 export async function sendVerificationCode(UserMobileNumber: string): Promise<Outcome<unknown>> {
-  return acceptAnyJson(await postJson('SEND_VERIFICATION_TOKEN', { UserMobileNumber, Type: CODE_CHANNEL }));
+  return judge(await postJson('SEND_VERIFICATION_TOKEN', { UserMobileNumber, Type: CODE_CHANNEL }), anyRecord);
 }
 
 /**

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { signedInUser, walletIsFunded, type LoginDetails } from '@/records/loginDetails';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from '@/storage/badgeLists';
 import { CART_ITEMS_KEY } from '@/storage/cartKeys';
-import { getText } from '@/storage/localStore';
+import { readTextOrFailure } from '@/storage/localStore';
 import { useBadge } from '@/store/BadgeContext';
 import { countFromStored } from './tabGates';
 
@@ -24,9 +24,10 @@ export function useBadgeRecount(loginDetails: LoginDetails): void {
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const refreshBadge = useCallback(() => {
+    // A read that fails leaves its counter as it was, like a value that is no list.
     const recount = (key: string, set: (value: number) => void) =>
-      getText(key).then((text) => {
-        const count = countFromStored(text);
+      readTextOrFailure(key).then((text) => {
+        const count = text === undefined ? undefined : countFromStored(text);
         if (count === undefined) console.warn('Error retrieving object:', key);
         else set(count);
       });

@@ -64,7 +64,7 @@ const number = { UserMobileNumber: '+9607771234' };
 describe('one request', () => {
   it.each([
     ['status 200', 200, { message: 'Success', response: [] }, true],
-    ['status 200 whose message is not "Success"', 200, { message: 'Failed' }, true],
+    ['status 200 whose message is not "Success"', 200, { message: 'Failed', response: [] }, true],
     ['status 201', 201, { message: 'Success' }, false],
     ['status 500 with a body', 500, { message: 'Error' }, false],
     ['status 200 with a body that is not JSON', 200, '<html>Service unavailable</html>', false],
@@ -82,6 +82,49 @@ describe('one request', () => {
 
     expect(callBack.mock.calls).toEqual(succeeds ? [[body]] : [[]]);
     expect(store.getState().authReducer.loginDetails).toEqual(succeeds ? body : signedIn);
+  });
+
+  it.each([
+    ['a text', { message: 'Success', response: 'No user' }],
+    ['null', { message: 'Success', response: null }],
+    ['missing', { message: 'Success' }],
+  ])('keeps the signed-in record when a refresh answers with a response that is %s', async (_case, body) => {
+    const { store } = await start();
+    store.dispatch(requestUserInfoSuccess(signedIn));
+    const callBack = jest.fn();
+    store.dispatch(requestUserInfo(number, callBack));
+    sent[0].answer(200, body);
+    await settle();
+    expect(callBack).toHaveBeenCalledWith(body);
+    expect(store.getState().authReducer.loginDetails).toEqual(signedIn);
+  });
+
+  it('signs out on a refresh whose response list is empty', async () => {
+    const { store } = await start();
+    store.dispatch(requestUserInfoSuccess(signedIn));
+    store.dispatch(requestUserInfo(number));
+    sent[0].answer(200, { response: [] });
+    await settle();
+    expect(store.getState().authReducer.loginDetails).toEqual({ response: [] });
+  });
+
+  it('rewrites the stored UserInfo with the refreshed record of the signed-in number only', async () => {
+    const { store } = await start();
+    await AsyncStorage.setItem('UserMobileNumber', JSON.stringify(number));
+    await AsyncStorage.setItem('UserInfo', JSON.stringify({ UserMobileNumber: '+9607771234', UserName: 'old' }));
+    const fresh = { UserMobileNumber: '+9607771234', UserName: 'aisha_new' };
+    store.dispatch(requestUserInfo(number));
+    sent[0].answer(200, { response: [fresh] });
+    await settle();
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('UserInfo')) ?? 'null')).toEqual(fresh);
+
+    await AsyncStorage.removeItem('UserMobileNumber');
+    store.dispatch(requestUserInfo(number));
+    sent[1].answer(200, { response: [{ ...fresh, UserName: 'after_logout' }] });
+    await settle();
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('UserInfo')) ?? 'null')).toEqual(fresh);
   });
 
   it('runs the callback before the store takes the reply', async () => {

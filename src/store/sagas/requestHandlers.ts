@@ -1,6 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { isRecord } from '@/lib/records';
+import { signedInUser } from '@/records/loginDetails';
+import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
 import { apiService, type ApiOperation, type ApiResult } from '@/services/apiService';
 import { requestLoginSuccess, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { requestChatSuccess } from '@/store/actions/chatActions';
@@ -23,11 +25,19 @@ export type RequestHandler = (action: RequestAction, stillWanted?: StillWanted) 
 
 const always: StillWanted = () => true;
 
+type HandlerOptions = {
+  /** What else a reply must be for the store to take it; the callback hears every reply all the same. */
+  wellFormed?: (reply: Record<string, any>) => boolean;
+  /** Runs after the success action, with the reply. */
+  after?: (reply: Record<string, any>) => Promise<unknown>;
+};
+
 // Only a JSON record is a reply: an error page served with status 200 must not
 // reach the store as the user's record or a shop's details.
 function requestHandler(
   operation: ApiOperation,
   success?: (reply: Record<string, any>) => SuccessAction,
+  { wellFormed = () => true, after }: HandlerOptions = {},
 ): RequestHandler {
   return function* handler(action, stillWanted = always) {
     const callBack = typeof action?.callBack === 'function' ? action.callBack : undefined;
@@ -41,7 +51,10 @@ function requestHandler(
     try {
       if (result?.status === 200 && isRecord(result.data)) {
         callBack?.(result.data);
-        if (success) yield put(success(result.data));
+        if (wellFormed(result.data)) {
+          if (success) yield put(success(result.data));
+          if (after) yield call(after, result.data);
+        }
       } else {
         callBack?.();
       }
@@ -77,4 +90,22 @@ export const fetchShopOrdersSaga = requestHandler(apiService.fetchShopOrders, sa
 export const updateOrderStatusSaga = requestHandler(apiService.updateOrderStatus, updateOrderStatusSuccess);
 export const chatSaga = requestHandler(apiService.fetchMessages, requestChatSuccess);
 export const updateShopInfoSaga = requestHandler(apiService.updateShopInfo, saveUpdateInfo);
-export const getUserInfoSaga = requestHandler(apiService.fetchUserInfo, requestUserInfoSuccess);
+/**
+ * The signed-in user's record as last refreshed, for the readers that take it
+ * from the local store: rewritten whenever a refresh brings the record of the
+ * number stored as signed in (never another user's, never after a logout).
+ */
+export async function rewriteStoredUserInfo(reply: Record<string, any>): Promise<void> {
+  const user = signedInUser(reply);
+  if (!user || typeof user.UserMobileNumber !== 'string') return;
+  const { number } = await readSignedInNumber();
+  if (number !== undefined && number === user.UserMobileNumber) await writeUserInfo(user);
+}
+
+// A user-record reply must carry its `response` list: one that does not (a text,
+// null, nothing) would read as "no user" and sign the user out. An empty list is
+// well formed: the account is gone.
+export const getUserInfoSaga = requestHandler(apiService.fetchUserInfo, requestUserInfoSuccess, {
+  wellFormed: (reply) => Array.isArray(reply.response),
+  after: rewriteStoredUserInfo,
+});

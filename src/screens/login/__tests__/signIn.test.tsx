@@ -119,4 +119,44 @@ describe('sign-in', () => {
     expect(store.getState().authReducer.loginDetails).toEqual(found);
     expect(await AsyncStorage.getItem('verified_numbers')).toBeNull();
   });
+
+  it.each([
+    ['HTTP 500', { status: 500, body: { message: 'Internal Server Error' } }],
+    ['a body that is not JSON', { status: 200, body: '<html>Bad gateway</html>' }],
+  ])('keeps the number page when sending the code answers %s', async (_case, answer) => {
+    fakeServer({ GET_USER_INFO: () => ({ body: found }), SEND_VERIFICATION_TOKEN: () => answer });
+    await sendNumber('7771001');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Failed to send OTP on sms Please try again later',
+        undefined,
+        undefined,
+      ),
+    );
+    expect(screen.getByTestId('login.number.page')).toBeTruthy();
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+  });
+
+  it('sends one look-up and one code for quick presses of "Send OTP", and one check for "Confirm"', async () => {
+    const server = fakeServer({
+      GET_USER_INFO: () => ({ body: found }),
+      SEND_VERIFICATION_TOKEN: () => ({ body: { Status: 'pending' } }),
+      CHECK_VERIFICATION_TOKEN: () => ({ body: { resultcode: 1, Status: 'pending' } }),
+    });
+    renderRouter('./app', { initialUrl: '/login' });
+    fireEvent.press(await screen.findByTestId('login.intro.login', {}, { timeout: 5000 }));
+    fireEvent.changeText(screen.getByTestId('login.number.input'), '7771001');
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('login.number.send'));
+    });
+    fireEvent.changeText(await screen.findByTestId('login.code.input'), '123456');
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('login.code.confirm'));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Please enter valid otp', undefined, undefined));
+    expect(server.of('GET_USER_INFO')).toHaveLength(1);
+    expect(server.of('SEND_VERIFICATION_TOKEN')).toHaveLength(1);
+    expect(server.of('CHECK_VERIFICATION_TOKEN')).toHaveLength(1);
+  });
 });

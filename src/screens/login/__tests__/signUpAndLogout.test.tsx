@@ -79,6 +79,57 @@ describe('sign-up', () => {
     expect(store.getState().authReducer.loginDetails).toEqual({});
   });
 
+  it.each([
+    ['finds no record', () => ({ body: { message: 'Success', response: [] } })],
+    ['brings no reply', () => ({ status: 500, body: { message: 'Error' } })],
+  ])('writes no session key when the refresh after the new account %s', async (_case, refresh) => {
+    let lookups = 0;
+    fakeServer({
+      CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }),
+      // The registration look-up, the look-up after creating, then the refresh.
+      GET_USER_INFO: () => {
+        lookups += 1;
+        if (lookups === 1) return { body: { message: 'Success', response: [] } };
+        if (lookups === 2) return { body: { message: 'Success', response: [NEW_USER] } };
+        return refresh();
+      },
+      SEND_VERIFICATION_TOKEN: () => ({ body: {} }),
+      CHECK_VERIFICATION_TOKEN: () => ({ body: { resultcode: 1, Status: 'approved' } }),
+      CREATE_USER_ACCOUNT: () => ({ body: { message: 'Success', resultcode: 1 } }),
+    });
+    await signUpToCode();
+
+    await waitFor(() => expect(titles()).toEqual(['Account created successfully', 'Error occured']));
+    expect(await AsyncStorage.multiGet(['UserMobileNumber', 'UserInfo', 'BuyerStart'])).toEqual([
+      ['UserMobileNumber', null],
+      ['UserInfo', null],
+      ['BuyerStart', null],
+    ]);
+    expect(screen).not.toHavePathname('/home');
+  });
+
+  it('creates one account for quick presses of "Confirm"', async () => {
+    let created = false;
+    const server = fakeServer({
+      CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }),
+      GET_USER_INFO: () => ({ body: { message: 'Success', response: created ? [NEW_USER] : [] } }),
+      SEND_VERIFICATION_TOKEN: () => ({ body: {} }),
+      CHECK_VERIFICATION_TOKEN: () => ({ body: { resultcode: 1, Status: 'approved' } }),
+      CREATE_USER_ACCOUNT: () => {
+        created = true;
+        return { body: { message: 'Success', resultcode: 1 } };
+      },
+    });
+    await sendSignUpForm();
+    fireEvent.changeText(await screen.findByTestId('login.code.input'), '123456');
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('login.code.confirm'));
+    });
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(server.of('CHECK_VERIFICATION_TOKEN')).toHaveLength(1);
+    expect(server.of('CREATE_USER_ACCOUNT')).toHaveLength(1);
+  });
+
   it('stops a registered number before any code is sent', async () => {
     const server = fakeServer({
       CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }),

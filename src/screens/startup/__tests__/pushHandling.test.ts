@@ -2,12 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import {
+  listForLog,
   prosessNotificationData,
   prosessNotificationDataForBadge,
+  pushForLog,
   registerPushHandlers,
   resetPushRegistrationForTests,
   type PushPayload,
 } from '@/screens/startup/pushHandling';
+
+// The background task the push adapter defines when it loads, to be fed messages as Android would.
+type Task = (body: { data: unknown }) => Promise<void>;
+jest.mock('expo-task-manager', () => {
+  const tasks: Record<string, Task> = {};
+  return {
+    tasks,
+    defineTask: (name: string, task: Task) => {
+      tasks[name] = task;
+    },
+  };
+});
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
@@ -59,6 +73,9 @@ describe('counting a received push', () => {
     ['a message from a buyer', fromBuyer, null, ['aisha_m']],
     ['an unknown type', { Type: 'Promo', OrderID: '9' }, null, null],
     ['a message from nobody', { Type: 'Message', From: 'Admin', ShopUserName: 'x' }, null, null],
+    ['an order without its id', { Type: 'Order', User: 'Buyer', OrderID: '' }, null, null],
+    ['a message from a shop without its name', { ...fromShop, ShopUserName: '' }, null, null],
+    ['a message from a buyer without a name', { ...fromBuyer, BuyerUserName: undefined }, null, null],
   ])('%s', async (_case, payload, orders, messages) => {
     await prosessNotificationDataForBadge(payload);
     expect(await stored('badgeOrders')).toEqual(orders);
@@ -121,21 +138,53 @@ describe('routing a tapped push', () => {
     await prosessNotificationData(payload);
     expect(push).not.toHaveBeenCalled();
   });
+
+  it.each<[string, PushPayload]>([
+    ['a shop', fromShop],
+    ['a buyer', fromBuyer],
+  ])('opens no conversation with %s when its seed could not be written', async (_case, payload) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await prosessNotificationData(payload);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a push leaves in the log', () => {
+  it('keeps numbers and names out of a release build', () => {
+    expect(pushForLog(fromBuyer, false)).toEqual({ Type: 'Message', From: 'Buyer' });
+    expect(JSON.stringify(pushForLog(fromBuyer, false))).not.toMatch(/\+960|aisha/);
+    expect(listForLog(['aisha_m', 'coral_threads'], false)).toBe('2 entries');
+  });
+
+  it('shows them whole in a development build', () => {
+    expect(pushForLog(fromBuyer, true)).toEqual(fromBuyer);
+    expect(listForLog(['aisha_m'], true)).toEqual(['aisha_m']);
+  });
 });
 
 describe('the handlers registered at start-up', () => {
-  const remote = (data: PushPayload, withText = true) =>
+  const remote = (data: PushPayload, withText = true, messageId = `m-${data.OrderID ?? 'x'}`) =>
     ({
       request: {
-        identifier: 'r1',
-        trigger: { type: 'push' },
+        identifier: messageId,
+        trigger: { type: 'push', remoteMessage: { messageId } },
         content: withText ? { title: 'New order', body: 'Order #501', data } : { title: null, body: null, data },
       },
     }) as unknown as Notifications.Notification;
+  // The background task's form of the same message: FCM's message record.
+  const taskBody = (data: PushPayload, messageId: string) => ({
+    data: { messageId, data, notification: { title: 'New order', body: 'Order #501' } },
+  });
 
-  it('counts a push in front, re-posts it after 1 second, and routes a tap on the re-post', async () => {
-    const received: ((n: Notifications.Notification) => void)[] = [];
-    const responses: ((r: Notifications.NotificationResponse) => void)[] = [];
+  let received: ((n: Notifications.Notification) => void)[] = [];
+  let responses: ((r: Notifications.NotificationResponse) => void)[] = [];
+  const task = () => Object.values(jest.requireMock<{ tasks: Record<string, Task> }>('expo-task-manager').tasks)[0];
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  beforeEach(async () => {
+    received = [];
+    responses = [];
     jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue({ granted: true, status: 'granted' } as never);
     jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue({ type: 'android', data: 'fcm-token' });
     jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValue(null);
@@ -148,10 +197,13 @@ describe('the handlers registered at start-up', () => {
       responses.push(listener);
       return { remove: jest.fn() } as never;
     });
-    const schedule = jest.mocked(Notifications.scheduleNotificationAsync).mockResolvedValue('local-1');
-
+    jest.mocked(Notifications.scheduleNotificationAsync).mockResolvedValue('local-1');
     resetPushRegistrationForTests();
     await registerPushHandlers();
+  });
+
+  it('counts a push in front, re-posts it after 1 second, and routes a tap on the re-post', async () => {
+    const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
       'high_priority_channel',
       expect.objectContaining({ name: 'Mirelapp Channel', vibrationPattern: [0, 250, 250, 250] }),
@@ -176,5 +228,36 @@ describe('the handlers registered at start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith({ pathname: '/mirelorder/buyerorder', params: { post: '501' } });
+  });
+
+  it('counts a message once when the background task and the foreground listener both get it', async () => {
+    const order = { Type: 'Order', User: 'Buyer', OrderID: '601' };
+    // Android runs the task in front too, before or after the listener.
+    await task()(taskBody(order, 'fcm-1'));
+    received.forEach((listener) => listener(remote(order, true, 'fcm-1')));
+    received.forEach((listener) => listener(remote(order, true, 'fcm-2')));
+    await task()(taskBody(order, 'fcm-2'));
+    await settle();
+    expect(await stored('badgeOrders')).toEqual(['601', '601']);
+  });
+
+  it('counts a push the tray showed in the background when it is tapped, once, and opens it', async () => {
+    const order = { Type: 'Order', User: 'Seller', OrderID: '701' };
+    const tapped = { notification: remote(order, true, 'fcm-9') } as unknown as Notifications.NotificationResponse;
+    responses.forEach((listener) => listener(tapped));
+    responses.forEach((listener) => listener(tapped));
+    await settle();
+    expect(await stored('badgeOrders')).toEqual(['701']);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({ pathname: '/mirelorder/notifysellerorder', params: { post: '701' } });
+  });
+
+  it('does not count again a push the task counted when it is later tapped', async () => {
+    const order = { Type: 'Order', User: 'Buyer', OrderID: '801' };
+    await task()(taskBody(order, 'fcm-5'));
+    const tapped = { notification: remote(order, true, 'fcm-5') } as unknown as Notifications.NotificationResponse;
+    responses.forEach((listener) => listener(tapped));
+    await settle();
+    expect(await stored('badgeOrders')).toEqual(['801']);
   });
 });
