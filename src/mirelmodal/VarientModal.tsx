@@ -1,9 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { emptyDimensions, optionDimensions, type OptionDimension } from '@/records/productVariants';
+import SheetCloseButton from '@/globalcomponents/SheetCloseButton';
+import { emptyDimensions, NO_CHOICE, optionDimensions, type OptionDimension } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';
 import { fetchProductVariants } from './api';
+import OptionRows from './OptionRows';
+import QuantityStepper from './QuantityStepper';
+import { variantSheetLook as look } from './variantSheetLook';
 
 type Props = {
   visible: boolean;
@@ -54,54 +57,31 @@ export default function VarientModal({ visible, onClose, onOpenVariantOptionModa
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="variantModal.panel">
           <View style={styles.header}>
-            <Text style={styles.title}>Select</Text>
-            <Pressable style={styles.close} onPress={onClose} testID="variantModal.close" accessibilityLabel="Close">
-              <Ionicons name="close" size={16} color="#000" />
-            </Pressable>
+            <Text style={look.title}>Select</Text>
+            <SheetCloseButton onPress={onClose} testID="variantModal.close" />
           </View>
-          {dimensions.map((dimension, k) =>
-            dimension.name === '' ? null : (
-              <View key={k} style={styles.row}>
-                <Text style={styles.rowName}>{dimension.name}</Text>
-                <Pressable
-                  style={styles.rowValue}
-                  onPress={k === 0 ? onOpenVariantOptionModal : undefined}
-                  testID={`variantModal.row.${k + 1}`}
-                >
-                  <Text style={styles.rowValueText}>Select</Text>
-                  <Ionicons name="chevron-expand" size={16} color="#000" />
-                </Pressable>
-              </View>
-            ),
-          )}
+          {/* Nothing is chosen here: every row reads "Select", and only the first one answers. */}
+          <OptionRows
+            dimensions={dimensions}
+            chosen={NO_CHOICE}
+            onOpen={(k) => k === 0 && onOpenVariantOptionModal()}
+            testID="variantModal.row"
+          />
           <View style={styles.row}>
             <Text style={styles.rowName}>Quantity</Text>
-            <View style={styles.stepper}>
-              <Pressable
-                style={styles.cell}
-                onPress={() => quantity > 0 && setQuantity(quantity - 1)}
-                testID="variantModal.quantity.minus"
-              >
-                <Text style={styles.cellText}>-</Text>
-              </Pressable>
-              <Text style={[styles.cell, styles.cellText]} testID="variantModal.quantity">
-                {quantity}
-              </Text>
-              <Pressable
-                style={styles.cell}
-                onPress={() => setQuantity(quantity + 1)}
-                testID="variantModal.quantity.plus"
-              >
-                <Text style={styles.cellText}>+</Text>
-              </Pressable>
-            </View>
+            <QuantityStepper
+              quantity={quantity}
+              onMinus={() => quantity > 0 && setQuantity(quantity - 1)}
+              onPlus={() => setQuantity(quantity + 1)}
+              testID="variantModal.quantity"
+            />
           </View>
-          <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.addButton]} testID="variantModal.addToCart">
-              <Text style={styles.addText}>Add to cart</Text>
+          <View style={[look.buttons, styles.buttons]}>
+            <Pressable style={[look.button, look.addButton]} testID="variantModal.addToCart">
+              <Text style={look.addText}>Add to cart</Text>
             </Pressable>
-            <Pressable style={[styles.button, styles.buyButton]} testID="variantModal.buyNow">
-              <Text style={styles.buyText}>Buy Now</Text>
+            <Pressable style={[look.button, look.buyButton, styles.buyRing]} testID="variantModal.buyNow">
+              <Text style={look.buyText}>Buy Now</Text>
             </Pressable>
           </View>
         </View>
@@ -121,16 +101,6 @@ const styles = StyleSheet.create({
     boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  title: { fontFamily: 'sfprotext-bold', fontSize: 24, color: '#000' },
-  close: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9F9F9F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: {
     height: 52,
     flexDirection: 'row',
@@ -140,22 +110,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D1D5DB',
   },
   rowName: { fontFamily: 'sfprotext', fontSize: 17, color: '#000' },
-  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  rowValueText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-  stepper: {
-    height: 27,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#F0F0F0',
-    borderRadius: 14,
-  },
-  cell: { width: 35, textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 16 },
-  button: { flex: 1, height: 44, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  addButton: { backgroundColor: '#F3F4F6' },
-  buyButton: { backgroundColor: '#000000', borderWidth: StyleSheet.hairlineWidth, borderColor: '#9F9F9F' },
-  addText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#000' },
-  buyText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#ffffff' },
+  buttons: { marginTop: 16 },
+  buyRing: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9F9F9F' },
 });

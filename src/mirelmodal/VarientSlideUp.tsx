@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fetchProductVariants } from '@/mirelmodal/api';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -30,6 +29,10 @@ import { selectUserInfo } from '@/store/selectors';
 import { replaceWithLogin } from '@/globalcomponents/loginRoute';
 import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
 import SheetCloseButton from '@/globalcomponents/SheetCloseButton';
+import OptionRows from './OptionRows';
+import OptionValueList, { type ChooserState } from './OptionValueList';
+import QuantityStepper from './QuantityStepper';
+import { variantSheetLook as look } from './variantSheetLook';
 
 const HIDDEN_OFFSET = 400;
 
@@ -41,8 +44,6 @@ type Props = {
   onClose: () => void;
   onAddedTocart: (line: CartItem) => void;
 };
-
-type Chooser = { k: number; dimension: OptionDimension; chosenAtOpen: string };
 
 type Phase = 'hidden' | 'shown' | 'closing' | 'leaving';
 
@@ -56,7 +57,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
   const [chosen, setChosen] = useState<ChosenValues>(NO_CHOICE);
   const [count, setCount] = useState(1);
   const [loading, setLoading] = useState(false);
-  const [chooser, setChooser] = useState<Chooser | undefined>(undefined);
+  const [chooser, setChooser] = useState<ChooserState | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>('hidden');
   const [opening, setOpening] = useState(0);
   const [seenVisible, setSeenVisible] = useState(false);
@@ -256,7 +257,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
           testID="variant.sheet"
         >
           <View style={styles.header}>
-            {!loading && <Text style={styles.title}>Select varient</Text>}
+            {!loading && <Text style={look.title}>Select varient</Text>}
             <View style={styles.spacer} />
             <SheetCloseButton onPress={slideDown} empty={loading} testID="variant.sheet.close" />
           </View>
@@ -264,55 +265,39 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
             <ActivityIndicator size="large" color="#000" style={styles.busy} testID="variant.sheet.busy" />
           ) : (
             <>
-              {dimensions.map((dimension, k) =>
-                dimension.name === '' ? null : (
-                  <View key={k} style={styles.row}>
-                    <Text style={styles.rowName}>{dimension.name}</Text>
-                    <Pressable style={styles.rowValue} onPress={() => openvarient(k)} testID={`variant.row.${k + 1}`}>
-                      <Text style={styles.rowValueText} testID={`variant.row.${k + 1}.value`}>
-                        {chosen[k] !== '' ? chosen[k] : 'Select'}
-                      </Text>
-                      <Ionicons name="chevron-expand" size={16} color="#000" />
-                    </Pressable>
-                  </View>
-                ),
-              )}
+              <OptionRows
+                dimensions={dimensions}
+                chosen={chosen}
+                onOpen={openvarient}
+                testID="variant.row"
+                nameStyle={styles.rowName}
+              />
               <View style={styles.quantityRow}>
                 <Text style={styles.rowName}>Quantity</Text>
-                <View style={styles.stepper}>
-                  <Pressable style={styles.cell} onPress={decrement} testID="variant.quantity.minus">
-                    <Text style={styles.cellText}>-</Text>
-                  </Pressable>
-                  <Text style={[styles.cell, styles.cellText]} testID="variant.quantity">
-                    {count}
-                  </Text>
-                  <Pressable style={styles.cell} onPress={increment} testID="variant.quantity.plus">
-                    <Text style={styles.cellText}>+</Text>
-                  </Pressable>
-                </View>
+                <QuantityStepper quantity={count} onMinus={decrement} onPlus={increment} testID="variant.quantity" />
               </View>
-              <View style={styles.buttons}>
+              <View style={[look.buttons, styles.buttons]}>
                 {stock === 0 ? (
-                  <View style={[styles.button, styles.addButton, styles.dim]} testID="variant.outOfStock">
-                    <Text style={styles.addText}>Item out of stock</Text>
+                  <View style={[look.button, look.addButton, styles.dim]} testID="variant.outOfStock">
+                    <Text style={look.addText}>Item out of stock</Text>
                   </View>
                 ) : (
                   <>
                     <Pressable
-                      style={[styles.button, styles.addButton, stock === -1 && styles.dim]}
+                      style={[look.button, look.addButton, stock === -1 && styles.dim]}
                       disabled={stock !== 1}
                       onPress={addToCart}
                       testID="variant.addToCart"
                     >
-                      <Text style={styles.addText}>Add to cart</Text>
+                      <Text style={look.addText}>Add to cart</Text>
                     </Pressable>
                     <Pressable
-                      style={[styles.button, styles.buyButton, stock === -1 && styles.dim]}
+                      style={[look.button, look.buyButton, stock === -1 && styles.dim]}
                       disabled={stock !== 1}
                       onPress={buyNow}
                       testID="variant.buyNow"
                     >
-                      <Text style={styles.buyText}>Buy Now</Text>
+                      <Text style={look.buyText}>Buy Now</Text>
                     </Pressable>
                   </>
                 )}
@@ -332,30 +317,13 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
         handleStyle={styles.chooserHandle}
         handleIndicatorStyle={styles.grabBar}
       >
-        <View style={styles.chooserHeader}>
-          <Text style={styles.title}>{`Select ${chooser?.dimension.name ?? ''}`}</Text>
-          <SheetCloseButton onPress={closeChooser} testID="variant.chooser.close" />
-        </View>
-        <BottomSheetScrollView testID="variant.chooser">
-          {chooser?.dimension.values.map((value) => (
-            <View key={value} style={styles.valueRow}>
-              <Text style={styles.valueText}>{value}</Text>
-              <Pressable
-                onPress={() => getSetSelectedVarientOption(chooser.k, value)}
-                hitSlop={8}
-                testID={`variant.chooser.value.${value}`}
-                role="radio"
-                aria-checked={value === chooser.chosenAtOpen}
-              >
-                <Ionicons
-                  name={value === chooser.chosenAtOpen ? 'radio-button-on' : 'radio-button-off'}
-                  size={22}
-                  color="#000"
-                />
-              </Pressable>
-            </View>
-          ))}
-        </BottomSheetScrollView>
+        <OptionValueList
+          chooser={chooser}
+          onPick={getSetSelectedVarientOption}
+          onClose={closeChooser}
+          testID="variant.chooser"
+          titleStyle={look.title}
+        />
       </BottomSheet>
     </View>
   );
@@ -374,53 +342,12 @@ const styles = StyleSheet.create({
     boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.12)',
   },
   header: { height: 52, marginBottom: 16, flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: 'sfprotext-bold', fontSize: 24, color: '#000' },
   spacer: { flex: 1 },
   busy: { marginVertical: 40 },
-  row: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D1D5DB',
-  },
   rowName: { fontFamily: 'sfprotext', fontSize: 18, color: '#000' },
-  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  rowValueText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   quantityRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepper: {
-    height: 27,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#F0F0F0',
-    borderRadius: 14,
-  },
-  cell: { width: 35, textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  button: { flex: 1, height: 44, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  addButton: { backgroundColor: '#F3F4F6' },
-  buyButton: { backgroundColor: '#000000' },
-  addText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#000' },
-  buyText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#ffffff' },
+  buttons: { marginTop: 8 },
   dim: { opacity: 0.5 },
   chooserHandle: { paddingTop: 30 },
   grabBar: { width: 45, height: 6, borderRadius: 3, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  chooserHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  valueRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  valueText: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
 });

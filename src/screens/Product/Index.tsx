@@ -15,6 +15,8 @@ import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
 import { encodePost, paramText } from '@/lib/route';
 import { openRoute, paths, replaceRoute, returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
+import OptionRows from '@/mirelmodal/OptionRows';
+import type { ChooserState } from '@/mirelmodal/OptionValueList';
 import { analytics } from '@/platform/analytics';
 import type { CartItem } from '@/records/cartItems';
 import {
@@ -47,8 +49,7 @@ import {
 } from './api';
 import { arrangeCategory, categorySearchParams, type PathNode } from './categoryPath';
 import CommentPreview from './components/CommentPreview';
-import OptionChooser, { type ChooserState } from './components/OptionChooser';
-import OptionRows from './components/OptionRows';
+import OptionChooser from './components/OptionChooser';
 import PagerViewItem3 from './components/PagerViewItem3';
 import PriceRow from './components/PriceRow';
 import ProductCartToast from './components/ProductCartToast';
@@ -466,7 +467,13 @@ export default function Index() {
           {fieldText(item.SaleItemName)}
         </Text>
         <View style={styles.divider} />
-        <OptionRows dimensions={dimensions} chosen={chosen} onOpen={openvarient} />
+        <OptionRows
+          dimensions={dimensions}
+          chosen={chosen}
+          onOpen={openvarient}
+          testID="product.option"
+          pressArea="row"
+        />
         <PurchaseBlock
           stock={stock}
           quantity={quantity}

@@ -13,6 +13,8 @@ import { isRecord } from '@/lib/records';
 import { encodePost } from '@/lib/route';
 import { openRoute, paths, replaceRoute, returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
+import OptionRows from '@/mirelmodal/OptionRows';
+import type { ChooserState } from '@/mirelmodal/OptionValueList';
 import { analytics } from '@/platform/analytics';
 import type { CartItem } from '@/records/cartItems';
 import {
@@ -45,8 +47,7 @@ import { arrangeCategory, type PathNode } from './categoryPath';
 import CommentPreview from './components/CommentPreview';
 import ImageComponent from './components/ImageComponent';
 import OlderCommentSheet, { type OlderCommentSheetHandle } from './components/OlderCommentSheet';
-import OptionChooser, { type ChooserState } from './components/OptionChooser';
-import OptionRows from './components/OptionRows';
+import OptionChooser from './components/OptionChooser';
 import PriceRow from './components/PriceRow';
 import ProductCartToast from './components/ProductCartToast';
 import ProductInfo from './components/ProductInfo';
@@ -402,6 +403,8 @@ export default function ProductDetails() {
           dimensions={dimensions}
           chosen={chosen}
           onOpen={(k) => setChooser({ k, dimension: dimensions[k], chosenAtOpen: chosen[k] })}
+          testID="product.option"
+          pressArea="row"
         />
         <PurchaseBlock
           stock={1}

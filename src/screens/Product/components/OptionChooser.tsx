@@ -1,13 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
-import SheetCloseButton from '@/globalcomponents/SheetCloseButton';
-import type { OptionDimension } from '@/records/productVariants';
-
-/** The option the chooser shows: its place, its values and the value chosen when it opened. */
-export type ChooserState = { k: number; dimension: OptionDimension; chosenAtOpen: string };
+import OptionValueList, { type ChooserState } from '@/mirelmodal/OptionValueList';
 
 type Props = {
   chooser: ChooserState | undefined;
@@ -46,51 +41,11 @@ export default function OptionChooser({ chooser, onPick, onClose }: Props) {
       onChange={(index: number) => index === -1 && open && onClose()}
       handleIndicatorStyle={styles.grabBar}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>{`Select ${chooser?.dimension.name ?? ''}`}</Text>
-        <SheetCloseButton onPress={onClose} testID="product.chooser.close" />
-      </View>
-      <BottomSheetScrollView testID="product.chooser">
-        {chooser?.dimension.values.map((value) => (
-          <View key={value} style={styles.valueRow}>
-            <Text style={styles.valueText}>{value}</Text>
-            <Pressable
-              onPress={() => onPick(chooser.k, value)}
-              hitSlop={8}
-              testID={`product.chooser.value.${value}`}
-              role="radio"
-              aria-checked={value === chooser.chosenAtOpen}
-              aria-label={value}
-            >
-              <Ionicons
-                name={value === chooser.chosenAtOpen ? 'radio-button-on' : 'radio-button-off'}
-                size={22}
-                color="#000"
-              />
-            </Pressable>
-          </View>
-        ))}
-      </BottomSheetScrollView>
+      <OptionValueList chooser={chooser} onPick={onPick} onClose={onClose} testID="product.chooser" />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   grabBar: { width: 45, height: 6, borderRadius: 3, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  title: { fontFamily: 'sfprotext-bold', fontSize: 20, color: '#000' },
-  valueRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  valueText: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
 });
