@@ -1,14 +1,21 @@
 import type { Page } from '@playwright/test';
 import { pictureFor } from '../devserver/src/png';
-import { answerAlert, DEMO_CODE, expect, openApp, signInThroughPages, test, type StandIn } from './fixtures';
+import {
+  answerAlert,
+  confirmCode,
+  DEMO_CODE,
+  expect,
+  openApp,
+  requestBodies,
+  requestCode,
+  signInThroughPages,
+  test,
+} from './fixtures';
 
 /** Signs in through the pages, up to the code page. */
 async function askForCode(page: Page, local: string) {
   await openApp(page, '/login', 'login.intro.page');
-  await page.getByTestId('login.intro.login').click();
-  await page.getByTestId('login.number.input').fill(local);
-  await page.getByTestId('login.number.send').click();
-  await expect(page.getByTestId('login.code.page')).toBeVisible();
+  await requestCode(page, local);
   await expect(page.getByTestId('login.code.counter')).toHaveText(/^0[12]:\d\d$/);
 }
 
@@ -18,8 +25,6 @@ async function openProfileTab(page: Page) {
   await page.getByTestId('tabs.bar.profile').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/profile$/);
 }
-
-const bodies = async (standIn: StandIn, script: string) => (await standIn.requests(script)).map((r) => r.body);
 
 test('signing up a new number with the demo code lands on home, signed in', async ({ page, standIn }) => {
   await openApp(page, '/login', 'login.intro.page');
@@ -41,10 +46,10 @@ test('signing up a new number with the demo code lands on home, signed in', asyn
   await expect(page.getByTestId('profile.header.userName')).toHaveText('@reef_walker');
   await expect(page.getByTestId('profile.header.name')).toContainText('Reef Walker');
 
-  expect(await bodies(standIn, 'CreateUserAccount.php')).toEqual([
+  expect(await requestBodies(standIn, 'CreateUserAccount.php')).toEqual([
     { UserMobileNumber: '+9607775500', FirstName: 'Reef Walker', UserName: 'reef_walker' },
   ]);
-  expect(await bodies(standIn, 'SendVerificationToken.php')).toEqual([
+  expect(await requestBodies(standIn, 'SendVerificationToken.php')).toEqual([
     { UserMobileNumber: '+9607775500', Type: 'sms' },
   ]);
   const stored = await page.evaluate(() => ({
@@ -74,18 +79,13 @@ test('logging out keeps only the verified number, and the next sign-in asks for 
   await expect(page).toHaveURL(/\/login\?popup=YES$/);
 
   // The same number on the same device still has to prove itself.
-  await page.getByTestId('login.intro.login').click();
-  await page.getByTestId('login.number.input').fill('7771001');
-  await page.getByTestId('login.number.send').click();
-  await expect(page.getByTestId('login.code.page')).toBeVisible();
-  await page.getByTestId('login.code.input').fill(DEMO_CODE);
-  await page.getByTestId('login.code.confirm').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await requestCode(page, '7771001');
+  await confirmCode(page);
   await openProfileTab(page);
   await expect(page.getByTestId('profile.header.userName')).toHaveText('@aisha_m');
 
-  expect(await bodies(standIn, 'SendVerificationToken.php')).toHaveLength(2);
-  expect(await bodies(standIn, 'CheckVerificationToken.php')).toEqual([
+  expect(await requestBodies(standIn, 'SendVerificationToken.php')).toHaveLength(2);
+  expect(await requestBodies(standIn, 'CheckVerificationToken.php')).toEqual([
     { UserMobileNumber: '+9607771001', Code: DEMO_CODE },
     { UserMobileNumber: '+9607771001', Code: DEMO_CODE },
   ]);
@@ -98,7 +98,7 @@ test('a wrong code shows "Please enter valid otp" and keeps the code page', asyn
   await answerAlert(page, 'Error', { message: 'Please enter valid otp' });
   await expect(page.getByTestId('login.code.page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('UserMobileNumber'))).toBeNull();
-  expect(await bodies(standIn, 'CheckVerificationToken.php')).toEqual([
+  expect(await requestBodies(standIn, 'CheckVerificationToken.php')).toEqual([
     { UserMobileNumber: '+9607771002', Code: '000000' },
   ]);
 });
@@ -127,7 +127,7 @@ test('the profile editor saves a new display name and picture', async ({ page, s
     /\/uploads\/profile\//,
   );
 
-  const [save] = await bodies(standIn, 'UpdateBuyerUserProfile.php');
+  const [save] = await requestBodies(standIn, 'UpdateBuyerUserProfile.php');
   expect(save.json).toEqual({
     UserMobileNumber: '+9607771001',
     FirstName: 'Aisha M.',
@@ -174,7 +174,7 @@ test('an address added through the map is listed in the address book', async ({ 
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(2)).toHaveText(/H\. Coral Rose , Male, Majeedhee Magu, Male, Opposite the mosque/);
 
-  const [added] = await bodies(standIn, 'AddAddressAndLocation.php');
+  const [added] = await requestBodies(standIn, 'AddAddressAndLocation.php');
   expect(Object.keys(added)).toEqual([
     'id',
     'Longitude',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedSignedInUser, test } from './fixtures';
+import { expect, openApp, requestBodies, seedSignedInUser, storedJson, test } from './fixtures';
 
 const AISHA = '+9607771001';
 const trending = (page: Page) => page.getByTestId('feed.trending.list');
@@ -8,7 +8,7 @@ const card = (page: Page, index: number) => trending(page).getByTestId(`feed.pos
 test("a guest's trending feed loads and pages on scroll", async ({ page, standIn }) => {
   await openApp(page, '/');
   await expect(card(page, 0)).toBeVisible();
-  expect((await standIn.requests('TRENDING_POST2')).map((r) => r.body)).toEqual([
+  expect(await requestBodies(standIn, 'TRENDING_POST2')).toEqual([
     { UserAndroidAppVersion: expect.any(String), Offset: 0 },
   ]);
 
@@ -43,15 +43,12 @@ test('signed in, the personalised feed is asked for; like and unlike reach the s
     .poll(async () => (await standIn.requests('FOLLOWING_POST')).map((r) => r.body.UserMobileNumber))
     .toEqual([AISHA]);
   expect(await standIn.requests('SPECIAL_TRENDING_POST4')).toHaveLength(1);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('analyticsDatas') ?? '{}'))).toHaveProperty(
-    'DateTimeDataPull',
-  );
+  expect(await storedJson(page, 'analyticsDatas')).toHaveProperty('DateTimeDataPull');
 
   // The first post of the page that Aisha does not like yet.
-  const likedIds: string[] = await page.evaluate(() => JSON.parse(localStorage.getItem('like_list') ?? '[]'));
-  const cached: { SaleItemID: string; TolvaPostID: string; NumberOfLikes: string }[] = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('trends_sp') ?? '[]'),
-  );
+  const likedIds: string[] = (await storedJson(page, 'like_list')) ?? [];
+  const cached: { SaleItemID: string; TolvaPostID: string; NumberOfLikes: string }[] =
+    (await storedJson(page, 'trends_sp')) ?? [];
   const index = cached.findIndex((post) => !likedIds.includes(post.SaleItemID));
   const post = cached[index];
   const heart = trending(page).getByTestId(`feed.postCard.${index}.likeButton`);
@@ -64,20 +61,18 @@ test('signed in, the personalised feed is asked for; like and unlike reach the s
   await expect(trending(page).getByTestId(`feed.postCard.${index}.likeCount`)).toHaveText(
     String(Number(post.NumberOfLikes) + 1),
   );
-  expect((await standIn.requests('LIKE_POST')).map((r) => r.body)).toEqual([
+  expect(await requestBodies(standIn, 'LIKE_POST')).toEqual([
     { TolvaPostID: post.TolvaPostID, SaleItemID: post.SaleItemID, LikingMobilePhoneNumber: AISHA },
   ]);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('like_list') ?? '[]'))).toContain(post.SaleItemID);
+  expect(await storedJson(page, 'like_list')).toContain(post.SaleItemID);
 
   await heart.click();
   await expect(heart).toHaveAttribute('aria-label', 'Like');
   await expect(trending(page).getByTestId(`feed.postCard.${index}.likeCount`)).toHaveText(post.NumberOfLikes);
-  expect((await standIn.requests('UNLIKE_POST')).map((r) => r.body)).toEqual([
+  expect(await requestBodies(standIn, 'UNLIKE_POST')).toEqual([
     { TolvaPostID: post.TolvaPostID, SaleItemID: post.SaleItemID, LikingMobilePhoneNumber: AISHA },
   ]);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('like_list') ?? '[]'))).not.toContain(
-    post.SaleItemID,
-  );
+  expect(await storedJson(page, 'like_list')).not.toContain(post.SaleItemID);
 });
 
 test('a bookmark stays after a reload and never reaches the server', async ({ page, standIn }) => {
@@ -92,7 +87,7 @@ test('a bookmark stays after a reload and never reaches the server', async ({ pa
     'aria-label',
     'Remove bookmark',
   );
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('wish_list') ?? '[]'));
+  const stored = await storedJson(page, 'wish_list');
   expect(stored).toHaveLength(1);
   expect(stored[0]).toMatchObject({ isChecked: true });
   // The reload showed the cached feed: the focus asked nothing new.

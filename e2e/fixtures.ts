@@ -98,6 +98,21 @@ export function alertDialog(page: Page) {
 /** The stand-in server's one-time code (the `DEMO_CODE` setting changes it). */
 export const DEMO_CODE = process.env.DEMO_CODE ?? '123456';
 
+/** Posts `body` to a stand-in script from outside any page (seeding, or reading what the server holds); resolves to its reply. */
+export async function postScript(standIn: StandIn, script: keyof typeof apiScripts, body: unknown): Promise<any> {
+  return call(`${standIn.url}/tolvaapis/${apiScripts[script]}`, 'POST', body);
+}
+
+/** The bodies the stand-in received for a script (its key or its file name), oldest first. */
+export async function requestBodies(standIn: StandIn, script: string): Promise<any[]> {
+  return (await standIn.requests(script)).map((request) => request.body);
+}
+
+/** A local key of the page read as JSON; null when it is absent. */
+export function storedJson(page: Page, key: string): Promise<any> {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+}
+
 /**
  * Leaves the browser signed in as sign-in leaves the phone, before the app
  * starts: the stand-in's user record for `number` in the persisted store, the
@@ -110,9 +125,7 @@ export async function seedSignedInUser(
   number: string,
   extra: Record<string, unknown> = {},
 ): Promise<any> {
-  const reply = await call(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, 'POST', {
-    UserMobileNumber: number,
-  });
+  const reply = await postScript(standIn, 'GET_USER_INFO', { UserMobileNumber: number });
   // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
   await page.goto('/privacy_policy.html');
   await page.evaluate(
@@ -134,16 +147,26 @@ export async function seedSignedInUser(
   return reply;
 }
 
-/** Signs in through the pages with the local number and the demo code, ending on the home tab. */
-export async function signInThroughPages(page: Page, local: string, code = DEMO_CODE) {
-  await openApp(page, '/login', 'login.intro.page');
+/** From the sign-in intro page: the local number sent, up to the code page. */
+export async function requestCode(page: Page, local: string) {
   await page.getByTestId('login.intro.login').click();
   await page.getByTestId('login.number.input').fill(local);
   await page.getByTestId('login.number.send').click();
   await expect(page.getByTestId('login.code.page')).toBeVisible();
+}
+
+/** On the code page: the code confirmed, ending on the home tab. */
+export async function confirmCode(page: Page, code = DEMO_CODE) {
   await page.getByTestId('login.code.input').fill(code);
   await page.getByTestId('login.code.confirm').click();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Signs in through the pages with the local number and the demo code, ending on the home tab. */
+export async function signInThroughPages(page: Page, local: string, code = DEMO_CODE) {
+  await openApp(page, '/login', 'login.intro.page');
+  await requestCode(page, local);
+  await confirmCode(page, code);
 }
 
 /**

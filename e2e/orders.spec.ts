@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { apiScripts } from '../src/constants/apiScripts';
 import { pictureFor } from '../devserver/src/png';
-import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+import { answerAlert, expect, openApp, postScript, seedSignedInUser, test, type StandIn } from './fixtures';
 
 // Mirel Delivery carries a ready order on by itself; here each of its steps takes a moment only.
 process.env.MIREL_DELIVERY_STEP_MS = '300';
@@ -11,39 +10,17 @@ const IBRAHIM = '+9607771002';
 const ISLAND_GADGETS_OWNER = '+9607772002';
 const REEF_HOME_OWNER = '+9607772003';
 
-async function post(standIn: StandIn, key: keyof typeof apiScripts, body: unknown) {
-  const response = await fetch(`${standIn.url}/tolvaapis/${apiScripts[key]}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
 /** A page of its own browser context, signed in as `number` the way sign-in leaves the phone. */
 async function signedIn(browser: Browser, standIn: StandIn, number: string, extra: Record<string, unknown> = {}) {
   const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 420, height: 900 } });
   const page = await context.newPage();
-  const reply = await post(standIn, 'GET_USER_INFO', { UserMobileNumber: number });
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number, extra }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    { reply, number, extra },
-  );
+  await seedSignedInUser(page, standIn, number, extra);
   return page;
 }
 
 /** The charger as the product page puts it in the cart: no options, delivered by Mirel Delivery. */
 async function chargerLine(standIn: StandIn) {
-  const item = (await post(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: '1010' })).response[0];
+  const item = (await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: '1010' })).response[0];
   return {
     ...item,
     SaleItemVariant: null,
@@ -104,7 +81,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   await expect(buyer.getByText('Track your order')).toBeVisible();
   await expect(buyer.getByText('OTP', { exact: true })).toHaveCount(0);
   expect(await buyer.evaluate(() => localStorage.getItem('placeorder_success_id'))).toBeNull();
-  const order = (await post(standIn, 'GET_ORDER_DETAILS_V2', { OrderID: orderId })).response;
+  const order = (await postScript(standIn, 'GET_ORDER_DETAILS_V2', { OrderID: orderId })).response;
   const fee = / Hulhumale Phase 1,/.test(order.DeliveryAddress) ? 10 : 20;
 
   // The push opened the shop's page of the new order, where the owner accepts: the fee travels with the change.
@@ -129,8 +106,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   const download = seller.waitForEvent('download');
   await seller.getByTestId('order.seller.downloadSlip').click();
   expect((await download).suggestedFilename()).toBe(`payment_slip_orderid_${orderId}.png`);
-  await expect(alertDialog(seller).getByTestId('platform.alert.title')).toHaveText('Download complete');
-  await alertDialog(seller).getByTestId('platform.alert.button').click();
+  await answerAlert(seller, 'Download complete');
 
   // Ready for pickup: from here on the delivery service moves it, and the shop's control goes.
   await chooseStatus(seller, 'Redy for pick up');
@@ -147,9 +123,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   await expect(buyer.getByText('Review @islandgadgets')).toBeVisible();
   await rate(buyer, 0.85, 'Charges fast, well packed');
   await buyer.getByTestId('order.reviewSheet.submit').click();
-  await expect(alertDialog(buyer).getByTestId('platform.alert.title')).toHaveText('Review');
-  await expect(alertDialog(buyer).getByTestId('platform.alert.message')).toHaveText('Review added successfuly');
-  await alertDialog(buyer).getByTestId('platform.alert.button').click();
+  await answerAlert(buyer, 'Review', { message: 'Review added successfuly' });
   await expect(buyer.getByText('Give review').filter({ visible: true })).toHaveCount(0);
   await expect(chip(buyer)).toHaveText('Completed');
 
@@ -165,7 +139,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
       CommentingUserProfilePicURL: order.ProfilePicURL,
     }),
   );
-  expect((await post(standIn, 'GET_ORDER_DETAILS_V2', { OrderID: orderId })).response.Status).toBe('REVIEWED');
+  expect((await postScript(standIn, 'GET_ORDER_DETAILS_V2', { OrderID: orderId })).response.Status).toBe('REVIEWED');
 });
 
 test('a shop moves its own delivery to the door, and a wallet that cannot pay the fee refuses acceptance', async ({
@@ -176,10 +150,7 @@ test('a shop moves its own delivery to the door, and a wallet that cannot pay th
   const poor = await signedIn(browser, standIn, REEF_HOME_OWNER);
   await openApp(poor, '/mirelorder/notifysellerorder?post=10247', 'order.seller.screen');
   await chooseStatus(poor, 'Order Confirmed');
-  await expect(alertDialog(poor).getByTestId('platform.alert.title')).toHaveText('Insufficient wallet balance');
-  await expect(alertDialog(poor).getByTestId('platform.alert.message')).toHaveText(
-    'Please add  fund to the wallet and try again',
-  );
+  await answerAlert(poor, 'Insufficient wallet balance', { message: 'Please add  fund to the wallet and try again' });
   expect(await standIn.requests('UPDATE_ORDER_STATUS')).toHaveLength(0);
 
   // Addu Spice Kitchen delivers order 10246 itself, through every step the chooser offers.
@@ -212,8 +183,7 @@ test('a shop moves its own delivery to the door, and a wallet that cannot pay th
   await buyer.getByText('Give review').click();
   await rate(buyer, 0.5, 'Tasty and on time');
   await buyer.getByTestId('order.reviewSheet.submit').click();
-  await expect(alertDialog(buyer).getByTestId('platform.alert.title')).toHaveText('Error occured');
-  await alertDialog(buyer).getByTestId('platform.alert.button').click();
+  await answerAlert(buyer, 'Error occured');
   await expect(buyer.getByTestId('order.reviewSheet.comment')).toHaveValue('Tasty and on time');
   await expect(buyer.getByTestId('order.reviewSheet.stars')).toHaveAttribute('aria-valuenow', '2.5');
   await expect(buyer.getByText('Give review')).toBeVisible();
@@ -234,8 +204,7 @@ test('someone who is neither the buyer nor the shop sees no order and no status 
   await openApp(stranger, '/mirelprofile/orders', 'history.orders.screen');
   const card = stranger.getByTestId('history.orders.card').filter({ hasText: 'Order #10247' });
   await card.getByText('Cancel Order').click();
-  await expect(alertDialog(stranger).getByTestId('platform.alert.title')).toHaveText('Confirm');
-  await alertDialog(stranger).getByText('OK').click();
+  await answerAlert(stranger, 'Confirm', { button: 'OK' });
   await expect(card.getByText('BUYER CANCELLED')).toBeVisible();
   expect((await standIn.requests('UPDATE_ORDER_STATUS')).map((r) => r.body)).toEqual([
     { OrderID: '10247', Status: 'BUYER_CANCELLED' },

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { apiScripts } from '../src/constants/apiScripts';
-import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  openApp,
+  postScript,
+  requestBodies,
+  seedSignedInUser,
+  storedJson,
+  test,
+} from './fixtures';
 
 const BUYER = '+9607771001';
 const OWNER = '+9607772001';
@@ -9,37 +18,6 @@ const STAFF_15 = '+9607773001';
 const STAFF_16 = '+9607773002';
 
 const script = (key: keyof typeof apiScripts) => apiScripts[key];
-const bodies = async (standIn: StandIn, key: keyof typeof apiScripts) =>
-  (await standIn.requests(script(key))).map((request) => request.body);
-
-/** Leaves the phone as sign-in does: the user's record in the store and the session keys. */
-async function signInAs(page: Page, standIn: StandIn, number: string) {
-  const reply = await fetch(`${standIn.url}/tolvaapis/${script('GET_USER_INFO')}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserMobileNumber: number }),
-  }).then((response) => response.json());
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-    },
-    { reply, number },
-  );
-}
-
-async function dismissAlert(page: Page, title: string, message?: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(dialog.getByTestId('platform.alert.message')).toHaveText(message);
-  await dialog.getByTestId('platform.alert.button').last().click();
-  await expect(dialog).toBeHidden();
-}
 
 async function openSellerTab(page: Page) {
   await openApp(page, '/');
@@ -55,7 +33,7 @@ test('a buyer opens a shop from the seller tab, meeting the checks in order, and
   page,
   standIn,
 }) => {
-  await signInAs(page, standIn, BUYER);
+  await seedSignedInUser(page, standIn, BUYER);
   await openSellerTab(page);
   await expect(page.getByText('Start selling on Mirel App!')).toBeVisible();
   await page.getByTestId('subscribe.start.create').click();
@@ -64,27 +42,27 @@ test('a buyer opens a shop from the seller tab, meeting the checks in order, and
 
   const save = page.getByTestId('subscribe.shopForm.save');
   await save.click();
-  await dismissAlert(page, 'Error', ' Please enter valid user name');
+  await answerAlert(page, 'Error', { message: ' Please enter valid user name' });
   await page.getByTestId('subscribe.shopForm.userName').fill('reef_corner');
   await expect(page.getByText('Available')).toBeVisible();
   await save.click();
-  await dismissAlert(page, 'Error', ' Please enter valid display name');
+  await answerAlert(page, 'Error', { message: ' Please enter valid display name' });
   await page.getByTestId('subscribe.shopForm.displayName').fill('Reef Corner');
   await save.click();
-  await dismissAlert(page, 'Invalid Phone Number', 'Please enter valid phone number.');
+  await answerAlert(page, 'Invalid Phone Number', { message: 'Please enter valid phone number.' });
   await page.getByTestId('subscribe.shopForm.mobile').fill('7775511');
   await save.click();
-  await dismissAlert(page, 'Shop address', 'Please add shop address');
+  await answerAlert(page, 'Shop address', { message: 'Please add shop address' });
 
   await page.getByTestId('subscribe.shopForm.address').click();
   await page.getByTestId('addressSheet.radio.0').click();
   await page.getByTestId('addressSheet.confirm').click();
   await expect(page.getByTestId('subscribe.shopForm.address')).toContainText('H. Blue Lagoon');
   await save.click();
-  await dismissAlert(page, 'Account number', 'Please enter valid account number');
+  await answerAlert(page, 'Account number', { message: 'Please enter valid account number' });
   await page.getByTestId('subscribe.shopForm.accountNumber').fill('7730000123');
   await save.click();
-  await dismissAlert(page, 'Account name', ' Please enter account name');
+  await answerAlert(page, 'Account name', { message: ' Please enter account name' });
   await page.getByTestId('subscribe.shopForm.accountName').fill('Reef Corner Pvt');
 
   const chooser = page.waitForEvent('filechooser');
@@ -105,7 +83,7 @@ test('a buyer opens a shop from the seller tab, meeting the checks in order, and
   );
 
   await save.dblclick();
-  await dismissAlert(page, 'Success', 'Shop created successfully');
+  await answerAlert(page, 'Success', { message: 'Shop created successfully' });
   await expect(page).toHaveURL(/\/seller$/);
   await waitForShop(page);
   await expect(page.getByTestId('seller.info')).toContainText('@reef_corner');
@@ -137,11 +115,11 @@ test('a buyer opens a shop from the seller tab, meeting the checks in order, and
     ContactNumber: '+9607775511',
     LongInfo1Value: '',
   });
-  expect(await bodies(standIn, 'CHECK_SHOP_USER_EXIST')).toContainEqual({ ShopUserName: 'reef_corner' });
+  expect(await requestBodies(standIn, 'CHECK_SHOP_USER_EXIST')).toContainEqual({ ShopUserName: 'reef_corner' });
 });
 
 test('the owner edits the shop profile and comes back to the seller tab', async ({ page, standIn }) => {
-  await signInAs(page, standIn, OWNER);
+  await seedSignedInUser(page, standIn, OWNER);
   await openSellerTab(page);
   await waitForShop(page);
   await page.getByTestId('seller.header.editProfile').click();
@@ -149,9 +127,9 @@ test('the owner edits the shop profile and comes back to the seller tab', async 
   await expect(name).toHaveValue('Coral Threads');
   await name.fill('Coral Threads Male');
   await page.getByTestId('subscribe.shopForm.save').click();
-  await dismissAlert(page, 'Success', 'Shop updated successfully');
+  await answerAlert(page, 'Success', { message: 'Shop updated successfully' });
   await expect(page).toHaveURL(/\/seller$/);
-  const [update] = await bodies(standIn, 'UPDATE_SHOP_INFO');
+  const [update] = await requestBodies(standIn, 'UPDATE_SHOP_INFO');
   expect(Object.keys(update.json).slice(0, 6)).toEqual([
     'OwningMobileNumber',
     'UserMobileNumber',
@@ -169,7 +147,7 @@ test('staff see only what their rights allow, and the shop forms opened by path 
   page,
   standIn,
 }) => {
-  await signInAs(page, standIn, STAFF_15);
+  await seedSignedInUser(page, standIn, STAFF_15);
   await openSellerTab(page);
   await waitForShop(page);
   await expect(page.getByTestId('seller.info')).toContainText('@coralthreads');
@@ -188,7 +166,7 @@ test('staff see only what their rights allow, and the shop forms opened by path 
   for (const key of ['SHOP_DETAILS', 'GET_ADDRESS', 'UPDATE_SHOP_INFO'] as const)
     expect(sent).not.toContain(script(key));
 
-  await signInAs(page, standIn, STAFF_16);
+  await seedSignedInUser(page, standIn, STAFF_16);
   await standIn.reset();
   await page.goto('/Collections');
   await expect(page.getByTestId('collections.list.page')).toBeVisible();
@@ -198,7 +176,7 @@ test('staff see only what their rights allow, and the shop forms opened by path 
 });
 
 test('a low wallet with Mirel Delivery products shows the notice and the profile dot', async ({ page, standIn }) => {
-  await signInAs(page, standIn, LOW_WALLET_OWNER);
+  await seedSignedInUser(page, standIn, LOW_WALLET_OWNER);
   await openSellerTab(page);
   await waitForShop(page);
   await expect(page.getByText('Law Wallet Balance')).toBeVisible();
@@ -220,33 +198,33 @@ test('a low wallet with Mirel Delivery products shows the notice and the profile
 });
 
 test('add product creates an empty product once and opens the editor with its id', async ({ page, standIn }) => {
-  await signInAs(page, standIn, OWNER);
+  await seedSignedInUser(page, standIn, OWNER);
   await openSellerTab(page);
   await waitForShop(page);
   await page.getByTestId('seller.addProduct').dblclick();
   await expect(page).toHaveURL(/\/create\?ID=\d+$/);
-  const created = await bodies(standIn, 'CREATE_PRODUCT_V2');
+  const created = await requestBodies(standIn, 'CREATE_PRODUCT_V2');
   expect(created).toHaveLength(1);
   expect(created[0].order).toEqual(['json_input']);
   expect(created[0].fields.json_input).toBe('{"ShopID":"1"}');
 });
 
 test('the owner deletes the shop: home, then the start page on the seller tab', async ({ page, standIn }) => {
-  await signInAs(page, standIn, LOW_WALLET_OWNER);
+  await seedSignedInUser(page, standIn, LOW_WALLET_OWNER);
   await openSellerTab(page);
   await waitForShop(page);
   await page.getByTestId('seller.header.more').click();
   await page.getByTestId('seller.moreSheet.deleteShop').click();
   await expect(page.getByText('Delete your shop?')).toBeVisible();
   await page.getByTestId('seller.deleteDialog.cancel').click();
-  expect(await bodies(standIn, 'DELETE_SHOP')).toEqual([]);
+  expect(await requestBodies(standIn, 'DELETE_SHOP')).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('shop_profile'))).not.toBeNull();
 
   await page.getByTestId('seller.header.more').click();
   await page.getByTestId('seller.moreSheet.deleteShop').click();
   await page.getByTestId('seller.deleteDialog.confirm').click();
   await expect(page).toHaveURL(/\/home$/);
-  expect(await bodies(standIn, 'DELETE_SHOP')).toEqual([
+  expect(await requestBodies(standIn, 'DELETE_SHOP')).toEqual([
     { ShopID: '3', IconImageLink: expect.any(String), CoverImageLink: expect.any(String) },
   ]);
   expect(await page.evaluate(() => localStorage.getItem('shop_profile'))).toBeNull();
@@ -257,7 +235,7 @@ test('the owner deletes the shop: home, then the start page on the seller tab', 
 });
 
 test('the shop map picker, opened by its path, stores the point and the typed address', async ({ page, standIn }) => {
-  await signInAs(page, standIn, OWNER);
+  await seedSignedInUser(page, standIn, OWNER);
   await openApp(page, '/');
   await page.goto('/subscribe/shopmap');
   await expect(page.getByText('Please move the icon to your shop location')).toBeVisible();
@@ -266,13 +244,13 @@ test('the shop map picker, opened by its path, stores the point and the typed ad
   await expect(page.getByTestId('addresses.form.ContactNumber')).toHaveValue(OWNER);
   await page.getByTestId('addresses.form.HouseName').fill('Ma');
   await page.getByTestId('addresses.form.save').click();
-  await dismissAlert(page, 'Error', ' Please enter valid house name');
+  await answerAlert(page, 'Error', { message: ' Please enter valid house name' });
   await page.getByTestId('addresses.form.HouseName').fill(' Coral House ');
   await page.getByTestId('addresses.form.Street').fill('Orchid Magu');
   await page.getByTestId('addresses.form.Zone').click();
   await page.getByTestId('addresses.form.zone.Male').click();
   await page.getByTestId('addresses.form.save').click();
-  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('saved_shop_address') ?? 'null'));
+  const saved = await storedJson(page, 'saved_shop_address');
   expect(Object.keys(saved)).toEqual([
     'id',
     'ShopLongitude',
@@ -284,7 +262,7 @@ test('the shop map picker, opened by its path, stores the point and the typed ad
   ]);
   expect(saved).toMatchObject({ HouseName: ' Coral House ', Street: 'Orchid Magu', Zone: 'Male', Landmark: '' });
   expect(saved.ShopLatitude).toMatch(/^4\.1/);
-  const picked = await page.evaluate(() => JSON.parse(localStorage.getItem('selected_shop_location') ?? 'null'));
+  const picked = await storedJson(page, 'selected_shop_location');
   expect(Object.keys(picked)).toEqual(['longitude', 'latitude']);
   await expect(page.getByText('Add address')).toBeHidden();
 });
@@ -299,7 +277,7 @@ test('collections: created and edited through the pickers, reordered by drag, de
   page,
   standIn,
 }) => {
-  await signInAs(page, standIn, OWNER);
+  await seedSignedInUser(page, standIn, OWNER);
   await openSellerTab(page);
   await waitForShop(page);
   await page.getByTestId('seller.collectionsEntry').click();
@@ -331,8 +309,8 @@ test('collections: created and edited through the pickers, reordered by drag, de
   await page.getByTestId('collections.picker.done').click();
   await expect(page.getByTestId('collections.form.row.1004')).toBeVisible();
   await page.getByTestId('collections.form.save').dblclick();
-  await dismissAlert(page, 'Collections', 'Collections updated successfully');
-  expect(await bodies(standIn, 'CREATE_COLLECTION')).toEqual([
+  await answerAlert(page, 'Collections', { message: 'Collections updated successfully' });
+  expect(await requestBodies(standIn, 'CREATE_COLLECTION')).toEqual([
     { ShopID: '1', CollectionName: ' Sale ', SaleItemIDs: '1004,1002' },
   ]);
   const sale = page.getByTestId(/^collections\.row\.\d+$/).filter({ hasText: 'Sale' });
@@ -350,8 +328,8 @@ test('collections: created and edited through the pickers, reordered by drag, de
   await expect(page.getByTestId('collections.form.row.1001')).toBeVisible();
   await expect(page.getByTestId('collections.form.row.1004')).toHaveCount(0);
   await page.getByTestId('collections.form.save').click();
-  await dismissAlert(page, 'Collections', 'Collections updated successfully');
-  expect(await bodies(standIn, 'UPDATE_COLLECTION')).toEqual([
+  await answerAlert(page, 'Collections', { message: 'Collections updated successfully' });
+  expect(await requestBodies(standIn, 'UPDATE_COLLECTION')).toEqual([
     { ShopID: '1', ShopsCollectionID: saleId, CollectionName: ' Sale ', SaleItemIDs: '1002,1001' },
   ]);
 
@@ -369,8 +347,8 @@ test('collections: created and edited through the pickers, reordered by drag, de
   await page.mouse.up();
   await page.waitForTimeout(600);
   await page.getByTestId('collections.list.button').click();
-  await dismissAlert(page, 'success', 'Sorting updated successfully');
-  expect(await bodies(standIn, 'UPDATE_COLLECTION_SEQUENCE')).toEqual([
+  await answerAlert(page, 'success', { message: 'Sorting updated successfully' });
+  expect(await requestBodies(standIn, 'UPDATE_COLLECTION_SEQUENCE')).toEqual([
     { ShopsCollectionIDs: `${saleId},401,402,403` },
   ]);
   await expect(page.getByTestId('collections.list.button')).toHaveText('Create');
@@ -385,8 +363,8 @@ test('collections: created and edited through the pickers, reordered by drag, de
   }
   await page.mouse.up();
   await page.getByTestId('collections.row.403.remove').click();
-  await dismissAlert(page, 'Collections', 'Collection removed successfully');
-  expect(await bodies(standIn, 'DELETE_COLLECTION')).toEqual([
+  await answerAlert(page, 'Collections', { message: 'Collection removed successfully' });
+  expect(await requestBodies(standIn, 'DELETE_COLLECTION')).toEqual([
     { ShopID: '1', CollectionName: 'Menswear', ShopsCollectionID: '403' },
   ]);
   await expect(page.getByTestId('collections.row.403')).toHaveCount(0);
@@ -395,19 +373,15 @@ test('collections: created and edited through the pickers, reordered by drag, de
 });
 
 test('a refused sequence shows no success and keeps reorder mode', async ({ page, standIn }) => {
-  await signInAs(page, standIn, OWNER);
+  await seedSignedInUser(page, standIn, OWNER);
   await openApp(page, '/');
   await page.goto('/Collections');
   await expect(page.getByTestId('collections.row.403')).toBeVisible();
   // The collection goes on the server meanwhile: the order sent names one it no longer has.
-  await fetch(`${standIn.url}/tolvaapis/${script('DELETE_COLLECTION')}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ShopID: '1', ShopsCollectionID: '403' }),
-  });
+  await postScript(standIn, 'DELETE_COLLECTION', { ShopID: '1', ShopsCollectionID: '403' });
   await page.getByTestId('collections.list.reorder').click();
   await page.getByTestId('collections.list.button').click();
-  await dismissAlert(page, 'Error occured');
+  await answerAlert(page, 'Error occured');
   await expect(page.getByTestId('collections.list.button')).toHaveText('Save');
-  expect(await bodies(standIn, 'UPDATE_COLLECTION_SEQUENCE')).toEqual([{ ShopsCollectionIDs: '401,402,403' }]);
+  expect(await requestBodies(standIn, 'UPDATE_COLLECTION_SEQUENCE')).toEqual([{ ShopsCollectionIDs: '401,402,403' }]);
 });

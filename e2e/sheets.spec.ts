@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { alertDialog, expect, openApp, test } from './fixtures';
+import { answerAlert, expect, openApp, postScript, storedJson, test } from './fixtures';
 
 const buyer = '+9607771001';
 const shopOneOwner = '+9607772001';
@@ -38,24 +38,19 @@ async function cardPart(card: Locator, part: string): Promise<Locator> {
   return card.page().getByTestId(`${id}.${part}`);
 }
 
-const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('cart_items') ?? 'null') as Record<string, any>[] | null);
+const storedCart = (page: Page): Promise<Record<string, any>[] | null> => storedJson(page, 'cart_items');
 
 test('a comment is added from the feed and shown in the sheet', async ({ page, standIn }) => {
   // Enough earlier comments that the sheet's list has to be scrolled to its end.
   for (let n = 1; n <= 12; n++) {
-    await fetch(`${standIn.url}/tolvaapis/AddComment.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        TolvaPostID: '5001',
-        SaleItemID: '1001',
-        Text: `Earlier comment ${n}`,
-        CommentingMobilePhoneNumber: '+9607771002',
-        CommentingUserType: 'B',
-        CommentingUserName: 'hassan_r',
-        CommentingUserProfilePicURL: '',
-      }),
+    await postScript(standIn, 'ADD_COMMENT', {
+      TolvaPostID: '5001',
+      SaleItemID: '1001',
+      Text: `Earlier comment ${n}`,
+      CommentingMobilePhoneNumber: '+9607771002',
+      CommentingUserType: 'B',
+      CommentingUserName: 'hassan_r',
+      CommentingUserProfilePicURL: '',
     });
   }
   await openSignedIn(page, buyer);
@@ -104,7 +99,7 @@ test('a report goes out with the reason chosen', async ({ page, standIn }) => {
   await sheet.getByText('Misleading', { exact: true }).click();
   await page.getByTestId('feed.moreSheet.submit').click();
 
-  await expect(alertDialog(page)).toContainText('Reported successfully');
+  await answerAlert(page, 'Success', { message: 'Reported successfully' });
   const [report] = await standIn.requests('REPORT_ISSUE');
   expect(report.body).toEqual({
     TolvaPostID: '5001',
@@ -113,7 +108,6 @@ test('a report goes out with the reason chosen', async ({ page, standIn }) => {
     ReportingPhoneNumber: shopOneOwner,
     ReportText: 'Misleading',
   });
-  await page.getByTestId('platform.alert.button').first().click();
   await expect(sheet).toBeHidden();
 });
 
@@ -176,15 +170,13 @@ test("on an own post the owner's sheet sets a discount", async ({ page, standIn 
   // A percentage above 100 is refused on the phone.
   await page.getByTestId('owner.offerSheet.percentage').fill('150');
   await page.getByTestId('owner.offerSheet.set').click();
-  await expect(alertDialog(page)).toBeVisible();
-  await page.getByTestId('platform.alert.button').first().click();
+  await answerAlert(page, 'Offer', { message: 'Please enter an offer from 0 to 100' });
   expect(await standIn.requests('ADD_OFFER')).toEqual([]);
 
   await page.getByTestId('owner.offerSheet.percentage').fill('20');
   await page.getByTestId('owner.offerSheet.set').click();
-  await expect(alertDialog(page)).toContainText('Offer added successfully');
+  await answerAlert(page, 'Success', { message: 'Offer added successfully' });
   const [sent] = await standIn.requests('ADD_OFFER');
   expect(sent.body).toEqual({ SaleItemID: '1001', DiscountPercentage: '20', Type: 'ALLVARIANT_DISCOUNT' });
-  await page.getByTestId('platform.alert.button').first().click();
   await expect(offer).toBeHidden();
 });

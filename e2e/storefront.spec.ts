@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { apiScripts } from '../src/constants/apiScripts';
-import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+import {
+  alertDialog,
+  answerAlert,
+  expect,
+  openApp,
+  requestBodies,
+  seedSignedInUser,
+  storedJson,
+  test,
+} from './fixtures';
 
 const AISHA = '+9607771001';
 const CORAL = { SaleItemID: '1005', ShopID: '1', ShopName: 'Coral Threads', ShopLongInfo1Value: 'post copy' };
@@ -8,39 +17,6 @@ const ADDU = { ShopID: '4', ShopName: 'Addu Spice Kitchen' };
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 const storefront = (shop: unknown) => `/ShopProfile?post=${encodeURIComponent(b64(shop))}`;
-const bodies = async (standIn: StandIn, script: keyof typeof apiScripts) =>
-  (await standIn.requests(apiScripts[script])).map((request) => request.body);
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-
-/** Signs Aisha in the way sign-in leaves the phone: her record in the store and the session keys. */
-async function signIn(page: Page, standIn: StandIn) {
-  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserMobileNumber: AISHA }),
-  }).then((response) => response.json());
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-      localStorage.setItem('following_shops', JSON.stringify(reply.user_shops.map((shop: any) => shop.ShopID)));
-    },
-    { reply, number: AISHA },
-  );
-}
-
-async function answerAlert(page: Page, title: string, message?: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(dialog.getByTestId('platform.alert.message')).toHaveText(message);
-  await dialog.getByTestId('platform.alert.button').first().click();
-}
 
 const tileNamed = (page: Page, name: string) =>
   page.locator('[data-testid^="shop.section."][data-testid*=".tile."]').filter({ hasText: name }).first();
@@ -56,16 +32,16 @@ test('a shop opened from a feed card loads its ratings, collections, details and
   await expect(page).toHaveURL(/\/ShopProfile\?post=/);
   await expect(page.getByTestId('shop.section.0.title')).toBeVisible();
 
-  const details = await bodies(standIn, 'SHOP_DETAILS');
+  const details = await requestBodies(standIn, 'SHOP_DETAILS');
   expect(details).toHaveLength(1);
   const shopId = details[0].ShopID;
-  expect(await bodies(standIn, 'GET_SHOP_REVIEWS')).toEqual([{ ShopID: shopId }]);
-  expect(await bodies(standIn, 'SALE_ITEMS')).toEqual([{ ShopID: shopId }]);
-  await expect.poll(() => bodies(standIn, 'SALE_ITEMS_V1')).toEqual([{ ShopID: shopId }]);
-  const categories = await bodies(standIn, 'SHOP_CATEGORIES');
+  expect(await requestBodies(standIn, 'GET_SHOP_REVIEWS')).toEqual([{ ShopID: shopId }]);
+  expect(await requestBodies(standIn, 'SALE_ITEMS')).toEqual([{ ShopID: shopId }]);
+  await expect.poll(() => requestBodies(standIn, 'SALE_ITEMS_V1')).toEqual([{ ShopID: shopId }]);
+  const categories = await requestBodies(standIn, 'SHOP_CATEGORIES');
   expect(categories).toEqual([{ ShopID: '1' }]);
   await expect(page.getByTestId('shop.info.counts')).toContainText('Products');
-  expect(await stored(page, 'recent_shop')).toEqual([expect.objectContaining({ ShopID: shopId })]);
+  expect(await storedJson(page, 'recent_shop')).toEqual([expect.objectContaining({ ShopID: shopId })]);
 });
 
 test('"See all" appears only beyond four and shows the whole collection; "Malé" reads intact', async ({ page }) => {
@@ -96,33 +72,33 @@ test('a signed-in follow and unfollow: exact bodies, alerts, the pill and the fo
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await seedSignedInUser(page, standIn, AISHA);
   await openApp(page, storefront(ADDU), 'shop.screen');
   const counts = page.getByTestId('shop.info.counts');
   await expect(counts).toContainText('88 Followers');
 
   await page.getByTestId('shop.follow.follow').click();
-  await answerAlert(page, 'Success', 'Followed shop successfully');
+  await answerAlert(page, 'Success', { message: 'Followed shop successfully' });
   const follows = await standIn.requests(apiScripts.FOLLOW_SHOP);
   expect(follows.map((request) => request.body)).toEqual([{ ShopID: '4', FollowingMobilePhoneNumber: AISHA }]);
   expect(Object.keys(follows[0].body)).toEqual(['ShopID', 'FollowingMobilePhoneNumber']);
   await expect(page.getByTestId('shop.follow.following')).toHaveText('Following');
   await expect(page.getByTestId('shop.follow.mail')).toBeVisible();
   await expect(counts).toContainText('89 Followers');
-  expect(await stored(page, 'following_shops')).toEqual(['1', '2', '6', '4']);
+  expect(await storedJson(page, 'following_shops')).toEqual(['1', '2', '6', '4']);
 
   await page.getByTestId('shop.follow.following').click();
   await expect(page.getByText('Are you sure you want to unfollow@adduspice')).toBeInViewport();
   await page.getByTestId('shop.unfollowSheet.unfollow').click();
-  await answerAlert(page, 'Success', 'Unfollowed shop successfully');
-  expect(await bodies(standIn, 'UN_FOLLOW_SHOP')).toEqual([{ ShopID: '4', FollowingMobilePhoneNumber: AISHA }]);
+  await answerAlert(page, 'Success', { message: 'Unfollowed shop successfully' });
+  expect(await requestBodies(standIn, 'UN_FOLLOW_SHOP')).toEqual([{ ShopID: '4', FollowingMobilePhoneNumber: AISHA }]);
   await expect(page.getByTestId('shop.follow.follow')).toHaveText('Follow');
   await expect(counts).toContainText('88 Followers');
-  expect(await stored(page, 'following_shops')).toEqual(['1', '2', '6']);
+  expect(await storedJson(page, 'following_shops')).toEqual(['1', '2', '6']);
 });
 
 test('a refused follow changes nothing', async ({ page, standIn }) => {
-  await signIn(page, standIn);
+  await seedSignedInUser(page, standIn, AISHA);
   await standIn.fault(apiScripts.FOLLOW_SHOP, '500');
   await openApp(page, storefront(ADDU), 'shop.screen');
   await expect(page.getByTestId('shop.info.counts')).toContainText('88 Followers');
@@ -131,8 +107,8 @@ test('a refused follow changes nothing', async ({ page, standIn }) => {
   await page.waitForTimeout(300);
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('shop.follow.follow')).toHaveText('Follow');
-  expect(await stored(page, 'following_shops')).toEqual(['1', '2', '6']);
-  expect(await bodies(standIn, 'SHOP_DETAILS')).toHaveLength(1);
+  expect(await storedJson(page, 'following_shops')).toEqual(['1', '2', '6']);
+  expect(await requestBodies(standIn, 'SHOP_DETAILS')).toHaveLength(1);
 });
 
 test("a guest's follow opens sign-in in place of the storefront", async ({ page, standIn }) => {
@@ -151,7 +127,7 @@ test('quick add: one line for two taps, the badge, the toast to the cart; out of
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await seedSignedInUser(page, standIn, AISHA);
   await openApp(page, storefront(CORAL), 'shop.screen');
   const all = page.getByTestId('shop.section.3');
   await all.scrollIntoViewIfNeeded();
@@ -162,13 +138,13 @@ test('quick add: one line for two taps, the badge, the toast to the cart; out of
   await expect(toast).toContainText('1 item (s) has been added to your cart');
   await expect(toast).toContainText('Silver Shell Earrings');
   await earrings.click();
-  const cart = await stored(page, 'cart_items');
+  const cart = await storedJson(page, 'cart_items');
   expect(cart).toHaveLength(1);
   expect(cart[0]).toMatchObject({ SaleItemID: '1008', SaleItemVariant: null, count: 1, isChecked: true });
 
   await all.locator('[data-testid$=".plus"]').nth(6).click();
   await answerAlert(page, 'Item out of stock');
-  expect(await stored(page, 'cart_items')).toHaveLength(1);
+  expect(await storedJson(page, 'cart_items')).toHaveLength(1);
 
   await all.locator('[data-testid$=".plus"]').nth(0).click();
   await expect(page.getByTestId('variant.sheet')).toBeInViewport();
@@ -185,7 +161,7 @@ test('the toast of a storefront opened from the home tab returns to that tab gro
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await seedSignedInUser(page, standIn, AISHA);
   await openApp(page, '/');
   await page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0.shop').click();
   const tile = tileNamed(page, 'SPF 50 Reef-safe Sunscreen 100ml');
@@ -218,7 +194,7 @@ test('the in-shop search narrows by name, price and sort', async ({ page, standI
   await expect(page).toHaveURL(/\/ShopProfile\/searchshop\?post=.*collectionName=$/);
   const names = page.locator('[data-testid^="shop.search.tile."][data-testid$=".name"]');
   await expect(names).toHaveCount(8);
-  expect(await bodies(standIn, 'SALE_ITEMS_V1')).toEqual([{ ShopID: '1' }, { ShopID: '1' }]);
+  expect(await requestBodies(standIn, 'SALE_ITEMS_V1')).toEqual([{ ShopID: '1' }, { ShopID: '1' }]);
 
   await page.getByTestId('shop.searchBar.input').fill('CO');
   await expect(names).toHaveText(['Cotton Crop Top']);
@@ -265,12 +241,12 @@ test('the older storefront routes open by their paths', async ({ page, standIn }
   await page.getByTestId('shop.searchBar.input').fill('catering');
   await expect(page.getByTestId('shop.post.0.name')).toHaveText('Custom Catering Order (per guest)');
   await expect(page.getByTestId('shop.post.1')).toHaveCount(0);
-  expect(await bodies(standIn, 'SALE_ITEMS')).toEqual([{ ShopID: '4' }]);
+  expect(await requestBodies(standIn, 'SALE_ITEMS')).toEqual([{ ShopID: '4' }]);
 
   await page.goto(`/ShopProfile/index1?post=${encodeURIComponent(b64(CORAL))}`);
   await expect(page.getByTestId('shop.flat.screen')).toBeVisible();
   await expect(page.getByText('New In')).toBeVisible();
-  expect(await bodies(standIn, 'SALE_ITEMS_V1')).toEqual([]);
+  expect(await requestBodies(standIn, 'SALE_ITEMS_V1')).toEqual([]);
 
   await page.goto('/ShopProfile/indexnew');
   await expect(page.getByText('shopProfile.ShopName')).toBeVisible();
