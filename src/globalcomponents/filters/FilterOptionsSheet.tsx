@@ -1,11 +1,10 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState, type Ref } from 'react';
-import { showAlert } from '@/platform/alert';
-import { useSheetHandle, type SheetHandle } from '@/globalcomponents/sheetHandle';
+import { useCallback, type Ref } from 'react';
+import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import type { FilterChoice, FilterRequest } from './filterEngine';
 import FilterOptionRow from './FilterOptionRow';
 import FilterSheetFrame from './FilterSheetFrame';
+import { useChoiceSheet } from './useChoiceSheet';
 
 export type FilterSheetProps = {
   /** The host's current request; these sheets don't read it. */
@@ -24,27 +23,16 @@ type Props = FilterSheetProps & {
 
 /** A sheet of four fixed options of which the user marks one (the condition and sort sheets). */
 export default function FilterOptionsSheet({ sendDataBack, ref, type, title, options, alertText, testID }: Props) {
-  const sheet = useRef<BottomSheet>(null);
-  const [selection, setSelection] = useState<string | undefined>(undefined);
-  useSheetHandle(ref, sheet);
+  const { sheet, selection, setSelection, setFilter, resetFilter } = useChoiceSheet({
+    type,
+    unmarked: undefined,
+    alertText,
+    sendDataBack,
+    ref,
+  });
 
   // Every time the host screen comes to the front the sheet starts unmarked.
-  useFocusEffect(useCallback(() => setSelection(undefined), []));
-
-  const setFilter = () => {
-    if (selection === undefined) {
-      showAlert(alertText);
-      return;
-    }
-    sendDataBack({ type, value1: selection, value2: '', reset: false });
-    sheet.current?.close();
-  };
-
-  const resetFilter = () => {
-    setSelection(undefined);
-    sendDataBack({ type, value1: '', value2: '', reset: true });
-    sheet.current?.close();
-  };
+  useFocusEffect(useCallback(() => setSelection(undefined), [setSelection]));
 
   return (
     <FilterSheetFrame

@@ -1,15 +1,14 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { showAlert } from '@/platform/alert';
 import { records, text } from '@/lib/records';
 import type { FlatCategory } from '@/records/category';
-import { useSheetHandle } from '@/globalcomponents/sheetHandle';
 import type { FilterRequest } from './filterEngine';
 import FilterOptionRow from './FilterOptionRow';
 import type { FilterSheetProps } from './FilterOptionsSheet';
 import FilterSheetFrame, { PINNED_FOOTER_SPACE } from './FilterSheetFrame';
 import { categoryRowId, NOTHING_MARKED } from './sheetRules';
+import { useChoiceSheet } from './useChoiceSheet';
 
 const TEST_ID = 'filters.categorySheet';
 const HEIGHTS = ['40%', '50%', '60%', '70%', '80%', '90%'];
@@ -18,32 +17,21 @@ const offeredOf = (request: FilterRequest | undefined) => records<FlatCategory>(
 
 /** Narrows the list to one of the categories found among the listed products. */
 export default function FiltreCategoryBottomSheet({ data, sendDataBack, ref }: FilterSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  useSheetHandle(ref, sheet);
+  const { sheet, selection, setSelection, setFilter, resetFilter } = useChoiceSheet({
+    type: 'category',
+    unmarked: NOTHING_MARKED,
+    alertText: 'Please select Category',
+    sendDataBack,
+    ref,
+  });
   const [offered, setOffered] = useState<FlatCategory[]>(() => offeredOf(data));
   const [seenRequest, setSeenRequest] = useState(data);
-  const [selection, setSelection] = useState(NOTHING_MARKED);
 
   // Each new request brings the list to offer; the mark stays as it was.
   if (data !== seenRequest) {
     setSeenRequest(data);
     setOffered(offeredOf(data));
   }
-
-  const setFilter = () => {
-    if (selection === NOTHING_MARKED) {
-      showAlert('Please select Category');
-      return;
-    }
-    sendDataBack({ type: 'category', value1: selection, value2: '', reset: false });
-    sheet.current?.close();
-  };
-
-  const resetFilter = () => {
-    setSelection(NOTHING_MARKED);
-    sendDataBack({ type: 'category', value1: '', value2: '', reset: true });
-    sheet.current?.close();
-  };
 
   return (
     <FilterSheetFrame

@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '@/platform/alert';
 import SheetTextInput from '@/platform/sheetTextInput';
 import { records } from '@/lib/records';
-import { useSheetHandle } from '@/globalcomponents/sheetHandle';
 import type { FilterRequest, ShopEntry } from './filterEngine';
 import FilterOptionRow from './FilterOptionRow';
 import type { FilterSheetProps } from './FilterOptionsSheet';
 import FilterSheetFrame, { PINNED_FOOTER_SPACE } from './FilterSheetFrame';
 import { getSearchShops, keptShopSelection, NOTHING_MARKED } from './sheetRules';
+import { useChoiceSheet } from './useChoiceSheet';
 
 const TEST_ID = 'filters.shopSheet';
 const HEIGHTS = ['60%', '70%', '80%', '90%'];
@@ -20,13 +19,17 @@ const shopsOf = (request: FilterRequest | undefined) => records<ShopEntry>(reque
 
 /** Narrows the list to one of the shops found among the listed products, with a search by name. */
 export default function FiltreShopBottomSheet({ data, sendDataBack, ref }: FilterSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  useSheetHandle(ref, sheet);
+  const { sheet, selection, setSelection, setFilter, resetFilter } = useChoiceSheet({
+    type: 'shop',
+    unmarked: NOTHING_MARKED,
+    alertText: 'Please select Shop',
+    sendDataBack,
+    ref,
+  });
   const [base, setBase] = useState<ShopEntry[]>(() => shopsOf(data));
   const [offered, setOffered] = useState<ShopEntry[]>(() => shopsOf(data));
   const [searchText, setSearchText] = useState('');
   const [seenRequest, setSeenRequest] = useState(data);
-  const [selection, setSelection] = useState(NOTHING_MARKED);
 
   // Each new request brings its shops; the search text stays as it was. A marked shop that a
   // new list of shops no longer holds is unmarked, so Done can't send a shop the user can't see.
@@ -41,21 +44,6 @@ export default function FiltreShopBottomSheet({ data, sendDataBack, ref }: Filte
   const search = (typed: string) => {
     setSearchText(typed);
     setOffered(getSearchShops(base, typed));
-  };
-
-  const setFilter = () => {
-    if (selection === NOTHING_MARKED) {
-      showAlert('Please select Shop');
-      return;
-    }
-    sendDataBack({ type: 'shop', value1: selection, value2: '', reset: false });
-    sheet.current?.close();
-  };
-
-  const resetFilter = () => {
-    setSelection(NOTHING_MARKED);
-    sendDataBack({ type: 'shop', value1: '', value2: '', reset: true });
-    sheet.current?.close();
   };
 
   return (
