@@ -1,13 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRecord, text } from '@/lib/records';
 import { decodePost, encodePost } from '@/lib/route';
 import { navigateTo, openRoute, to } from '@/lib/routes';
-import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
-import { showAlert } from '@/platform/alert';
 import {
   categoryListValue,
   fetchChildIds,
@@ -17,12 +13,15 @@ import {
 } from '@/records/category';
 import { loadCategoryLists } from '@/records/categoryLoading';
 import type { SaleItem } from '@/records/saleItem';
-import { setFrequentSearch } from '@/storage/searchKeys';
 import { useAppDispatch } from '@/store/hooks';
 import { getSearchSaleItemsByCategory } from './api';
+import CategoryTileGrid from './components/CategoryTileGrid';
+import GridCartLayer from './components/GridCartLayer';
 import ProductGridCard from './components/ProductGridCard';
-import SearchCartToast from './components/SearchCartToast';
 import SearchField, { BackArrow } from './components/SearchField';
+import SearchPageFrame from './components/SearchPageFrame';
+import SuggestionRow from './components/SuggestionRow';
+import { leaveSearchPage, openProductPage, submitSearch } from './searchNavigation';
 import { encodeSearchText, isSearchable, subCategoryIdsWithProducts, subCategoryTiles } from './searchRules';
 import { useGridCartAdd } from './useGridCartAdd';
 
@@ -33,9 +32,7 @@ const PREVIEW = 4;
 /** One category of the tree: its sub-categories with products, its first products and "View All". */
 export default function CategoryPage({ next }: { next: CategoryRoute }) {
   const params = useLocalSearchParams<{ catobj?: string }>();
-  const router = useRouter();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const cart = useGridCartAdd();
   const [node] = useState<CategoryNode | undefined>(() => {
@@ -85,15 +82,8 @@ export default function CategoryPage({ next }: { next: CategoryRoute }) {
     else if (isSearchable(typed)) setSuggestions(getSimilarCatList(flatList.current, typed));
   };
 
-  const searchNow = () => {
-    if (!isSearchable(searchText)) {
-      showAlert('Please enter valid search text');
-      return;
-    }
-    const searched = searchText;
-    void setFrequentSearch(searched);
-    navigateTo(to.searchResults({ searchText: encodeSearchText(searched) }));
-  };
+  const searchNow = () =>
+    submitSearch(searchText, (searched) => navigateTo(to.searchResults({ searchText: encodeSearchText(searched) })));
 
   const openSuggestion = (leaf: FlatCategory) =>
     navigateTo(to.searchResults({ searchText: encodeSearchText(leaf.Name), Cat: text(leaf.ID) }));
@@ -103,48 +93,37 @@ export default function CategoryPage({ next }: { next: CategoryRoute }) {
   const viewAllCatProducts = () =>
     openRoute(to.searchResults({ searchText: encodeSearchText(categoryName), Cat: categoryList }));
 
-  const goToProductDetails = useCallback(
-    (item: SaleItem) => openRoute(to.product({ post: text(item.SaleItemID) })),
-    [],
-  );
-  const onAdd = useCallback((item: SaleItem) => void cart.openVrientSelection(item), [cart]);
-
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else navigateTo(to.path('searchTab'));
-  };
-
-  const tileWidth = (width - 44) / 2;
   const side = (width - 48) / 2;
   const tiles = node ? subCategoryTiles(node, withProducts) : [];
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 8 }]} testID="search.category.screen">
-      <View style={styles.header}>
-        <BackArrow onPress={goBack} testID="search.category.back" />
-        <SearchField
-          value={searchText}
-          onChangeText={updateSearch}
-          onSubmit={searchNow}
-          onClear={() => {
-            setSearchText('');
-            setSuggestions([]);
-          }}
-          testID="search.category.input"
-        />
-      </View>
+    <SearchPageFrame
+      testID="search.category.screen"
+      header={
+        <>
+          <BackArrow onPress={leaveSearchPage} testID="search.category.back" />
+          <SearchField
+            value={searchText}
+            onChangeText={updateSearch}
+            onSubmit={searchNow}
+            onClear={() => {
+              setSearchText('');
+              setSuggestions([]);
+            }}
+            testID="search.category.input"
+          />
+        </>
+      }
+    >
       {searchText !== '' && (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {suggestions.map((leaf, index) => (
-            <Pressable
+            <SuggestionRow
               key={`${text(leaf.ID)}-${index}`}
-              style={styles.suggestion}
+              label={leaf.Name}
               onPress={() => openSuggestion(leaf)}
               testID="search.category.suggestion"
-            >
-              <Ionicons name="search" size={16} color="#8A8A8A" />
-              <Text style={styles.suggestionText}>{leaf.Name}</Text>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       )}
@@ -153,20 +132,12 @@ export default function CategoryPage({ next }: { next: CategoryRoute }) {
           <Text style={styles.title} testID="search.category.title">
             {categoryName}
           </Text>
-          <View style={styles.tiles}>
-            {tiles.map((child, index) => (
-              <Pressable
-                key={`${text(child.ID)}-${index}`}
-                style={[styles.tile, { width: tileWidth }]}
-                onPress={() => selectCategory1(child)}
-                testID="search.category.tile"
-              >
-                <Text style={styles.tileText} numberOfLines={2} ellipsizeMode="tail">
-                  {text(child.Name)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <CategoryTileGrid
+            nodes={tiles}
+            onSelect={selectCategory1}
+            testID="search.category.tile"
+            style={styles.tiles}
+          />
           <View style={styles.products}>
             {products.slice(0, PREVIEW).map((item, index) => (
               <ProductGridCard
@@ -174,8 +145,8 @@ export default function CategoryPage({ next }: { next: CategoryRoute }) {
                 item={item}
                 width={side}
                 own={cart.isOwn(item)}
-                onOpen={goToProductDetails}
-                onAdd={onAdd}
+                onOpen={openProductPage}
+                onAdd={cart.addFromCard}
                 testID="search.category.card"
               />
             ))}
@@ -192,32 +163,15 @@ export default function CategoryPage({ next }: { next: CategoryRoute }) {
           )}
         </ScrollView>
       )}
-      <VarientSlideUp
-        visible={cart.variantVisible}
-        data={cart.variantData}
-        onClose={cart.closeVariant}
-        onAddedTocart={cart.onAddedTocart}
-      />
-      {cart.toast && <SearchCartToast line={cart.toast.line} />}
-    </View>
+      <GridCartLayer cart={cart} />
+    </SearchPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   title: { fontFamily: 'sfprotext-bold', fontSize: 22, color: '#000', marginTop: 8, marginBottom: 14 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 18 },
-  tile: {
-    minHeight: 56,
-    borderRadius: 10,
-    backgroundColor: '#F3F4F6',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    justifyContent: 'center',
-  },
-  tileText: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
+  tiles: { marginBottom: 18 },
   products: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   viewAll: {
     height: 46,
@@ -228,6 +182,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   viewAllText: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#fff' },
-  suggestion: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
-  suggestionText: { fontFamily: 'sfprotext', fontSize: 15, color: '#000' },
 });

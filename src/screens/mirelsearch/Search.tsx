@@ -1,22 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FilterComponent from '@/globalcomponents/filters/FilterComponent';
 import type { FilterSlotName } from '@/globalcomponents/filters/filterEngine';
 import { useFilterHost } from '@/globalcomponents/filters/useFilterHost';
 import { text } from '@/lib/records';
-import { navigateTo, openRoute, to } from '@/lib/routes';
-import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
 import { loadCategoryLists } from '@/records/categoryLoading';
-import type { SaleItem } from '@/records/saleItem';
 import { useAppDispatch } from '@/store/hooks';
 import { getSearchSaleItems, getSearchSaleItemsByCategory } from './api';
+import GridCartLayer from './components/GridCartLayer';
 import ProductGridCard from './components/ProductGridCard';
-import SearchCartToast from './components/SearchCartToast';
 import SearchField, { BackArrow } from './components/SearchField';
+import SearchPageFrame from './components/SearchPageFrame';
+import { leaveSearchPage, openProductPage } from './searchNavigation';
 import { decodeSearchText, firstSearch, isSearchable } from './searchRules';
 import { useGridCartAdd } from './useGridCartAdd';
 
@@ -30,9 +28,7 @@ const CHIPS: { slot: FilterSlotName; label: string }[] = [
 /** The products matching a text or a set of categories, narrowed and ordered with the filter sheets. */
 export default function Search() {
   const params = useLocalSearchParams<{ searchText?: string; Cat?: string }>();
-  const router = useRouter();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const host = useFilterHost();
   const cart = useGridCartAdd();
@@ -74,33 +70,26 @@ export default function Search() {
     if (isSearchable(typed)) void getSearchSaleItemsFor(typed);
   };
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else navigateTo(to.path('searchTab'));
-  };
-
-  const goToProductDetails = useCallback(
-    (item: SaleItem) => openRoute(to.product({ post: text(item.SaleItemID) })),
-    [],
-  );
-  const onAdd = useCallback((item: SaleItem) => void cart.openVrientSelection(item), [cart]);
-
   const side = (width - 48) / 2;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 8 }]} testID="search.results.screen">
-      <View style={styles.header}>
-        <BackArrow onPress={goBack} testID="search.results.back" />
-        <SearchField
-          value={searchText}
-          onChangeText={updateSearch}
-          onClear={() => {
-            setSearchText('');
-            goBack();
-          }}
-          testID="search.results.input"
-        />
-      </View>
+    <SearchPageFrame
+      testID="search.results.screen"
+      header={
+        <>
+          <BackArrow onPress={leaveSearchPage} testID="search.results.back" />
+          <SearchField
+            value={searchText}
+            onChangeText={updateSearch}
+            onClear={() => {
+              setSearchText('');
+              leaveSearchPage();
+            }}
+            testID="search.results.input"
+          />
+        </>
+      }
+    >
       {searchText !== '' && (
         <View style={styles.body}>
           <View style={styles.filterRow}>
@@ -142,8 +131,8 @@ export default function Search() {
                     item={item}
                     width={side}
                     own={cart.isOwn(item)}
-                    onOpen={goToProductDetails}
-                    onAdd={onAdd}
+                    onOpen={openProductPage}
+                    onAdd={cart.addFromCard}
                     testID="search.results.card"
                   />
                 </View>
@@ -153,20 +142,12 @@ export default function Search() {
         </View>
       )}
       <FilterComponent ref={filterRef} data={filterRequest} sendFilterDataBack={handleFilterData} />
-      <VarientSlideUp
-        visible={cart.variantVisible}
-        data={cart.variantData}
-        onClose={cart.closeVariant}
-        onAddedTocart={cart.onAddedTocart}
-      />
-      {cart.toast && <SearchCartToast line={cart.toast.line} />}
-    </View>
+      <GridCartLayer cart={cart} />
+    </SearchPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   body: { flex: 1 },
   filterRow: { paddingVertical: 8 },
   chips: { paddingHorizontal: 16, gap: 10, alignItems: 'center' },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,7 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fieldOf, text } from '@/lib/records';
 import { encodePost } from '@/lib/route';
 import { navigateTo, openRoute, to } from '@/lib/routes';
@@ -25,13 +23,16 @@ import { readRecentShops, removeRecentShop } from '@/storage/shopKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoginDetails } from '@/store/selectors';
 import { fetchAvailableCategoryIds, GetTopShops } from './api';
+import CategoryTileGrid from './components/CategoryTileGrid';
 import RecentShopCard from './components/RecentShopCard';
 import SearchField, { BackArrow } from './components/SearchField';
+import SearchPageFrame from './components/SearchPageFrame';
+import SuggestionRow from './components/SuggestionRow';
+import { submitSearch } from './searchNavigation';
 import {
   categoryTiles,
   encodeSearchText,
   isOwnShopRow,
-  isSearchable,
   landingSuggestions,
   NO_SUGGESTIONS,
   type Suggestions,
@@ -53,7 +54,6 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const loginDetails = useAppSelector(selectLoginDetails);
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const input = useRef<TextInput>(null);
@@ -140,15 +140,7 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
 
   const openResults = (searched: string) => openRoute(to.searchResults({ searchText: encodeSearchText(searched) }));
 
-  const searchNow = () => {
-    if (!isSearchable(searchText)) {
-      showAlert('Please enter valid search text');
-      return;
-    }
-    const searched = searchText;
-    void setFrequentSearch(searched);
-    openResults(searched);
-  };
+  const searchNow = () => submitSearch(searchText, openResults);
 
   const openRecentSearch = (searched: string) => {
     void setFrequentSearch(searched);
@@ -193,63 +185,57 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
 
   const { tiles, more } = categoryTiles(tree, keptIds, tileLimit);
   const showTiles = tree.length > 0 && keptIds.length > 0;
-  const tileWidth = (width - 44) / 2;
   const gridCard = (width - 44) / 2;
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top + 8 }]}
+    <SearchPageFrame
       testID={tab ? 'tabs.search.screen' : 'search.entry.screen'}
+      header={
+        <>
+          {!tab && <BackArrow onPress={() => router.back()} testID="search.entry.back" />}
+          <SearchField
+            value={searchText}
+            onChangeText={updateSearch}
+            onSubmit={searchNow}
+            onClear={clearSearch}
+            inputRef={input}
+            testID="search.landing.input"
+          />
+        </>
+      }
     >
-      <View style={styles.header}>
-        {!tab && <BackArrow onPress={() => router.back()} testID="search.entry.back" />}
-        <SearchField
-          value={searchText}
-          onChangeText={updateSearch}
-          onSubmit={searchNow}
-          onClear={clearSearch}
-          inputRef={input}
-          testID="search.landing.input"
-        />
-      </View>
       {searchText !== '' ? (
         <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
           {suggestions.searches.map((entry, index) => (
-            <Pressable
+            <SuggestionRow
               key={`s-${index}`}
-              style={styles.suggestion}
+              label={entry}
               onPress={() => openRecentSearch(entry)}
               testID="search.suggestion.search"
-            >
-              <Ionicons name="search" size={16} color="#8A8A8A" />
-              <Text style={styles.suggestionText}>{entry}</Text>
-            </Pressable>
+            />
           ))}
           {suggestions.categories.map((leaf, index) => (
-            <Pressable
+            <SuggestionRow
               key={`c-${index}`}
-              style={styles.suggestion}
+              label={leaf.Name}
               onPress={() => openCategorySuggestion(leaf)}
               testID="search.suggestion.category"
-            >
-              <Ionicons name="search" size={16} color="#8A8A8A" />
-              <Text style={styles.suggestionText}>{leaf.Name}</Text>
-            </Pressable>
+            />
           ))}
           {suggestions.shops.map((shop, index) => (
-            <Pressable
+            <SuggestionRow
               key={`h-${index}`}
-              style={styles.suggestion}
+              label={fieldOf(shop, 'ShopName')}
               onPress={() => void goToShopProfile(shop)}
               testID="search.suggestion.shop"
-            >
-              <Image
-                source={fieldOf(shop, 'IconImageLink') ? { uri: fieldOf(shop, 'IconImageLink') } : undefined}
-                style={styles.shopIcon}
-                contentFit="cover"
-              />
-              <Text style={styles.suggestionText}>{fieldOf(shop, 'ShopName')}</Text>
-            </Pressable>
+              leading={
+                <Image
+                  source={fieldOf(shop, 'IconImageLink') ? { uri: fieldOf(shop, 'IconImageLink') } : undefined}
+                  style={styles.shopIcon}
+                  contentFit="cover"
+                />
+              }
+            />
           ))}
         </ScrollView>
       ) : (
@@ -304,22 +290,7 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
           {tab && (
             <>
               <Text style={styles.heading}>Browse by category</Text>
-              {showTiles && (
-                <View style={styles.tiles}>
-                  {tiles.map((node, index) => (
-                    <Pressable
-                      key={`${text(node.ID)}-${index}`}
-                      style={[styles.tile, { width: tileWidth }]}
-                      onPress={() => selectCategory1(node)}
-                      testID="search.categoryTile"
-                    >
-                      <Text style={styles.tileText} numberOfLines={2} ellipsizeMode="tail">
-                        {text(node.Name)}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </View>
-              )}
+              {showTiles && <CategoryTileGrid nodes={tiles} onSelect={selectCategory1} testID="search.categoryTile" />}
               {showTiles && more && !showMorePressed && (
                 <Pressable
                   style={styles.showMore}
@@ -337,13 +308,11 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
           )}
         </ScrollView>
       )}
-    </View>
+    </SearchPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   heading: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginTop: 18, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -358,19 +327,7 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },
   shopRow: { gap: 12 },
   shopGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  tile: {
-    minHeight: 56,
-    borderRadius: 10,
-    backgroundColor: '#F3F4F6',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    justifyContent: 'center',
-  },
-  tileText: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
   showMore: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   showMoreText: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#007BFF' },
-  suggestion: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
-  suggestionText: { fontFamily: 'sfprotext', fontSize: 15, color: '#000' },
   shopIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#eee' },
 });

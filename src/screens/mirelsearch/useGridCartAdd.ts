@@ -106,6 +106,8 @@ export function useGridCartAdd() {
     closeVariant: useCallback(() => setVariantVisible(false), []),
     onAddedTocart,
     openVrientSelection,
+    /** A card's add button. */
+    addFromCard: useCallback((item: SaleItem) => void openVrientSelection(item), [openVrientSelection]),
     isOwn,
     toast,
   };
