@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useLatest } from '@/lib/hooks/useLatest';
 import { fieldOf, text } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { longTimeAgo } from '@/lib/timeAgo';
@@ -14,10 +15,11 @@ import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import FilterChips from './components/FilterChips';
 import PageRule from './components/PageRule';
 import RowPicture from './components/RowPicture';
+import { rowLook } from './components/rowLook';
 import { counterpartName, filterConversations, GetMyChatMessages, isMessageBuyer } from './messageList';
-import { REFRESH_INDICATOR_MS } from './OrderHistory';
 import type { FilterChip } from './orderList';
 import { useInboxMarks } from './useInboxMarks';
+import { usePullRefresh } from './usePullRefresh';
 
 /** The inbox's "Messages" page: one row per counterpart with its newest message. */
 export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
@@ -28,23 +30,19 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
   const [rows, setRows] = useState<ChatMessage[]>([]);
   const [shown, setShown] = useState<ChatMessage[]>([]);
   const [chip, setChip] = useState<FilterChip>('All');
-  const [refreshing, setRefreshing] = useState(false);
   const { marks, setBadgeItem, checkBadge } = useInboxMarks(BADGE_MESSAGE_KEY);
 
-  const latest = useRef({ loginDetails, userNumber, signedIn: user !== undefined });
-  useEffect(() => {
-    latest.current = { loginDetails, userNumber, signedIn: user !== undefined };
-  }, [loginDetails, userNumber, user]);
+  const latestRef = useLatest({ loginDetails, userNumber, signedIn: user !== undefined });
 
   const load = useCallback(async () => {
-    const now = latest.current;
+    const now = latestRef.current;
     if (!now.signedIn) return;
     const loaded = await GetMyChatMessages(now.userNumber, now.loginDetails);
     if (!loaded) return;
     setRows(loaded);
     setShown(loaded);
     setChip('All');
-  }, []);
+  }, [latestRef]);
 
   // The refreshed user record and the owner information reach the store after the focus: each change loads again.
   const focused = useIsFocused();
@@ -59,11 +57,7 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
     setShown(filterConversations(selected, rows, userNumber, marks));
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load();
-    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  };
+  const { refreshing, onRefresh } = usePullRefresh(load);
 
   const moveToChatScreen = async (row: ChatMessage) => {
     if (isMessageBuyer(row, userNumber)) {
@@ -72,7 +66,7 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
   };
 
   return (
-    <View style={styles.page} testID="inbox.messages.page">
+    <View style={rowLook.page} testID="inbox.messages.page">
       <PageRule page={1} />
       <FilterChips selected={chip} onSelect={filterOrderFrom} testID="inbox.messages.chip" />
       {user !== undefined && (
@@ -86,7 +80,7 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
             const name = counterpartName(item, userNumber);
             return (
               <Pressable
-                style={styles.row}
+                style={rowLook.row}
                 onPress={() => void moveToChatScreen(item)}
                 testID={`inbox.messages.row.${index}`}
               >
@@ -97,7 +91,7 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
                   unread={checkBadge(name)}
                   testID={`inbox.messages.row.${index}.picture`}
                 />
-                <View style={styles.column}>
+                <View style={rowLook.column}>
                   <Text style={styles.name} numberOfLines={1}>
                     @{name}
                   </Text>
@@ -116,17 +110,6 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-  },
-  column: { flex: 1, gap: 3 },
   name: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
   message: { fontFamily: 'sfprotext', fontSize: 12, color: '#6B7280' },
   age: { fontFamily: 'sfprotext', fontSize: 12, color: '#9CA3AF' },

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useLatest } from '@/lib/hooks/useLatest';
 import { fieldOf, text } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { longTimeAgo } from '@/lib/timeAgo';
@@ -15,6 +16,7 @@ import { currentShopID } from '@/records/shop';
 import FilterChips from './components/FilterChips';
 import PageRule from './components/PageRule';
 import RowPicture from './components/RowPicture';
+import { rowLook } from './components/rowLook';
 import {
   filterOrders,
   getMyBuyerOrderHistory,
@@ -25,9 +27,7 @@ import {
   type OrderSection,
 } from './orderList';
 import { useInboxMarks } from './useInboxMarks';
-
-/** How long the pull-to-refresh indicator stays on. */
-export const REFRESH_INDICATOR_MS = 1000;
+import { usePullRefresh } from './usePullRefresh';
 
 /** The inbox's "Orders" page: purchases and sales in "Ongoing" and "Completed". */
 export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
@@ -38,24 +38,20 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
   const [rows, setRows] = useState<OrderRow[]>([]);
   const [sections, setSections] = useState<OrderSection[]>([]);
   const [chip, setChip] = useState<FilterChip>('All');
-  const [refreshing, setRefreshing] = useState(false);
   const { setBadgeItem, checkBadge } = useInboxMarks(BADGE_ORDERS_KEY);
 
   // Loads run from focus and pull-to-refresh with the user's record as it is then.
-  const latest = useRef({ loginDetails, shopID, signedIn: user !== undefined, userNumber });
-  useEffect(() => {
-    latest.current = { loginDetails, shopID, signedIn: user !== undefined, userNumber };
-  }, [loginDetails, shopID, user, userNumber]);
+  const latestRef = useLatest({ loginDetails, shopID, signedIn: user !== undefined, userNumber });
 
   const load = useCallback(async () => {
-    const now = latest.current;
+    const now = latestRef.current;
     if (!now.signedIn) return;
     const loaded = await getMyBuyerOrderHistory(now.userNumber, now.loginDetails, now.shopID);
     if (!loaded) return;
     setRows(loaded);
     setSections(groupFilteredfilterData(loaded));
     setChip('All');
-  }, []);
+  }, [latestRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -69,11 +65,7 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
     setSections(groupFilteredfilterData(filterOrders(selected, rows, userNumber)));
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load();
-    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  };
+  const { refreshing, onRefresh } = usePullRefresh(load);
 
   const moveToOrderedItem = async (row: OrderRow) => {
     if (isOrderBuyer(row, userNumber)) {
@@ -82,7 +74,7 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
   };
 
   return (
-    <View style={styles.page} testID="inbox.orders.page">
+    <View style={rowLook.page} testID="inbox.orders.page">
       <PageRule page={0} />
       <FilterChips selected={chip} onSelect={filterOrderFrom} testID="inbox.orders.chip" />
       {user !== undefined && (
@@ -100,7 +92,7 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
             const asBuyer = isOrderBuyer(item, userNumber);
             const id = text(item.OrderID);
             return (
-              <View style={styles.row} testID={`inbox.orders.row.${id}`}>
+              <View style={rowLook.row} testID={`inbox.orders.row.${id}`}>
                 <RowPicture
                   asBuyer={asBuyer}
                   picture={text(asBuyer ? item.IconImageLink : item.ProfilePicURL)}
@@ -109,7 +101,7 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
                   testID={`inbox.orders.row.${id}.picture`}
                 />
                 <Pressable
-                  style={styles.column}
+                  style={rowLook.column}
                   onPress={() => void moveToOrderedItem(item)}
                   testID={`inbox.orders.row.${id}.open`}
                 >
@@ -129,18 +121,7 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   sectionTitle: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginHorizontal: 16, marginTop: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-  },
-  column: { flex: 1, gap: 3 },
   title: { fontFamily: 'sfprotext', fontSize: 16, color: '#000' },
   age: { fontFamily: 'sfprotext-bold', fontSize: 12, color: '#000' },
 });
