@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiScripts } from '../src/constants/apiScripts';
 import { encodePng } from '../devserver/src/png';
-import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+import { alertDialog, answerAlert, expect, openApp, seedSignedInUser, test, type StandIn } from './fixtures';
 
 const OWNER = '+9607772001';
 
@@ -21,35 +21,6 @@ const PICTURES = [
   { name: 'label.png', mimeType: 'image/png', buffer: png(240, 240, [40, 40, 200]) },
 ];
 
-/** Leaves the phone as sign-in does: the user's record in the store and the session keys. */
-async function signInAs(page: Page, standIn: StandIn, number: string) {
-  const reply = await fetch(`${standIn.url}/tolvaapis/${script('GET_USER_INFO')}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserMobileNumber: number }),
-  }).then((response) => response.json());
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-    },
-    { reply, number },
-  );
-}
-
-async function dismissAlert(page: Page, title: string, message?: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByTestId('platform.alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(dialog.getByTestId('platform.alert.message')).toHaveText(message);
-  await dialog.getByTestId('platform.alert.button').last().click();
-  await expect(dialog).toBeHidden();
-}
-
 async function openSellerTab(page: Page) {
   await openApp(page, '/');
   await page.getByTestId('tabs.bar.seller').filter({ visible: true }).click();
@@ -64,7 +35,7 @@ async function pickPictures(page: Page, testId: string, files: typeof PICTURES) 
 
 /** Opens the create wizard from the seller tab's add button. */
 async function startProduct(page: Page, standIn: StandIn) {
-  await signInAs(page, standIn, OWNER);
+  await seedSignedInUser(page, standIn, OWNER);
   await openSellerTab(page);
   await page.getByTestId('seller.addProduct').click();
   await expect(page).toHaveURL(/\/create\?ID=\d+$/);
@@ -105,7 +76,7 @@ test('a product is written, checked, given options and a priced variant, and pub
   const id = await startProduct(page, standIn);
   const next = page.getByTestId('create.form.next');
   await next.click();
-  await dismissAlert(page, 'Product Image', 'Please add atleast one product image');
+  await answerAlert(page, 'Product Image', { message: 'Please add atleast one product image' });
 
   await pickPictures(page, 'create.form.upload', PICTURES);
   await expect(page.getByTestId('create.form.picture.2')).toBeVisible();
@@ -118,14 +89,14 @@ test('a product is written, checked, given options and a priced variant, and pub
   await expect(page.getByTestId('create.form.picture.0').locator('img')).not.toHaveAttribute('src', before!);
 
   await next.click();
-  await dismissAlert(page, 'Product title', 'Please enter valid product title');
+  await answerAlert(page, 'Product title', { message: 'Please enter valid product title' });
   await page.getByTestId('create.form.title').fill('Reef Tee');
   await page.getByTestId('create.form.price').fill('5x');
   await next.click();
-  await dismissAlert(page, 'Price', 'Please enter valid price');
+  await answerAlert(page, 'Price', { message: 'Please enter valid price' });
   await page.getByTestId('create.form.price').fill('250');
   await next.click();
-  await dismissAlert(page, 'Condition', 'Please add Condition');
+  await answerAlert(page, 'Condition', { message: 'Please add Condition' });
   await chooseCondition(page, 'create', 0);
   await expect(page.getByTestId('create.form.conditionValue')).toHaveValue('New');
 
@@ -155,7 +126,7 @@ test('a product is written, checked, given options and a priced variant, and pub
   await expect(page.getByTestId('variantEditor.screen')).toBeVisible();
   await page.getByTestId('variantEditor.price').fill('-5');
   await page.getByTestId('variantEditor.header.confirm').click();
-  await dismissAlert(page, 'Error', 'Please enter a valid price for varient');
+  await answerAlert(page, 'Error', { message: 'Please enter a valid price for varient' });
   await page.getByTestId('variantEditor.price').fill('300');
   await page.getByTestId('variantEditor.stock').fill('5');
   await page.getByTestId('variantEditor.picture').click();
@@ -166,7 +137,7 @@ test('a product is written, checked, given options and a priced variant, and pub
   await page.getByTestId('variantList.header.confirm').click();
 
   await next.click();
-  await dismissAlert(page, 'Category', 'Please select category');
+  await answerAlert(page, 'Category', { message: 'Please select category' });
   await pickDresses(page, 'create');
   await next.click();
 
@@ -307,7 +278,7 @@ test('a failed picture upload says so and a retry sends only the pictures not ye
 
   const tapped = Date.now();
   await page.getByTestId('create.delivery.action').click();
-  await dismissAlert(page, 'Error', 'Error occured please try again later');
+  await answerAlert(page, 'Error', { message: 'Error occured please try again later' });
   await expect(page.getByTestId('create.delivery.busy')).toBeHidden();
   await expect(page).toHaveURL(/\/create\/delivery$/);
   expect(await logged(standIn, 'UPLOAD_PRODUCT_IMAGE')).toHaveLength(2);
@@ -331,7 +302,7 @@ test('a failed picture upload says so and a retry sends only the pictures not ye
 
 /** Opens the edit wizard for a product of the seller tab through the owner's More sheet. */
 async function editProduct(page: Page, standIn: StandIn, saleItemId: string) {
-  await signInAs(page, standIn, OWNER);
+  await seedSignedInUser(page, standIn, OWNER);
   await openSellerTab(page);
   await page.getByTestId(`seller.tile.${saleItemId}`).first().click({ delay: 900 });
   await page.getByTestId('owner.moreSheet.edit').click();
@@ -374,7 +345,7 @@ test('Edit product rebuilds the options, and a removed and an added picture and 
   await expect(page.getByTestId('edit.delivery.radio.1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('edit.delivery.action').dblclick();
   const productLoads = (await logged(standIn, 'SALE_ITEMS_V1')).length;
-  await dismissAlert(page, 'Success', 'Product updated successfully');
+  await answerAlert(page, 'Success', { message: 'Product updated successfully' });
   await expect(page).toHaveURL(/\/seller\?refreshKey=\d+$/);
   await expect(page.getByTestId('edit.form.screen')).toHaveCount(0);
   // The new key has the seller tab load its products again.
@@ -456,14 +427,14 @@ test('a refused product update shows no success and the page stays for a retry',
 
   const tapped = Date.now();
   await page.getByTestId('edit.delivery.action').click();
-  await dismissAlert(page, 'Error', 'Error occured please try again later');
+  await answerAlert(page, 'Error', { message: 'Error occured please try again later' });
   await expect(page).toHaveURL(/\/edit\/delivery$/);
   await expect(alertDialog(page)).toBeHidden();
   expect(await logged(standIn, 'UPDATE_PRODUCT')).toHaveLength(1);
 
   await page.waitForTimeout(Math.max(0, 5200 - (Date.now() - tapped)));
   await page.getByTestId('edit.delivery.action').click();
-  await dismissAlert(page, 'Success', 'Product updated successfully');
+  await answerAlert(page, 'Success', { message: 'Product updated successfully' });
   await expect(page).toHaveURL(/\/seller\?refreshKey=\d+$/);
   const updates = await logged(standIn, 'UPDATE_PRODUCT');
   expect(updates.map((request) => request.body.json.StockCount)).toEqual(['0', '0']);

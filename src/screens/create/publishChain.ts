@@ -117,7 +117,7 @@ export function detailsKey(draft: ProductDraft): string {
 }
 
 /** Stores the upload results in the draft as it is now (the seller may have moved on). */
-function keepUploadedLinks(wizard: Wizard, done: readonly NewlyAddedImage[]) {
+export function keepUploadedLinks(wizard: Wizard, done: readonly NewlyAddedImage[]) {
   const latest = wizard.draft.get();
   wizard.updateProduct({ SaleItemNewlyAddedImages: withUploadedLinks(latest.SaleItemNewlyAddedImages, done) });
 }
@@ -153,20 +153,34 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
   return outcome.kind === 'done';
 }
 
-/** A tap on "Publish". The chain ends on the seller tab, or with the error alert and the draft kept. */
-export async function publish(wizard: Wizard, context: ChainContext): Promise<void> {
+/**
+ * Runs `run` as the wizard's one chain for a tap, on the draft as it stands at
+ * the tap, with the busy layer up while it runs. Resolves to whether it ended
+ * well, or undefined when the tap was ignored (a chain runs, or the tap lock).
+ */
+export async function runChain(
+  wizard: Wizard,
+  run: (draft: ProductDraft) => Promise<boolean>,
+): Promise<boolean | undefined> {
   const draft = wizard.draft.get();
-  if (!isValidated(draft) || !claimChain(wizard)) return;
+  if (!claimChain(wizard)) return undefined;
   wizard.busy.set(true);
-  let finished = false;
   try {
-    finished = await runPublish(wizard, draft, context);
+    return await run(draft);
   } catch (error) {
-    console.warn('Publishing failed', String(error));
+    console.warn(`The ${wizard.kind === 'create' ? 'publish' : 'save'} chain failed`, String(error));
+    return false;
   } finally {
     wizard.chain.running = false;
     wizard.busy.set(false);
   }
+}
+
+/** A tap on "Publish". The chain ends on the seller tab, or with the error alert and the draft kept. */
+export async function publish(wizard: Wizard, context: ChainContext): Promise<void> {
+  if (!isValidated(wizard.draft.get())) return;
+  const finished = await runChain(wizard, (draft) => runPublish(wizard, draft, context));
+  if (finished === undefined) return;
   // The wizard goes with it: the seller tab below comes back, or takes the current screen's place.
   if (finished) returnTo(paths.sellerSlash);
   else showAlert(ERROR_TITLE, ERROR_MESSAGE);

@@ -7,13 +7,13 @@ import { refreshShopProducts } from '@/screens/create/api';
 import { countOf } from '@/screens/create/draftChecks';
 import { wireDraft, type DraftVariant, type NewlyAddedImage, type ProductDraft } from '@/screens/create/productDraft';
 import {
-  claimChain,
   ERROR_MESSAGE,
   ERROR_TITLE,
+  keepUploadedLinks,
   linkVariantsToUploads,
+  runChain,
   sellerNumber,
   uploadPictures,
-  withUploadedLinks,
   type ChainContext,
 } from '@/screens/create/publishChain';
 import type { Wizard } from '@/screens/create/wizardStore';
@@ -70,10 +70,7 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
   let done: NewlyAddedImage[] | undefined;
   if (draft.SaleItemNewlyAddedImages.length > 0) {
     const uploads = await uploadPictures(draft.SaleItemID, draft.SaleItemNewlyAddedImages);
-    const latest = wizard.draft.get();
-    wizard.updateProduct({
-      SaleItemNewlyAddedImages: withUploadedLinks(latest.SaleItemNewlyAddedImages, uploads.done),
-    });
+    keepUploadedLinks(wizard, uploads.done);
     if (!uploads.ok) return false;
     done = uploads.done;
   }
@@ -104,18 +101,8 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
 
 /** A tap on "Save". The chain ends on the seller tab with the success alert, or with the error alert and the draft kept. */
 export async function save(wizard: Wizard, context: ChainContext): Promise<void> {
-  const draft = wizard.draft.get();
-  if (!claimChain(wizard)) return;
-  wizard.busy.set(true);
-  let saved = false;
-  try {
-    saved = await runSave(wizard, draft, context);
-  } catch (error) {
-    console.warn('Saving failed', String(error));
-  } finally {
-    wizard.chain.running = false;
-    wizard.busy.set(false);
-  }
+  const saved = await runChain(wizard, (draft) => runSave(wizard, draft, context));
+  if (saved === undefined) return;
   if (!saved) {
     showAlert(ERROR_TITLE, ERROR_MESSAGE);
     return;

@@ -205,6 +205,23 @@ describe('saving an edit', () => {
     });
   });
 
+  it('sends a removal as the picture id and link and the product id, in that order, whatever the record holds', async () => {
+    const server = fakeServer({
+      DELETE_PRODUCT_IMAGE: () => ok(),
+      UPDATE_PRODUCT: () => ok(),
+      ADD_COLOR_VARIANT: () => ok(),
+    });
+    // As a server may send it: another order, more fields, the id as a number.
+    const record = { ImageLink: 'http://s/3.png', SaleItemID: '999', Sequence: '2', SaleItemImageID: 3 };
+    await save(wizardWith('edit', { SaleItemDeletedImages: [record as never] }), context);
+    const [body] = server.of('DELETE_PRODUCT_IMAGE') as Record<string, unknown>[];
+    expect(Object.entries(body)).toEqual([
+      ['SaleItemImageID', '3'],
+      ['ImageLink', 'http://s/3.png'],
+      ['SaleItemID', '1062'],
+    ]);
+  });
+
   it('sends the changed variants one after another as the variants hold them, in the order changed', async () => {
     const first = heldReply({ message: 'Success' });
     let edits = 0;

@@ -18,19 +18,14 @@ import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { multiPicker } from '@/platform/picker';
-import {
-  decrementCount,
-  firstFailedCheck,
-  firstVariantCopies,
-  formMarks,
-  incrementCount,
-  type WizardKind,
-} from '../draftChecks';
+import { firstFailedCheck, firstVariantCopies, formMarks, type WizardKind } from '../draftChecks';
 import { addPicked, croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { NewlyAddedImage, ProductDraft } from '../productDraft';
 import { getTotalVarients } from '../variantRules';
 import type { Wizard } from '../wizardStore';
 import PictureCropper from './PictureCropper';
+import PriceField from './PriceField';
+import StockStepper from './StockStepper';
 
 const uploadPicture = require('../../../../assets/images/gallery.png');
 
@@ -135,10 +130,6 @@ export default function ProductForm({
   const openFilterConditionBottomSheet = () => {
     Keyboard.dismiss();
     sheet.current?.open();
-  };
-
-  const setStock = (next: string | undefined) => {
-    if (next !== undefined) updateProduct({ StockCount: next, OriginalStockCount: next });
   };
 
   const gotoSetDelivery = () => {
@@ -254,18 +245,7 @@ export default function ProductForm({
         </Pressable>
         <View style={styles.divider} />
         <Marked on={mark(marks.price)}>
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>MVR </Text>
-            <TextInput
-              style={styles.inlineInput}
-              placeholder="0.00"
-              placeholderTextColor="#9F9F9F"
-              keyboardType="decimal-pad"
-              value={product.Price}
-              onChangeText={(Price) => updateProduct({ Price, CurrentPrice: Price })}
-              testID={`${id}.price`}
-            />
-          </View>
+          <PriceField value={product.Price} placeholder="0.00" onChange={updateProduct} testID={`${id}.price`} />
         </Marked>
         <View style={styles.row}>
           <Text style={styles.rowLabel}>Brand : </Text>
@@ -327,17 +307,18 @@ export default function ProductForm({
             </Pressable>
           </>
         ) : (
-          <>
-            <Text style={styles.label}>Varients</Text>
-            {kind === 'create' && (
+          // A stored product's options can't be changed: the edit form offers no way to add one.
+          kind === 'create' && (
+            <>
+              <Text style={styles.label}>Varients</Text>
               <Pressable style={styles.row} onPress={() => openRoute(routes.addOption)} testID={`${id}.addOptions`}>
                 <Ionicons name="add" size={20} color="#000" />
                 <Text style={styles.rowText}> Add options (size, color, etc)</Text>
               </Pressable>
-            )}
-          </>
+            </>
+          )
         )}
-        <View style={styles.divider} />
+        {(kind === 'create' || product.Options.length > 0) && <View style={styles.divider} />}
         {hasVariants ? (
           <Pressable style={styles.row} onPress={() => openRoute(routes.varientList)} testID={`${id}.manageInventory`}>
             <Text style={[styles.rowText, styles.grow]}>Manage Inventory</Text>
@@ -347,32 +328,13 @@ export default function ProductForm({
           <>
             <Text style={styles.label}>Inventory</Text>
             <Marked on={mark(marks.stock)}>
-              <View style={styles.row}>
-                <Text style={[styles.rowText, styles.grow]}>Available</Text>
-                <Pressable
-                  style={styles.stepper}
-                  onPress={() => setStock(decrementCount(product.StockCount))}
-                  testID={`${id}.stockMinus`}
-                  role="button"
-                >
-                  <Ionicons name="remove" size={18} color="#000" />
-                </Pressable>
-                <TextInput
-                  style={styles.stock}
-                  keyboardType="numeric"
-                  value={product.StockCount}
-                  onChangeText={(StockCount) => updateProduct({ StockCount })}
-                  testID={`${id}.stock`}
-                />
-                <Pressable
-                  style={styles.stepper}
-                  onPress={() => setStock(incrementCount(product.StockCount))}
-                  testID={`${id}.stockPlus`}
-                  role="button"
-                >
-                  <Ionicons name="add" size={18} color="#000" />
-                </Pressable>
-              </View>
+              <StockStepper
+                value={product.StockCount}
+                onChangeText={(StockCount) => updateProduct({ StockCount })}
+                onStep={(count) => updateProduct({ StockCount: count, OriginalStockCount: count })}
+                keyboardType="numeric"
+                testID={`${id}.stock`}
+              />
             </Marked>
           </>
         )}
@@ -478,16 +440,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 14, backgroundColor: '#F3F4F6', paddingHorizontal: 12, paddingVertical: 5 },
   chipText: { fontFamily: 'sfprotext', fontSize: 14, color: '#000' },
-  stepper: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#9F9F9F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stock: { width: 64, textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   end: { height: 200 },
   cover: {
     position: 'absolute',

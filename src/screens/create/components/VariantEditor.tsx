@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image as CachedImage } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { text } from '@/lib/records';
-import { decrementCount, incrementCount, isValidPrice, isValidStock, type WizardKind } from '../draftChecks';
+import { isValidPrice, isValidStock, leastStock, type WizardKind } from '../draftChecks';
 import type { DraftVariant, ProductDraft } from '../productDraft';
 import { overlayVariant, upsertVariant } from '../variantRules';
 import type { Wizard } from '../wizardStore';
+import PriceField from './PriceField';
+import StockStepper from './StockStepper';
 import WizardHeader from './WizardHeader';
 
 type Props = { kind: WizardKind; wizard: Wizard; product: ProductDraft };
@@ -49,7 +51,7 @@ export default function VariantEditor({ kind, wizard, product }: Props) {
         showAlert('Error', 'Please enter a valid price for varient');
         return;
       }
-      if (!isValidStock(copy.VariantStockCount, 1)) {
+      if (!isValidStock(copy.VariantStockCount, leastStock(kind))) {
         showAlert('Error', 'Please enter a valid stock count for varient');
         return;
       }
@@ -125,49 +127,21 @@ export default function VariantEditor({ kind, wizard, product }: Props) {
               </View>
             ) : null,
           )}
-          <View style={styles.row}>
-            <Text style={styles.label}>MVR </Text>
-            <TextInput
-              style={styles.input}
-              placeholder="Enter Price"
-              placeholderTextColor="#9F9F9F"
-              keyboardType="decimal-pad"
-              value={text(copy.Price)}
-              onChangeText={(Price) => change({ Price, CurrentPrice: Price })}
-              testID="variantEditor.price"
-            />
-          </View>
+          <PriceField
+            value={text(copy.Price)}
+            placeholder="Enter Price"
+            onChange={change}
+            testID="variantEditor.price"
+          />
           <View style={styles.divider} />
           <Text style={styles.heading}>Inventory</Text>
-          <View style={styles.row}>
-            <Text style={[styles.label, styles.grow]}>Available</Text>
-            <Pressable
-              style={styles.stepper}
-              onPress={() => {
-                const next = decrementCount(copy.VariantStockCount);
-                if (next !== undefined) change({ VariantStockCount: next });
-              }}
-              testID="variantEditor.stockMinus"
-              role="button"
-            >
-              <Ionicons name="remove" size={18} color="#000" />
-            </Pressable>
-            <TextInput
-              style={styles.stock}
-              keyboardType={create ? 'decimal-pad' : 'numeric'}
-              value={text(copy.VariantStockCount)}
-              onChangeText={(VariantStockCount) => change({ VariantStockCount })}
-              testID="variantEditor.stock"
-            />
-            <Pressable
-              style={styles.stepper}
-              onPress={() => change({ VariantStockCount: incrementCount(copy.VariantStockCount) })}
-              testID="variantEditor.stockPlus"
-              role="button"
-            >
-              <Ionicons name="add" size={18} color="#000" />
-            </Pressable>
-          </View>
+          <StockStepper
+            value={text(copy.VariantStockCount)}
+            onChangeText={(VariantStockCount) => change({ VariantStockCount })}
+            onStep={(VariantStockCount) => change({ VariantStockCount })}
+            keyboardType={create ? 'decimal-pad' : 'numeric'}
+            testID="variantEditor.stock"
+          />
         </ScrollView>
       )}
     </View>
@@ -198,22 +172,8 @@ const styles = StyleSheet.create({
   },
   optionName: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   optionValue: { fontFamily: 'sfprotext', fontSize: 16, color: '#494949' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-  grow: { flex: 1 },
-  input: { flex: 1, fontFamily: 'sfprotext', fontSize: 16, color: '#000', paddingVertical: 4 },
   divider: { height: 1, backgroundColor: '#EBEBEB', marginVertical: 6 },
   heading: { fontFamily: 'sfprotext-semibold', fontSize: 16, color: '#000', marginTop: 6 },
-  stepper: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#9F9F9F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stock: { width: 64, textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
   choice: { margin: 8, borderRadius: 8 },
   empty: { fontFamily: 'sfprotext', fontSize: 15, color: '#494949', padding: 16, textAlign: 'center' },
