@@ -180,6 +180,12 @@ export function returnTo(destination: Destination | string): void {
   router.dismissTo(asHref(destination));
 }
 
+/** Goes back a screen; a screen opened straight from a link has nothing beneath it but the home tab. */
+export function backOrHome(): void {
+  if (router.canGoBack()) router.back();
+  else replaceRoute(paths.home);
+}
+
 type StackNavigation = {
   getState: () => { index: number } | undefined;
   dispatch: (action: ReturnType<typeof StackActions.pop>) => void;

@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
-import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { InteractionManager, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 import AddOfferComponent from '@/globalcomponents/AddOfferComponent';
+import { cartAddedToastConfig } from '@/globalcomponents/CartAddedToast';
+import { showCartLoginAlert } from '@/globalcomponents/cartLogin';
 import { replaceWithLogin } from '@/globalcomponents/loginRoute';
 import type { PostComment } from '@/globalcomponents/postComments';
 import ProductCommentSheet from '@/globalcomponents/ProductCommentSheet';
@@ -13,12 +14,12 @@ import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import ViewMoreComponent2 from '@/globalcomponents/ViewMoreComponent2';
 import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
 import { encodePost, paramText } from '@/lib/route';
-import { openRoute, paths, replaceRoute, returnTo, to } from '@/lib/routes';
+import { list } from '@/lib/records';
+import { backOrHome, openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import OptionRows from '@/mirelmodal/OptionRows';
 import type { ChooserState } from '@/mirelmodal/OptionValueList';
 import { analytics } from '@/platform/analytics';
-import type { CartItem } from '@/records/cartItems';
 import {
   checkStock,
   emptyDimensions,
@@ -32,11 +33,9 @@ import {
   type OptionDimension,
   type SaleItemVariant,
 } from '@/records/productVariants';
-import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
+import { fieldText, firstImageLink, type SaleItem, type SaleItemImageRecord } from '@/records/saleItem';
 import { CAT_LIST_KEY, readCategoryTree } from '@/storage/categoryKeys';
 import { setText } from '@/storage/localStore';
-import { useBadge } from '@/store/BadgeContext';
-import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import {
@@ -51,24 +50,16 @@ import { arrangeCategory, categorySearchParams, type PathNode } from './category
 import CommentPreview from './components/CommentPreview';
 import OptionChooser from './components/OptionChooser';
 import PagerViewItem3 from './components/PagerViewItem3';
+import OnePicture from './components/OnePicture';
 import PriceRow from './components/PriceRow';
-import ProductCartToast from './components/ProductCartToast';
 import ProductInfo from './components/ProductInfo';
 import ProductTopRow from './components/ProductTopRow';
 import PurchaseBlock from './components/PurchaseBlock';
 import SimilarItems from './components/SimilarItems';
-import { addToCart, buyNow, logDetailView, type Purchase, type PurchaseEffects } from './productCart';
+import { addToCart, buyNow, logDetailView, type Purchase } from './productCart';
+import { productPageLook as look } from './productPageLook';
+import { addToLikeList, readLikeList, removeFromLikeList, updateHomeFeed } from './productReactions';
 import {
-  addOrRemoveItemFromWishList,
-  addToLikeList,
-  isInWishList,
-  readLikeList,
-  removeFromLikeList,
-  updateHomeFeed,
-} from './productReactions';
-import {
-  ADD_TO_CART,
-  ADDED_TO_CART,
   arrivingLikeCount,
   checkAlert,
   discountedItem,
@@ -82,20 +73,8 @@ import {
   viewerPicture,
   withSortedPictures,
 } from './productRules';
-
-const NOTICE_MS = 5000;
-
-const toastConfig = (onOpenCart: () => void): ToastConfig => ({
-  customToast: ({ props }) => (
-    <ProductCartToast line={(props as { line?: CartItem } | undefined)?.line} onOpenCart={onOpenCart} />
-  ),
-});
-
-/** Leaves the page; a page opened straight from a link has nothing beneath it but the home tab. */
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else replaceRoute(paths.home);
-}
+import { useBookmark } from './useBookmark';
+import { usePurchaseButtons } from './usePurchaseButtons';
 
 /** The product page: one item with its pictures, options, stock, purchase buttons, comments and similar items. */
 export default function Index() {
@@ -106,7 +85,6 @@ export default function Index() {
   const [user] = useState(() => selectUserInfo(reduxStore.getState() as never));
   const loginDetails = useAppSelector(selectLoginDetails);
   const dispatch = useAppDispatch();
-  const { updateBadgeCount } = useBadge();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const side = width - 32;
@@ -125,13 +103,12 @@ export default function Index() {
   const [pagerTarget, setPagerTarget] = useState(0);
   const [chooser, setChooser] = useState<ChooserState>();
 
-  const [cartLabel, setCartLabel] = useState(ADD_TO_CART);
-  const purchasing = useRef(false);
+  const { cartLabel, resetCartLabel, runPurchase } = usePurchaseButtons(showCartLoginAlert);
 
   const [likeList, setLikeList] = useState<unknown[]>([]);
   const [likeCount, setLikeCount] = useState(0);
   const liking = useRef(false);
-  const [bookmarked, setBookmarked] = useState(false);
+  const { bookmarked, readMark, toggle: bookmark } = useBookmark();
   const [comments, setComments] = useState<PostComment[]>([]);
   const [commentCount, setCommentCount] = useState(0);
   const [numberShown, setNumberShown] = useState(2);
@@ -173,14 +150,14 @@ export default function Index() {
     setChosenVariant(null);
     setQuantity(1);
     setPagerTarget(0);
-    setCartLabel(ADD_TO_CART);
+    resetCartLabel();
     setComments([]);
     setCommentCount(0);
     setNumberShown(2);
     setCategoryPath([]);
     setSimilarItems([]);
     setLikeCount(0);
-  }, []);
+  }, [resetCartLabel]);
 
   const getObject = useCallback(
     async (saleItemId: string, live: () => boolean) => {
@@ -195,15 +172,14 @@ export default function Index() {
       if (itemRef.current && itemRef.current.SaleItemID !== next.SaleItemID) forgetItem();
       setLoadFailed(false);
       showItem(next);
-      setBookmarked(false);
-      void isInWishList(next).then((marked) => live() && marked && setBookmarked(true));
+      readMark(next, live);
       const likes = arrivingLikeCount(next);
       if (likes !== undefined) setLikeCount(likes);
       // Only the empty text (or no name at all) says "no options" here; null and "null" still ask.
       if (next.Variant1Name !== undefined && next.Variant1Name !== '') void loadVariants(next, live);
       void getSimilarSaleItems(next).then((similar) => live() && similar && setSimilarItems(similar));
     },
-    [forgetItem, loadVariants, showItem],
+    [forgetItem, loadVariants, readMark, showItem],
   );
 
   useEffect(() => {
@@ -253,45 +229,8 @@ export default function Index() {
     };
   }, [shown, user, dispatch]);
 
-  const showLoginAlert = () =>
-    showAlert('Mirel App', '', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Login to continue',
-        onPress: () => {
-          void setText(LOGIN_FROM_KEY, 'cart');
-          replaceWithLogin();
-        },
-      },
-    ]);
-
-  // Back down to the tab group and over to its cart tab, rather than a second tab group above this page.
-  const openCart = useCallback(() => returnTo(to.path('cart')), []);
-
-  const effects: PurchaseEffects = {
-    alert: (title) => showAlert(title),
-    markAdded: () => setCartLabel(ADDED_TO_CART),
-    setBadge: updateBadgeCount,
-    showNotice: (line) =>
-      Toast.show({ type: 'customToast', position: 'bottom', visibilityTime: NOTICE_MS, props: { line } }),
-    showLoginPrompt: showLoginAlert,
-    openCheckout: () => openRoute(to.path('checkout')),
-  };
-
   const purchase = (): Purchase | undefined =>
     item && { item, dimensions, chosen, variant: chosenVariant, quantity, user };
-
-  // A second tap while the cart is being written would add or buy twice.
-  const runPurchase = async (step: (p: Purchase, e: PurchaseEffects) => Promise<void>) => {
-    const current = purchase();
-    if (!current || purchasing.current) return;
-    purchasing.current = true;
-    try {
-      await step(current, effects);
-    } finally {
-      purchasing.current = false;
-    }
-  };
 
   const openvarient = (k: number) => setChooser({ k, dimension: dimensions[k], chosenAtOpen: chosen[k] });
   const closeChooser = useCallback(() => setChooser(undefined), []);
@@ -351,12 +290,6 @@ export default function Index() {
     }
   };
 
-  const bookmark = async () => {
-    if (!item) return;
-    const marked = await addOrRemoveItemFromWishList(item);
-    if (marked !== undefined) setBookmarked(marked);
-  };
-
   const onPressCommentText = () => {
     if (!item) return;
     if (commentPost === item) commentSheet.current?.open();
@@ -403,12 +336,12 @@ export default function Index() {
 
   if (!item) {
     return (
-      <View style={styles.page} testID="product.screen">
+      <View style={look.page} testID="product.screen">
         {focused && <StatusBar style="dark" />}
-        <View style={styles.topStrip} />
+        <View style={look.topStrip} />
         {loadFailed && (
           <>
-            <ProductTopRow onBack={goBack} />
+            <ProductTopRow onBack={backOrHome} />
             <Text style={styles.error} testID="product.error">
               Error occured
             </Text>
@@ -418,39 +351,33 @@ export default function Index() {
     );
   }
 
-  const pictures = Array.isArray(item.SaleItemImageLinks) ? item.SaleItemImageLinks : [];
-  const onePicture = firstImageLink(item);
+  const pictures = list<SaleItemImageRecord>(item.SaleItemImageLinks);
   const stock = checkStock(item, chosenVariant);
   const sellerView = sellsItem(item, user, loginDetails);
   const target = moreTarget(item, user, loginDetails);
 
   return (
-    <View style={styles.page} testID="product.screen">
+    <View style={look.page} testID="product.screen">
       {focused && <StatusBar style="dark" />}
-      <View style={styles.topStrip} />
+      <View style={look.topStrip} />
       <ProductTopRow
         item={item}
-        onBack={goBack}
+        onBack={backOrHome}
         onShop={goToStorefront}
         onMore={openViewMoreBottomSheet}
         moreDimmed={target === 'none'}
       />
-      <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.content} testID="product.scroll">
+      <ScrollView ref={scroll} style={look.body} contentContainerStyle={look.content} testID="product.scroll">
         <View style={{ width: side, height: side }}>
           {pictures.length > 1 ? (
             <PagerViewItem3 images={pictures} currentPosition={0} goToPage={pagerTarget} onOpenPicture={openPicture} />
           ) : (
-            <Pressable
-              onPress={() => onePicture && openRoute(to.imageViewer({ ImageLink: onePicture }))}
-              testID="product.picture"
-            >
-              <Image
-                source={{ uri: onePicture }}
-                style={[styles.picture, { width: side, height: side }]}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-              />
-            </Pressable>
+            <OnePicture
+              link={firstImageLink(item)}
+              side={side}
+              fit="contain"
+              onOpen={(link) => openRoute(to.imageViewer({ ImageLink: link }))}
+            />
           )}
         </View>
         <PriceRow
@@ -461,12 +388,12 @@ export default function Index() {
           bookmarked={bookmarked}
           onLike={handleBookmarkPress}
           onComments={onPressCommentText}
-          onBookmark={bookmark}
+          onBookmark={() => void bookmark(item)}
         />
-        <Text style={styles.name} testID="product.name">
+        <Text style={look.name} testID="product.name">
           {fieldText(item.SaleItemName)}
         </Text>
-        <View style={styles.divider} />
+        <View style={look.divider} />
         <OptionRows
           dimensions={dimensions}
           chosen={chosen}
@@ -481,8 +408,8 @@ export default function Index() {
           sellerView={sellerView}
           onMinus={() => quantity > 1 && setQuantity(quantity - 1)}
           onPlus={incrementQty}
-          onAddToCart={() => void runPurchase(addToCart)}
-          onBuyNow={() => void runPurchase(buyNow)}
+          onAddToCart={() => void runPurchase(addToCart, purchase())}
+          onBuyNow={() => void runPurchase(buyNow, purchase())}
         />
         <ProductInfo
           item={item}
@@ -496,17 +423,8 @@ export default function Index() {
           entryPicture={user ? viewerPicture(item, user) : undefined}
           onOpen={onPressCommentText}
         />
-        <SimilarItems
-          items={similarItems}
-          onOpen={(similar) => {
-            try {
-              openRoute(to.product({ post: fieldText(similar.SaleItemID) }));
-            } catch (error) {
-              console.warn('Error saving object:', String(error));
-            }
-          }}
-        />
-        <View style={styles.bottomSpace} />
+        <SimilarItems items={similarItems} />
+        <View style={look.bottomSpace} />
       </ScrollView>
 
       <OptionChooser chooser={chooser} onPick={getSetSelectedVarientOption} onClose={closeChooser} />
@@ -529,7 +447,7 @@ export default function Index() {
           onClose={(closed) => {
             if (closed === -1) setOwnerPost(undefined);
             // The sheet tells only of a delete: the item is gone, so is its page.
-            else goBack();
+            else backOrHome();
           }}
           onAddOffer={(record) => {
             setOwnerPost(record);
@@ -547,19 +465,11 @@ export default function Index() {
           }}
         />
       )}
-      <Toast config={toastConfig(openCart)} />
+      <Toast config={cartAddedToastConfig('product.cartToast')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  topStrip: { height: 45 },
   error: { fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000', textAlign: 'center', marginTop: 40 },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 10 },
-  picture: { borderRadius: 10 },
-  name: { fontFamily: 'sfprotext-semibold', fontSize: 18, color: '#000', marginTop: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB', marginTop: 12 },
-  bottomSpace: { height: 200 },
 });

@@ -1,22 +1,22 @@
 import { Image } from 'expo-image';
-import { router, Stack, useFocusEffect, useIsFocused } from 'expo-router';
+import { Stack, useFocusEffect, useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 import { TOLVA_POST_COMMENTS_KEY } from '@/storage/feedKeys';
-import { replaceWithLogin } from '@/globalcomponents/loginRoute';
+import { cartAddedToastConfig } from '@/globalcomponents/CartAddedToast';
+import { loginFromCart } from '@/globalcomponents/cartLogin';
 import type { PostComment } from '@/globalcomponents/postComments';
 import { readWholeNumber } from '@/lib/money';
-import { isRecord } from '@/lib/records';
+import { isRecord, list } from '@/lib/records';
 import { encodePost } from '@/lib/route';
-import { openRoute, paths, replaceRoute, returnTo, to } from '@/lib/routes';
+import { backOrHome, openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import OptionRows from '@/mirelmodal/OptionRows';
 import type { ChooserState } from '@/mirelmodal/OptionValueList';
 import { analytics } from '@/platform/analytics';
-import type { CartItem } from '@/records/cartItems';
 import {
   emptyDimensions,
   matchVariant,
@@ -27,12 +27,10 @@ import {
   type OptionDimension,
   type SaleItemVariant,
 } from '@/records/productVariants';
-import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
+import { fieldText, firstImageLink, type SaleItem, type SaleItemImageRecord } from '@/records/saleItem';
 import { getText, setText, updateKey } from '@/storage/localStore';
 import { readProductDetails, writeTolvaPost } from '@/storage/productKeys';
 import { SHOP_INFO_KEY, writeShopInfo } from '@/storage/searchKeys';
-import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
-import { useBadge } from '@/store/BadgeContext';
 import { useAppDispatch } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import {
@@ -47,9 +45,9 @@ import { arrangeCategory, type PathNode } from './categoryPath';
 import CommentPreview from './components/CommentPreview';
 import ImageComponent from './components/ImageComponent';
 import OlderCommentSheet, { type OlderCommentSheetHandle } from './components/OlderCommentSheet';
+import OnePicture from './components/OnePicture';
 import OptionChooser from './components/OptionChooser';
 import PriceRow from './components/PriceRow';
-import ProductCartToast from './components/ProductCartToast';
 import ProductInfo from './components/ProductInfo';
 import ProductTopRow from './components/ProductTopRow';
 import PurchaseBlock from './components/PurchaseBlock';
@@ -62,30 +60,11 @@ import {
   olderPreselect,
   olderPrice,
 } from './olderProduct';
-import type { Purchase, PurchaseEffects } from './productCart';
-import {
-  addOrRemoveItemFromWishList,
-  addToLikeList,
-  isInWishList,
-  readLikeList,
-  removeFromLikeList,
-} from './productReactions';
-import {
-  ADD_TO_CART,
-  ADDED_TO_CART,
-  numberShownAfterLoad,
-  storefrontTarget,
-  viewAllText,
-  viewerPicture,
-} from './productRules';
-
-const NOTICE_MS = 5000;
-
-const toastConfig = (onOpenCart: () => void): ToastConfig => ({
-  customToast: ({ props }) => (
-    <ProductCartToast line={(props as { line?: CartItem } | undefined)?.line} onOpenCart={onOpenCart} />
-  ),
-});
+import { productPageLook as look } from './productPageLook';
+import { addToLikeList, readLikeList, removeFromLikeList } from './productReactions';
+import { numberShownAfterLoad, storefrontTarget, viewAllText, viewerPicture } from './productRules';
+import { useBookmark } from './useBookmark';
+import { usePurchaseButtons } from './usePurchaseButtons';
 
 /** The shop record the search screens left, when it is one. */
 async function readShopInfo(): Promise<SaleItem | undefined> {
@@ -114,31 +93,24 @@ async function appendToCachedComments(comment: PostComment): Promise<PostComment
   return grown;
 }
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else replaceRoute(paths.home);
-}
-
 /** The older product page: the record the phone holds under `productDetails`. */
 export default function ProductDetails() {
   const reduxStore = useStore();
   const [user] = useState(() => selectUserInfo(reduxStore.getState() as never));
   const dispatch = useAppDispatch();
-  const { updateBadgeCount } = useBadge();
   const focused = useIsFocused();
   const side = useWindowDimensions().width - 32;
 
   const [product, setProduct] = useState<SaleItem>();
   const productRef = useRef<SaleItem | undefined>(undefined);
   const [shown, setShown] = useState(0);
-  const [bookmarked, setBookmarked] = useState(false);
+  const { bookmarked, readMark, toggle: bookmark } = useBookmark();
   const [variants, setVariants] = useState<SaleItemVariant[]>([]);
   const [dimensions, setDimensions] = useState<OptionDimension[]>(emptyDimensions);
   const [chosen, setChosen] = useState<ChosenValues>(NO_CHOICE);
   const [chosenVariant, setChosenVariant] = useState<SaleItemVariant | null>(null);
   const [variantPicture, setVariantPicture] = useState<string>();
   const [quantity, setQuantity] = useState(1);
-  const [cartLabel, setCartLabel] = useState(ADD_TO_CART);
   const [comments, setComments] = useState<PostComment[]>([]);
   const [numberShown, setNumberShown] = useState(2);
   const [pending, setPending] = useState('');
@@ -147,7 +119,7 @@ export default function ProductDetails() {
   const [similar, setSimilar] = useState<SaleItem[]>([]);
   const [chooser, setChooser] = useState<ChooserState>();
   const sheet = useRef<OlderCommentSheetHandle>(null);
-  const busy = useRef({ purchase: false, like: false, comment: false });
+  const busy = useRef({ like: false, comment: false });
 
   const show = useCallback((record: SaleItem) => {
     productRef.current = record;
@@ -161,8 +133,7 @@ export default function ProductDetails() {
       if (!live() || stored.kind !== 'present') return;
       const record = stored.value;
       show(record);
-      setBookmarked(false);
-      void isInWishList(record).then((marked) => live() && marked && setBookmarked(true));
+      readMark(record, live);
       void getProductVariants(record.SaleItemID).then((list) => {
         if (!live() || !list || list.length === 0) return;
         const first = olderPreselect(list);
@@ -178,7 +149,7 @@ export default function ProductDetails() {
       }
       void getCategoryItems(record.CategoryID).then((items) => live() && items && setSimilar(items));
     },
-    [show],
+    [readMark, show],
   );
 
   useFocusEffect(
@@ -221,36 +192,10 @@ export default function ProductDetails() {
     };
   }, [shown, dispatch]);
 
-  const showLoginAlert = () =>
-    showAlert('!', '', [
-      {
-        text: 'Login to continue',
-        onPress: () => {
-          void setText(LOGIN_FROM_KEY, 'cart');
-          replaceWithLogin();
-        },
-      },
-    ]);
-
-  const effects: PurchaseEffects = {
-    alert: (title) => showAlert(title),
-    markAdded: () => setCartLabel(ADDED_TO_CART),
-    setBadge: updateBadgeCount,
-    showNotice: (line) =>
-      Toast.show({ type: 'customToast', position: 'bottom', visibilityTime: NOTICE_MS, props: { line } }),
-    showLoginPrompt: showLoginAlert,
-    openCheckout: () => openRoute(to.path('checkout')),
-  };
-
-  const runPurchase = async (step: (p: Purchase, e: PurchaseEffects) => Promise<void>) => {
-    if (!product || busy.current.purchase) return;
-    busy.current.purchase = true;
-    try {
-      await step({ item: product, dimensions, chosen, variant: chosenVariant, quantity, user }, effects);
-    } finally {
-      busy.current.purchase = false;
-    }
-  };
+  const { cartLabel, runPurchase } = usePurchaseButtons(() =>
+    showAlert('!', '', [{ text: 'Login to continue', onPress: loginFromCart }]),
+  );
+  const purchase = () => product && { item: product, dimensions, chosen, variant: chosenVariant, quantity, user };
 
   const getSetSelectedVarientOption = (k: number, value: string) => {
     const next = withChoice(chosen, k, value);
@@ -279,12 +224,6 @@ export default function ProductDetails() {
     } finally {
       busy.current.like = false;
     }
-  };
-
-  const bookmark = async () => {
-    if (!product) return;
-    const marked = await addOrRemoveItemFromWishList(product);
-    if (marked !== undefined) setBookmarked(marked);
   };
 
   const goToStorefront = async () => {
@@ -334,37 +273,35 @@ export default function ProductDetails() {
     }
   };
 
-  const openCart = useCallback(() => returnTo(to.path('cart')), []);
   const openPicture = (imageLink: string) => openRoute(to.rootImageViewer({ ImageLink: imageLink }));
 
   const header = (
     <>
       <Stack.Screen options={{ headerShown: false }} />
       {focused && <StatusBar style="dark" />}
-      <View style={styles.topStrip} />
+      <View style={look.topStrip} />
     </>
   );
 
   if (!product) {
     return (
-      <View style={styles.page} testID="product.olderScreen">
+      <View style={look.page} testID="product.olderScreen">
         {header}
       </View>
     );
   }
 
-  const pictures = Array.isArray(product.SaleItemImageLinks) ? product.SaleItemImageLinks : [];
-  const first = firstImageLink(product);
+  const pictures = list<SaleItemImageRecord>(product.SaleItemImageLinks);
   const likes = readWholeNumber(product.NumberOfLikes);
   const commentNumber = readWholeNumber(product.NumberOfComments);
   const tiles = similar.filter((item) => item.SaleItemID !== product.SaleItemID);
   const writer = user ? viewerPicture(product, user) : undefined;
 
   return (
-    <View style={styles.page} testID="product.olderScreen">
+    <View style={look.page} testID="product.olderScreen">
       {header}
-      <ProductTopRow item={product} onBack={goBack} onShop={() => void goToStorefront()} older />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ProductTopRow item={product} onBack={backOrHome} onShop={() => void goToStorefront()} older />
+      <ScrollView style={look.body} contentContainerStyle={look.content}>
         <View style={{ width: side, height: side }}>
           {variantPicture ? (
             <Image
@@ -376,13 +313,7 @@ export default function ProductDetails() {
           ) : pictures.length > 1 ? (
             <ImageComponent images={pictures} onOpenPicture={openPicture} />
           ) : (
-            <Pressable onPress={() => first && openPicture(first)} testID="product.picture">
-              <Image
-                source={{ uri: first }}
-                style={[styles.picture, { width: side, height: side }]}
-                contentFit="fill"
-              />
-            </Pressable>
+            <OnePicture link={firstImageLink(product)} side={side} fit="fill" onOpen={openPicture} />
           )}
         </View>
         <PriceRow
@@ -393,12 +324,12 @@ export default function ProductDetails() {
           bookmarked={bookmarked}
           onLike={handleBookmarkPress}
           onComments={() => void onPressCommentText()}
-          onBookmark={bookmark}
+          onBookmark={() => void bookmark(product)}
         />
-        <Text style={styles.name} testID="product.name">
+        <Text style={look.name} testID="product.name">
           {fieldText(product.SaleItemName)}
         </Text>
-        <View style={styles.divider} />
+        <View style={look.divider} />
         <OptionRows
           dimensions={dimensions}
           chosen={chosen}
@@ -413,8 +344,8 @@ export default function ProductDetails() {
           sellerView={olderButtonsInert(product, user, chosenVariant)}
           onMinus={() => quantity > 1 && setQuantity(quantity - 1)}
           onPlus={() => setQuantity(quantity + 1)}
-          onAddToCart={() => void runPurchase(olderAddToCart)}
-          onBuyNow={() => void runPurchase(olderBuyNow)}
+          onAddToCart={() => void runPurchase(olderAddToCart, purchase())}
+          onBuyNow={() => void runPurchase(olderBuyNow, purchase())}
         />
         <ProductInfo item={product} categoryPath={categoryPath} />
         <CommentPreview
@@ -426,19 +357,8 @@ export default function ProductDetails() {
           alwaysHeaded
           onOpen={() => void onPressCommentText()}
         />
-        <SimilarItems
-          items={tiles}
-          divider
-          heading={similar.length > 0}
-          onOpen={(item) => {
-            try {
-              openRoute(to.product({ post: fieldText(item.SaleItemID) }));
-            } catch (error) {
-              console.warn('Error saving object:', String(error));
-            }
-          }}
-        />
-        <View style={styles.bottomSpace} />
+        <SimilarItems items={tiles} divider heading={similar.length > 0} />
+        <View style={look.bottomSpace} />
       </ScrollView>
       <OptionChooser chooser={chooser} onPick={getSetSelectedVarientOption} onClose={closeChooser} />
       <OlderCommentSheet
@@ -447,18 +367,11 @@ export default function ProductDetails() {
         writerPicture={writer}
         onSend={(text) => void addNewComment(text)}
       />
-      <Toast config={toastConfig(openCart)} />
+      <Toast config={cartAddedToastConfig('product.cartToast')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  topStrip: { height: 45 },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 10 },
   picture: { borderRadius: 10 },
-  name: { fontFamily: 'sfprotext-semibold', fontSize: 18, color: '#000', marginTop: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB', marginTop: 12 },
-  bottomSpace: { height: 200 },
 });

@@ -1,12 +1,11 @@
 import type { PostComment } from '@/globalcomponents/postComments';
 import { readWholeNumber } from '@/lib/money';
-import { buyNowOrder, productPageLine, type CartItem, type OrderLine, type PendingOrder } from '@/records/cartItems';
+import { buyNowOrder, type CartItem, type OrderLine, type PendingOrder } from '@/records/cartItems';
 import type { UserInfo } from '@/records/loginDetails';
 import { optionValues, type ChosenValues, type SaleItemVariant } from '@/records/productVariants';
 import { fieldText, ownsItem, type SaleItem } from '@/records/saleItem';
 import { addLineToCart, writePendingOrder } from '@/storage/cartKeys';
-import type { Purchase, PurchaseEffects } from './productCart';
-import { checkAlert, purchaseCheck } from './productRules';
+import { lineFor, type Purchase, type PurchaseEffects } from './productCart';
 
 // The older product page (a record read from the phone) where it differs from the
 // product page: its preselection, its buttons, its cart count, its order line and its comments.
@@ -38,17 +37,7 @@ export function olderBuyNowOrder(line: CartItem, user: UserInfo): PendingOrder {
   return { ...order, OrderDetails: details };
 }
 
-function lineOf(purchase: Purchase, effects: PurchaseEffects): CartItem | undefined {
-  const { item, dimensions, chosen, variant, quantity } = purchase;
-  const alert = checkAlert(purchaseCheck(item, dimensions, chosen, variant, quantity));
-  if (alert) {
-    effects.alert(alert);
-    return undefined;
-  }
-  const line = productPageLine(item, variant, quantity);
-  if (!line) console.warn('Error retrieving object:', 'the record has no picture for its cart line');
-  return line;
-}
+const lineOf = (purchase: Purchase, effects: PurchaseEffects) => lineFor(purchase, effects, 'the record');
 
 /** "Add to cart": the count follows only a line added to a cart that held lines already. */
 export async function olderAddToCart(purchase: Purchase, effects: PurchaseEffects): Promise<void> {

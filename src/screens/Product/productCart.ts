@@ -42,8 +42,11 @@ export function logDetailView(item: SaleItem, user: UserInfo | undefined) {
   if (user) viewEvent('product_detail_view', item, user);
 }
 
-/** The tests of both buttons; the alert of the first that fails, or the line to add. */
-function lineFor(purchase: Purchase, effects: PurchaseEffects): CartItem | undefined {
+/**
+ * The tests of both buttons; the alert of the first that fails, or the line to add.
+ * `source` names what the page shows in the warning about a missing picture.
+ */
+export function lineFor(purchase: Purchase, effects: PurchaseEffects, source = 'the item'): CartItem | undefined {
   const { item, dimensions, chosen, variant, quantity } = purchase;
   const alert = checkAlert(purchaseCheck(item, dimensions, chosen, variant, quantity));
   if (alert) {
@@ -51,7 +54,7 @@ function lineFor(purchase: Purchase, effects: PurchaseEffects): CartItem | undef
     return undefined;
   }
   const line = productPageLine(item, variant, quantity);
-  if (!line) console.warn('Error retrieving object:', 'the item has no picture for its cart line');
+  if (!line) console.warn('Error retrieving object:', `${source} has no picture for its cart line`);
   return line;
 }
 

@@ -83,7 +83,8 @@ describe('the older product page', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('product.olderScreen')).toBeTruthy();
     expect(screen.queryByTestId('product.topRow.back')).toBeNull();
-    expect(server.calls).toEqual([]);
+    // The app's own refresh of the signed-in user aside.
+    expect(server.calls.filter((call) => call.key !== 'GET_USER_INFO')).toEqual([]);
   });
 
   it('shows the stored record with the first variant chosen, whatever its stock', async () => {

@@ -130,7 +130,10 @@ describe('the product page as a buyer', () => {
     open();
     await waitFor(() => expect(server.of('GET_PRODUCT_DETAILS')).toEqual([{ SaleItemID: '1001' }]));
     expect(screen.queryByTestId('product.topRow')).toBeNull();
-    expect(server.calls.map((call) => call.key)).toEqual(['GET_PRODUCT_DETAILS']);
+    // The app's own refresh of the signed-in user aside, the page asks for nothing else yet.
+    expect(server.calls.map((call) => call.key).filter((key) => key !== 'GET_USER_INFO')).toEqual([
+      'GET_PRODUCT_DETAILS',
+    ]);
 
     await act(async () => held.release());
     expect(await screen.findByText('Linen Summer Dress')).toBeTruthy();

@@ -1,17 +1,25 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { openRoute, to } from '@/lib/routes';
 import { fieldText, firstImageLink, type SaleItem } from '@/records/saleItem';
 
 type Props = {
   items: SaleItem[];
-  onOpen: (item: SaleItem) => void;
   /** The divider and the heading; by default both stand only with tiles. */
   divider?: boolean;
   heading?: boolean;
 };
 
-/** Square pictures of the other items of the category, two to a row. */
-export default function SimilarItems({ items, onOpen, divider = items.length > 0, heading = items.length > 0 }: Props) {
+function openItem(item: SaleItem) {
+  try {
+    openRoute(to.product({ post: fieldText(item.SaleItemID) }));
+  } catch (error) {
+    console.warn('Error saving object:', String(error));
+  }
+}
+
+/** Square pictures of the other items of the category, two to a row; each opens its own product page. */
+export default function SimilarItems({ items, divider = items.length > 0, heading = items.length > 0 }: Props) {
   const side = (useWindowDimensions().width - 48) / 2;
   if (!divider && !heading && items.length === 0) return null;
   return (
@@ -22,7 +30,7 @@ export default function SimilarItems({ items, onOpen, divider = items.length > 0
         {items.map((item, index) => (
           <Pressable
             key={`${fieldText(item.SaleItemID)}-${index}`}
-            onPress={() => onOpen(item)}
+            onPress={() => openItem(item)}
             testID={`product.similar.${index}`}
             accessibilityLabel={fieldText(item.SaleItemName)}
           >

@@ -1,14 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { returnTo, to } from '@/lib/routes';
 import type { CartItem } from '@/records/cartItems';
 import { fieldText } from '@/records/saleItem';
 
-/** The notice after an add: the line's picture and name, and the way to the cart tab. */
-export default function ProductCartToast({ line, onOpenCart }: { line?: CartItem; onOpenCart: () => void }) {
+// Back down to the tab group and over to its cart tab, rather than a second tab group above the page.
+const backToCartTab = () => returnTo(to.path('cart'));
+
+type Props = {
+  line?: CartItem;
+  /** The card's testID; its arrow is `${testID}.open`. */
+  testID: string;
+  onOpenCart?: () => void;
+};
+
+/** The notice after an add, on a white card: the line's picture and name, and the arrow to the cart tab. */
+export default function CartAddedToast({ line, testID, onOpenCart = backToCartTab }: Props) {
   return (
-    <View style={styles.card} testID="product.cartToast">
+    <View style={styles.card} testID={testID}>
       <Text style={styles.title}>1 item (s) has been added to your cart</Text>
       <View style={styles.item}>
         {!!line?.itemImageLink && (
@@ -19,7 +30,7 @@ export default function ProductCartToast({ line, onOpenCart }: { line?: CartItem
         </Text>
         <Pressable
           style={styles.arrow}
-          testID="product.cartToast.open"
+          testID={`${testID}.open`}
           accessibilityLabel="Open cart"
           onPress={() => {
             Toast.hide();
@@ -31,6 +42,20 @@ export default function ProductCartToast({ line, onOpenCart }: { line?: CartItem
       </View>
     </View>
   );
+}
+
+/** The toast host's layout "customToast": the notice `showCartAddedToast` shows. */
+export function cartAddedToastConfig(testID: string, onOpenCart?: () => void): ToastConfig {
+  return {
+    customToast: ({ props }) => (
+      <CartAddedToast line={(props as { line?: CartItem } | undefined)?.line} testID={testID} onOpenCart={onOpenCart} />
+    ),
+  };
+}
+
+/** Shows the notice of `line` at the bottom of the screen for `visibilityTime` ms. */
+export function showCartAddedToast(line: CartItem, visibilityTime: number): void {
+  Toast.show({ type: 'customToast', position: 'bottom', visibilityTime, props: { line } });
 }
 
 const styles = StyleSheet.create({
