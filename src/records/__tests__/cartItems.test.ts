@@ -1,15 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cartLineOf } from '@/__fixtures__/cartLines';
 import {
   buildPendingOrder,
   buyNowOrder,
   calculateTotalAmount,
+  decrementRule,
   deliveryMethodOf,
   getCompareString,
+  groupByDeliveryMethodTypeAndShopID,
+  incrementRule,
+  olderCartGroups,
+  olderCartOrder,
+  optionValuesText,
   quickAddLine,
   sheetLine,
+  withoutOrderedLines,
   type CartItem,
 } from '@/records/cartItems';
-import { addLineToCart } from '@/storage/cartKeys';
 
 const item = {
   SaleItemID: '41',
@@ -23,7 +29,7 @@ const item = {
   IconImageLink: 'shop.png',
   SaleItemImageLinks: [{ SaleItemImageID: '5', ImageLink: 'first.jpg' }],
 };
-const variant = {
+const sizeVariant = {
   SaleItemVariantsID: '88',
   Price: '0',
   CurrentPrice: '180.00',
@@ -31,11 +37,16 @@ const variant = {
   Variant1Name: 'Size',
   Variant1OptionValue: '42',
 };
-const user = { UserMobileNumber: '+9607771234', FirstName: 'Aisha', LastName: 'Ali', ProfilePicURL: '' };
-
-const stored = async () => JSON.parse((await AsyncStorage.getItem('cart_items')) ?? 'null');
-
-beforeEach(() => AsyncStorage.clear());
+const variant = (id: string, stock: string, values: string[] = []) => ({
+  SaleItemVariantsID: id,
+  VariantStockCount: stock,
+  Variant1OptionValue: values[0] ?? '',
+  Variant2OptionValue: values[1] ?? '',
+  Variant3OptionValue: values[2] ?? '',
+});
+const user = { UserMobileNumber: '+9607771001', FirstName: 'Aisha', LastName: 'Mohamed', ProfilePicURL: 'me.png' };
+const line = cartLineOf;
+const ids = (groups: { lines: CartItem[] }[]) => groups.map((group) => group.lines.map((l) => l.SaleItemID));
 
 describe('cart lines', () => {
   it('identifies a line by SaleItemID, "_" and the variant id', () => {
@@ -44,80 +55,144 @@ describe('cart lines', () => {
   });
 
   it('keeps the item’s own price texts on a quick add and its first picture', () => {
-    const line = quickAddLine(item)!;
-    expect(line).toMatchObject({ Price: '250.00', CurrentPrice: '199.50', count: 1, itemImageLink: 'first.jpg' });
-    expect(line).toMatchObject({ SaleItemVariant: null, color: 'color', size: 'size', isChecked: true });
+    const quick = quickAddLine(item)!;
+    expect(quick).toMatchObject({ Price: '250.00', CurrentPrice: '199.50', count: 1, itemImageLink: 'first.jpg' });
+    expect(quick).toMatchObject({ SaleItemVariant: null, color: 'color', size: 'size', isChecked: true });
     expect(quickAddLine({ ...item, SaleItemImageLinks: [] })).toBeUndefined();
   });
 
   it('takes a variant price only when it reads above 0, stored as plain number text', () => {
-    const line = sheetLine(item, variant, 2)!;
-    expect(line.Price).toBe('250');
-    expect(line.CurrentPrice).toBe('180');
-    expect(line.itemImageLink).toBe('first.jpg');
-    expect(sheetLine(item, { ...variant, VariantImageLink: 'v.jpg' }, 1)!.itemImageLink).toBe('v.jpg');
+    const chosen = sheetLine(item, sizeVariant, 2)!;
+    expect(chosen.Price).toBe('250');
+    expect(chosen.CurrentPrice).toBe('180');
+    expect(chosen.itemImageLink).toBe('first.jpg');
+    expect(sheetLine(item, { ...sizeVariant, VariantImageLink: 'v.jpg' }, 1)!.itemImageLink).toBe('v.jpg');
+  });
+
+  it('joins only the option values that are there', () => {
+    expect(optionValuesText(variant('1', '1', ['M', '', 'Red']))).toBe('M / Red');
+    expect(optionValuesText(null)).toBe('');
   });
 });
 
-describe('adding a line', () => {
-  it('writes a first line, appends a new identity and adds an identity present only once', async () => {
-    const first = quickAddLine(item)!;
-    expect((await addLineToCart(first)).kind).toBe('written');
-    const second = sheetLine(item, variant, 1)!;
-    expect(await addLineToCart(second)).toMatchObject({ kind: 'written', lines: [first, second] });
-    expect((await addLineToCart({ ...second, count: 5 })).kind).toBe('present');
-    expect((await stored()).map((line: CartItem) => [getCompareString(line), line.count])).toEqual([
-      ['41_', 1],
-      ['41_88', 1],
-    ]);
+describe('grouping', () => {
+  it('makes one group per delivery method type and shop, in the order of their first lines', () => {
+    const lines = [line('A', '1', '1'), line('B', '2', '1'), line('C', '1', '1'), line('D', '1', '3')];
+    expect(ids(groupByDeliveryMethodTypeAndShopID(lines))).toEqual([['A', 'C'], ['B'], ['D']]);
   });
 
-  it('treats a stored empty list as an empty cart', async () => {
-    await AsyncStorage.setItem('cart_items', '[]');
-    expect((await addLineToCart(quickAddLine(item)!)).kind).toBe('written');
-    expect(await stored()).toHaveLength(1);
+  it('compares types and shops as text', () => {
+    const lines = [line('A', '1', '1'), line('B', '1', '01'), line('C', '1', ' 1')];
+    expect(ids(groupByDeliveryMethodTypeAndShopID(lines))).toEqual([['A'], ['B'], ['C']]);
   });
 
-  it('leaves a cart it cannot read untouched', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    for (const value of ['{"not":"a list"}', 'broken']) {
-      await AsyncStorage.setItem('cart_items', value);
-      expect((await addLineToCart(quickAddLine(item)!)).kind).toBe('failed');
-      expect(await AsyncStorage.getItem('cart_items')).toBe(value);
-    }
+  it('puts the older cart’s whole-number types first, ascending, keeping one shop per group', () => {
+    const lines = [
+      line('A', '1', '3'),
+      line('X', '1', 'x'),
+      line('B', '1', '1'),
+      line('C', '2', '2'),
+      line('D', '1', '2'),
+      line('E', '3', '02'),
+    ];
+    expect(ids(olderCartGroups(lines))).toEqual([['B'], ['C'], ['D'], ['A'], ['X'], ['E']]);
   });
+});
 
-  it('loses no line when adds overlap', async () => {
-    const lines = ['1', '2', '3'].map((id) => quickAddLine({ ...item, SaleItemID: id })!);
-    await Promise.all(lines.map((line) => addLineToCart(line)));
-    expect((await stored()).map((line: CartItem) => line.SaleItemID).sort()).toEqual(['1', '2', '3']);
-  });
+describe('the bounds of a count', () => {
+  it.each([
+    ['below the stock', line('A', '1', '1', { count: 2, StockCount: '3' }), { kind: 'raise', count: '3' }],
+    ['at the stock', line('A', '1', '1', { count: '3', StockCount: '3' }), { kind: 'onlyStock', stock: 3 }],
+    ['with no stock', line('A', '1', '1', { count: 1, StockCount: '0' }), { kind: 'noStock' }],
+    [
+      'with a stock that is no number',
+      line('A', '1', '1', { count: 9, StockCount: '' }),
+      { kind: 'raise', count: '10' },
+    ],
+    [
+      "by the variant's stock, not the item's",
+      line('A', '1', '1', { count: 2, StockCount: '50', SaleItemVariant: variant('7', '2') }),
+      { kind: 'onlyStock', stock: 2 },
+    ],
+  ])('"+" %s', (_case, cartLine, outcome) => expect(incrementRule(cartLine)).toEqual(outcome));
 
-  it('appends for the product page’s "Buy Now" only to a cart of the same shop', async () => {
-    await addLineToCart(quickAddLine({ ...item, SaleItemID: '1', ShopID: '9' })!);
-    expect((await addLineToCart(quickAddLine(item)!, { sameShopOnly: true })).kind).toBe('otherShop');
-    expect(await stored()).toHaveLength(1);
-  });
+  it.each([
+    [1, { kind: 'remove' }],
+    ['2', { kind: 'lower', count: '1' }],
+    ['2.5', { kind: 'lower', count: '1' }],
+  ])('"-" on a count of %p', (count, outcome) => expect(decrementRule({ count })).toEqual(outcome));
 });
 
 describe('money of an order', () => {
-  it('sums in hundredths: three at 33.30 make 99.9', () => {
-    const line = { ...quickAddLine(item)!, CurrentPrice: '33.30', count: 3 };
-    expect(calculateTotalAmount([line])).toBe(99.9);
-    expect(
-      calculateTotalAmount([
-        { ...line, CurrentPrice: '12.25', count: 2 },
-        { ...line, CurrentPrice: '5', count: '1' },
-      ]),
-    ).toBe(29.5);
+  it.each([
+    ['three at 33.30', [line('A', '1', '1', { CurrentPrice: '33.30', count: 3 })], 99.9],
+    [
+      'a text count',
+      [
+        line('A', '1', '1', { CurrentPrice: '12.25', count: 2 }),
+        line('B', '1', '1', { CurrentPrice: '5', count: '1' }),
+      ],
+      29.5,
+    ],
+    [
+      'tenths',
+      [
+        line('A', '1', '1', { CurrentPrice: '33.30', count: 3 }),
+        line('B', '1', '1', { CurrentPrice: '0.1', count: '2' }),
+      ],
+      100.1,
+    ],
+  ])('sums in hundredths: %s', (_case, lines, total) => expect(calculateTotalAmount(lines)).toBe(total));
+
+  it('totals a group at its selling and list prices, and a "Buy Now" at its line’s', () => {
+    const group = buildPendingOrder(
+      [
+        line('A', '1', '1', { CurrentPrice: '12.25', Price: '20', count: 2 }),
+        line('B', '1', '1', { CurrentPrice: '5', count: 1 }),
+      ],
+      '1',
+      {},
+    );
+    expect([group.Amount, group.MrpAmount]).toEqual([29.5, 50]);
+    const bought = buyNowOrder({ ...sheetLine(item, sizeVariant, 2)!, CurrentPrice: '12.25' }, user);
+    expect([bought.Amount, bought.MrpAmount]).toEqual([24.5, 500]);
   });
 
-  it('writes a one-line "Buy Now" order with its members in order', () => {
-    const line = { ...sheetLine(item, variant, 2)!, CurrentPrice: '12.25' };
-    const order = buyNowOrder(line, user);
-    expect(order.Amount).toBe(24.5);
-    expect(order.MrpAmount).toBe(500);
-    expect(Object.keys(order)).toEqual([
+  it.each([
+    ['1', 'MIREL_DELIVERY'],
+    ['2', 'SHOP_DELIVERY'],
+    ['3', 'BUYER_PICKUP'],
+    ['01', 'SHOP_DELIVERY'],
+    [1, 'SHOP_DELIVERY'],
+    [undefined, 'SHOP_DELIVERY'],
+  ])('maps the delivery type %p to %p', (type, method) => expect(deliveryMethodOf(type)).toBe(method));
+});
+
+describe('the pending order', () => {
+  const group = [
+    line('A', '1', '2', {
+      HouseName: 'H. Coral',
+      StreetAddress: 'Majeedhee Magu',
+      Zone: 'Male',
+      IconImageLink: 'i.png',
+      count: '3',
+    }),
+    line('C', '1', '2', { SaleItemVariant: variant('9', '4', ['S', 'Sand']) }),
+  ];
+  const optionMembers = [
+    'Variant1Name',
+    'Variant1OptionValue',
+    'Variant2Name',
+    'Variant2OptionValue',
+    'Variant3Name',
+    'Variant3OptionValue',
+  ];
+
+  it.each([
+    ['of a cart group', () => buildPendingOrder(group, '2', user)],
+    ['of a "Buy Now"', () => buyNowOrder(sheetLine(item, sizeVariant, 2)!, user)],
+  ])('holds its members in order %s', (_case, order) => {
+    expect(Object.keys(order())).toEqual([
       'Amount',
       'MrpAmount',
       'BuyerMobilePhoneNumber',
@@ -140,7 +215,39 @@ describe('money of an order', () => {
       'LastName',
       'ProfilePicURL',
     ]);
-    expect(order).toMatchObject({ DeliveryMethod: 'MIREL_DELIVERY', Status: 'NEW', PaymentMethod: 'BANK_TRANSFER' });
+    expect(order()).toMatchObject({ PaymentMethod: 'BANK_TRANSFER', Status: 'NEW', DeliveryAddress: '' });
+  });
+
+  it('writes a group’s lines with the option members last, a text count as text and 0 for no variant', () => {
+    const order = JSON.parse(JSON.stringify(buildPendingOrder(group, '2', user)));
+    expect(order).toMatchObject({ Amount: 40, ShopID: '1', DeliveryMethod: 'SHOP_DELIVERY' });
+    // Members the shop's lines lack are left out of the stored order.
+    expect(order).not.toHaveProperty('Landmark');
+    expect(Object.keys(order.OrderDetails[0])).toEqual([
+      'SaleItemID',
+      'Quantity',
+      'Price',
+      'Mrp',
+      'SaleItemVariantsID',
+      'itemImageLink',
+      'SaleItemName',
+      ...optionMembers,
+    ]);
+    expect(
+      order.OrderDetails.map((l: { Quantity: unknown; SaleItemVariantsID: unknown }) => [
+        l.Quantity,
+        l.SaleItemVariantsID,
+      ]),
+    ).toEqual([
+      ['3', 0],
+      [1, '9'],
+    ]);
+    expect(order.OrderDetails[0]).toMatchObject({ Variant1Name: '', Variant1OptionValue: '' });
+  });
+
+  it('writes a "Buy Now" line with its picture and name last', () => {
+    const order = buyNowOrder({ ...sheetLine(item, sizeVariant, 2)!, CurrentPrice: '12.25' }, user);
+    expect(order).toMatchObject({ DeliveryMethod: 'MIREL_DELIVERY', ShopID: '3', HouseName: 'Blue Villa' });
     expect(order.OrderDetails).toEqual([
       {
         SaleItemID: '41',
@@ -161,19 +268,54 @@ describe('money of an order', () => {
     expect(Object.keys(order.OrderDetails[0]).slice(-2)).toEqual(['itemImageLink', 'SaleItemName']);
   });
 
-  it('sends a line without a variant with the variant id 0 and leaves absent shop members out', () => {
-    const order = buildPendingOrder([quickAddLine(item)!], '2', user);
-    expect(order.OrderDetails[0]).toMatchObject({ SaleItemVariantsID: 0, Variant1Name: '', Quantity: 1 });
-    expect(JSON.parse(JSON.stringify(order))).not.toHaveProperty('Landmark');
-    expect(order.DeliveryMethod).toBe('SHOP_DELIVERY');
+  it('takes the older cart’s form: no list total and five members a line', () => {
+    const order = JSON.parse(JSON.stringify(olderCartOrder(group, '2', user)));
+    expect(order).not.toHaveProperty('MrpAmount');
+    expect(Object.keys(order).slice(0, 3)).toEqual(['Amount', 'BuyerMobilePhoneNumber', 'PaymentMethod']);
+    expect(Object.keys(order.OrderDetails[1])).toEqual([
+      'SaleItemID',
+      'Quantity',
+      'Price',
+      'SaleItemVariantsID',
+      'itemImageLink',
+    ]);
+  });
+});
+
+describe('the cart after an order', () => {
+  const cart = [
+    line('A', '1', '2'),
+    line('B', '1', '2', { SaleItemVariant: variant('9', '4') }),
+    line('B', '1', '2', { SaleItemVariant: variant('10', '4') }),
+    line('D', '2', '2'),
+    line('E', '1', '1'),
+  ];
+  const kept = (order: Parameters<typeof withoutOrderedLines>[1]) =>
+    withoutOrderedLines(cart, order).map((l) => `${l.SaleItemID}_${l.SaleItemVariant?.SaleItemVariantsID ?? ''}`);
+
+  it('loses only the lines the order held', () => {
+    const group = {
+      ShopID: '1',
+      DeliveryMethodType: '2',
+      OrderDetails: [
+        { SaleItemID: 'A', SaleItemVariantsID: 0 },
+        { SaleItemID: 'B', SaleItemVariantsID: '9' },
+        { SaleItemID: 'B', SaleItemVariantsID: '10' },
+      ],
+    };
+    expect(kept(group)).toEqual(['D_', 'E_']);
   });
 
-  it.each([
-    ['1', 'MIREL_DELIVERY'],
-    ['2', 'SHOP_DELIVERY'],
-    ['3', 'BUYER_PICKUP'],
-    ['01', 'SHOP_DELIVERY'],
-    [1, 'SHOP_DELIVERY'],
-    [undefined, 'SHOP_DELIVERY'],
-  ])('maps the delivery type %p to %p', (type, method) => expect(deliveryMethodOf(type)).toBe(method));
+  it('keeps the rest of the group after a "Buy Now" of one of its items', () => {
+    const buyNow = {
+      ShopID: '1',
+      DeliveryMethodType: '2',
+      OrderDetails: [{ SaleItemID: 'B', SaleItemVariantsID: '9' }],
+    };
+    expect(kept(buyNow)).toEqual(['A_', 'B_10', 'D_', 'E_']);
+  });
+
+  it('keeps everything when the order names no lines', () => {
+    expect(kept({ ShopID: '1', DeliveryMethodType: '2', OrderDetails: 'odd' })).toHaveLength(5);
+  });
 });

@@ -1,37 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { cartLineOf, quietSwipeableReports } from '@/__fixtures__/cartLines';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import type { CartItem } from '@/records/cartItems';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
 const USER = { UserMobileNumber: '+9607771001', FirstName: 'Aisha', LastName: 'Mohamed', ProfilePicURL: '' };
 
-const line = (id: string, shop: string, type: string, extra: Record<string, unknown> = {}) => ({
-  SaleItemID: id,
-  SaleItemName: `Item ${id}`,
-  ShopID: shop,
-  ShopName: `Shop ${shop}`,
-  IconImageLink: `http://pics/shop-${shop}.png`,
-  DeliveryMethodType: type,
-  StockCount: '5',
-  SaleItemVariant: null,
-  Price: '20',
-  CurrentPrice: '12.25',
-  count: 1,
-  itemImageLink: `http://pics/${id}.png`,
-  isChecked: true,
-  ...extra,
-});
+const line = (id: string, shop: string, type: string, extra: Partial<CartItem> = {}) =>
+  cartLineOf(id, shop, type, {
+    IconImageLink: `http://pics/shop-${shop}.png`,
+    Price: '20',
+    CurrentPrice: '12.25',
+    ...extra,
+  });
 
 const alert = setUpScreenTests({ response: [USER] });
+quietSwipeableReports();
 beforeEach(() => {
   fakeServer({});
-  // The swipeable row mixes worklets with plain callbacks, which the animation library's test stand-in reports.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('[react-native-gesture-handler]')) report(...args);
-  });
 });
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');

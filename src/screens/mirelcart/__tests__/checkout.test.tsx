@@ -3,6 +3,7 @@ import * as ExpoClipboard from 'expo-clipboard';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { cartLineOf, quietSwipeableReports } from '@/__fixtures__/cartLines';
 import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 import { buildPendingOrder, buyNowOrder, type CartItem } from '@/records/cartItems';
@@ -41,25 +42,17 @@ const HOME = {
 const OFFICE = { ...HOME, AddressID: '702', HouseName: 'M. Office', LandMark: undefined, Longitude: '' };
 const SHOP = { ShopID: '1', BankAccountName: 'CORAL THREADS PVT LTD', BankAccountNumber: '7730104400000' };
 
-const line = (id: string, extra: Partial<CartItem> = {}): CartItem => ({
-  SaleItemID: id,
-  SaleItemName: `Item ${id}`,
-  ShopID: '1',
-  ShopName: 'Coral Threads',
-  HouseName: 'M. Rosevilla',
-  StreetAddress: 'Majeedhee Magu',
-  Zone: 'Male',
-  IconImageLink: 'http://pics/shop.png',
-  DeliveryMethodType: '2',
-  StockCount: '5',
-  SaleItemVariant: null,
-  Price: '30',
-  CurrentPrice: '20.1',
-  count: 1,
-  itemImageLink: `http://pics/${id}.png`,
-  isChecked: true,
-  ...extra,
-});
+const line = (id: string, extra: Partial<CartItem> = {}): CartItem =>
+  cartLineOf(id, '1', '2', {
+    ShopName: 'Coral Threads',
+    HouseName: 'M. Rosevilla',
+    StreetAddress: 'Majeedhee Magu',
+    Zone: 'Male',
+    IconImageLink: 'http://pics/shop.png',
+    Price: '30',
+    CurrentPrice: '20.1',
+    ...extra,
+  });
 const DRESS = line('1001', {
   SaleItemVariant: {
     SaleItemVariantsID: '30003',
@@ -75,13 +68,7 @@ const SCARF = line('1002', { Price: '30', CurrentPrice: '30' });
 const OTHER_SHOP = line('2001', { ShopID: '2', ShopName: 'Island Gadgets' });
 
 const alert = setUpScreenTests({ response: [USER] });
-beforeEach(() => {
-  // The cart tab's swipeable rows mix worklets with plain callbacks, which the animation library's test stand-in reports.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('[react-native-gesture-handler]')) report(...args);
-  });
-});
+quietSwipeableReports();
 const alertTitles = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 

@@ -1,26 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { cartLineOf } from '@/__fixtures__/cartLines';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import type { CartItem } from '@/records/cartItems';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
 const USER = { UserMobileNumber: '+9607771001', FirstName: 'Aisha', LastName: 'Mohamed', ProfilePicURL: '' };
-const line = (id: string, shop: string, type: string, extra: Record<string, unknown> = {}) => ({
-  SaleItemID: id,
-  SaleItemName: `Item ${id}`,
-  ShopID: shop,
-  ShopName: `Shop ${shop}`,
-  DeliveryMethodType: type,
-  StockCount: '1',
-  SaleItemVariant: null,
-  Price: '60',
-  CurrentPrice: '50',
-  count: 1,
-  itemImageLink: `http://pics/${id}.png`,
-  isChecked: true,
-  ...extra,
-});
+const line = (id: string, shop: string, type: string, extra: Partial<CartItem> = {}) =>
+  cartLineOf(id, shop, type, { StockCount: '1', Price: '60', CurrentPrice: '50', ...extra });
 const CART = [line('A', '1', '2'), line('B', '2', '2', { CurrentPrice: '100' }), line('C', '1', '1')];
 
 const alert = setUpScreenTests({ response: [USER] });
