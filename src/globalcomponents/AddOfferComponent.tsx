@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { showAlert } from '@/platform/alert';
 import SheetTextInput from '@/platform/sheetTextInput';
 import type { SaleItem } from '@/records/saleItem';
@@ -66,6 +67,8 @@ export default function AddOfferComponent({ data, onClose, onOfferAccepted, ref 
   };
 
   const resetOffer = async () => announce(await sendOffer(data, '0'), 'Offer removed successfully', '0');
+  // One discount request at a time: presses of either button while one is on its way are ignored.
+  const sending = useBusyAction((what: 'set' | 'reset') => (what === 'set' ? addOffer1() : resetOffer()));
 
   return (
     <BottomSheet
@@ -96,10 +99,18 @@ export default function AddOfferComponent({ data, onClose, onOfferAccepted, ref 
           />
         </View>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.reset]} onPress={resetOffer} testID="owner.offerSheet.reset">
+          <Pressable
+            style={[styles.button, styles.reset]}
+            onPress={() => void sending.run('reset')}
+            testID="owner.offerSheet.reset"
+          >
             <Text style={styles.resetText}>Reset Offer</Text>
           </Pressable>
-          <Pressable style={[styles.button, styles.set]} onPress={addOffer1} testID="owner.offerSheet.set">
+          <Pressable
+            style={[styles.button, styles.set]}
+            onPress={() => void sending.run('set')}
+            testID="owner.offerSheet.set"
+          >
             <Text style={styles.setText}>Set Offer</Text>
           </Pressable>
         </View>

@@ -1,5 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type Ref } from 'react';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/records/saleItem';
@@ -55,6 +56,9 @@ export default function OwnerMoreSheet({
     } else if (outcome.kind === 'refused') showAlert('Error', 'Error occured please try again later');
   };
 
+  // One delete per press: presses while the delete is on its way are ignored.
+  const deletePress = useBusyAction(DeleteTolvaPost);
+
   const addoffer = () => {
     onAddOffer?.(data);
     close();
@@ -74,7 +78,12 @@ export default function OwnerMoreSheet({
       <BottomSheetView style={[sheetLook.panel, { height: look.content }]} testID={testID}>
         <SheetHeader title="More" onClose={close} closeTestID={`${testID}.close`} />
         <SheetEntry icon={icons.edit} label="Edit product" onPress={editproduct} testID={`${testID}.edit`} />
-        <SheetEntry icon={icons.trash} label="Delete product" onPress={DeleteTolvaPost} testID={`${testID}.delete`} />
+        <SheetEntry
+          icon={icons.trash}
+          label="Delete product"
+          onPress={() => void deletePress.run()}
+          testID={`${testID}.delete`}
+        />
         {onAddOffer && <SheetEntry icon={icons.plan} label="Offer" onPress={addoffer} testID={`${testID}.offer`} />}
       </BottomSheetView>
     </BottomSheet>

@@ -22,7 +22,7 @@ type Props = {
 export default function PostCommentSheet({ post, onChangeIndex2, ref }: Props) {
   // The staff flag changes who may write, so the list is loaded again with it.
   const staff = useAppSelector(selectIsStaff);
-  const { frame, input, comments, canWrite, typed, bar } = usePostCommentSheet({
+  const { frame, input, comments, canWrite, typed, bar, positionChanged } = usePostCommentSheet({
     post,
     reloadKey: staff,
     takesText: false,
@@ -31,13 +31,14 @@ export default function PostCommentSheet({ post, onChangeIndex2, ref }: Props) {
 
   const onChange = useCallback(
     (index: number) => {
+      positionChanged(index);
       onChangeIndex2?.(index);
       if (index === -1) {
         Keyboard.dismiss();
         input.current?.blur();
       }
     },
-    [onChangeIndex2, input],
+    [onChangeIndex2, input, positionChanged],
   );
 
   return (

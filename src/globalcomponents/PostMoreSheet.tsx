@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { showAlert } from '@/platform/alert';
 import SheetTextInput from '@/platform/sheetTextInput';
 import { fieldText, type SaleItem } from '@/records/saleItem';
@@ -110,6 +111,11 @@ export default function PostMoreSheet({
     close();
   };
 
+  // One request at a time from this sheet: presses while a follow or a report is on its way are ignored.
+  const sending = useBusyAction((what: 'follow' | 'report') => (what === 'follow' ? followShopStep1() : report()));
+  const follow = () => void sending.run('follow');
+  const sendReportPress = () => void sending.run('report');
+
   const handle = fieldText(data.ShopUserName);
   const onMore = page === 'more';
   const stop = onMore ? sizes.moreStop : sizes.reportStop;
@@ -134,12 +140,7 @@ export default function PostMoreSheet({
         {page === 'more' && (
           <>
             {header('More')}
-            <SheetEntry
-              icon={icons.follow}
-              label={`Follow @${handle}`}
-              onPress={followShopStep1}
-              testID={`${testID}.follow`}
-            />
+            <SheetEntry icon={icons.follow} label={`Follow @${handle}`} onPress={follow} testID={`${testID}.follow`} />
             <SheetEntry
               icon={icons.block}
               label={`Block @${handle}`}
@@ -179,7 +180,7 @@ export default function PostMoreSheet({
               <Text style={styles.rowText}>Other</Text>
               <Ionicons name="chevron-forward" size={20} color="#000" />
             </Pressable>
-            <ReportButton onPress={report} dark testID={`${testID}.submit`} />
+            <ReportButton onPress={sendReportPress} dark testID={`${testID}.submit`} />
           </>
         )}
         {page === 'other' && (
@@ -198,7 +199,7 @@ export default function PostMoreSheet({
               onSubmitEditing={() => Keyboard.dismiss()}
               testID={`${testID}.details`}
             />
-            <ReportButton onPress={report} dark={details !== ''} testID={`${testID}.submit`} />
+            <ReportButton onPress={sendReportPress} dark={details !== ''} testID={`${testID}.submit`} />
           </>
         )}
       </BottomSheetView>

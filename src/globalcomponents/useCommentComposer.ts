@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import type { TextInput } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import type { SaleItem } from '@/records/saleItem';
@@ -29,6 +30,11 @@ export type ComposerOptions = {
   focusOnMount: boolean;
   /** An accepted comment; the surface shows it its own way. */
   onAdded: (comment: PostComment) => void | Promise<void>;
+  /**
+   * Whether the surface is still there to hear a reply: an answer that comes after it
+   * has closed changes nothing (the comment was still sent and stays on the server).
+   */
+  isOpen?: () => boolean;
 };
 
 /** What became of a press: undefined when nothing was sent. */
@@ -43,6 +49,7 @@ export function useCommentComposer({
   takesText,
   focusOnMount,
   onAdded,
+  isOpen = () => true,
 }: ComposerOptions) {
   const input = useRef<TextInput>(null);
   const [typed, setTyped] = useState('');
@@ -61,6 +68,7 @@ export function useCommentComposer({
     }
     const comment = buildComment(post, writer, loginDetails, text, staffSpeaksForShop);
     const outcome = await sendComment(comment);
+    if (!isOpen()) return outcome.kind === 'done' ? 'added' : outcome.kind;
     if (outcome.kind === 'done') {
       const shown = onAdded(comment);
       if (shown) await shown;
@@ -80,11 +88,14 @@ export function useCommentComposer({
   };
 
   /** The send button. */
-  const press = (): Promise<SendOutcome> => {
+  const send = (): Promise<SendOutcome> => {
     if (!takesText) return addComment(typed);
     // An empty input makes the button do nothing; the keyboard's submit still brings the alert.
     return typed === '' ? Promise.resolve(undefined) : take();
   };
+  // One comment per press: presses (and submits) while a comment is being sent are ignored.
+  const sending = useBusyAction((how: 'press' | 'submit') => (how === 'press' ? send() : take()));
+  const press = () => sending.run('press');
 
   const asShop = !!post && speaksForShop(writer, post, loginDetails, staffSpeaksForShop);
 
@@ -101,7 +112,7 @@ export function useCommentComposer({
       onChangeText: setTyped,
       onSend: () => void press(),
       // The keyboard's submit sends only where the text is taken as it is sent.
-      onSubmit: takesText ? () => void take() : undefined,
+      onSubmit: takesText ? () => void sending.run('submit') : undefined,
     },
   };
 }

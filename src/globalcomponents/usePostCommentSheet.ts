@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
@@ -38,6 +38,14 @@ export function usePostCommentSheet({ post, reloadKey, takesText, ref }: Options
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [writer, setWriter] = useState<CommentWriter | undefined>(storeUser);
   const comments = loaded && loaded.post === post && loaded.key === reloadKey ? loaded.list : [];
+  // Whether the sheet still stands for its host: a reply that lands after it closed (or went) is dropped.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let current = true;
@@ -55,6 +63,11 @@ export function usePostCommentSheet({ post, reloadKey, takesText, ref }: Options
     };
   }, [post, reloadKey]);
 
+  /** The sheet tells of each change of its position (0 open, -1 closed). */
+  const positionChanged = useCallback((index: number) => {
+    open.current = index !== -1;
+  }, []);
+
   const composer = useCommentComposer({
     post,
     writer,
@@ -62,6 +75,7 @@ export function usePostCommentSheet({ post, reloadKey, takesText, ref }: Options
     staffSpeaksForShop: true,
     takesText,
     focusOnMount: true,
+    isOpen: () => open.current,
     onAdded: (comment) => {
       // Joins the list shown; one that has since been replaced by another post's stays as it is.
       setLoaded((now) => {
@@ -77,10 +91,12 @@ export function usePostCommentSheet({ post, reloadKey, takesText, ref }: Options
     ref,
     () => ({
       open: () => {
+        open.current = true;
         sheet.current?.snapToIndex(0);
         input.current?.focus();
       },
       close: () => {
+        open.current = false;
         sheet.current?.close();
         setLoaded(undefined);
         setTyped('');
@@ -91,6 +107,7 @@ export function usePostCommentSheet({ post, reloadKey, takesText, ref }: Options
 
   return {
     ...composer,
+    positionChanged,
     /** The sheet's frame but for its height and what it tells its host. */
     frame: { ...frame, ref: sheet },
     comments,

@@ -126,7 +126,11 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
       return;
     }
     const outcome = await addLineToCart(line);
-    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'failed') {
+      // A stored cart that is no list would silently swallow every add: the user hears of it.
+      if (outcome.unreadable) showAlert('Error occured');
+      return;
+    }
     if (!signedInUser()) {
       showLoginAlert();
       return;
@@ -236,6 +240,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
     if (!user) {
       // A cart that could not be updated ends a guest's buy here, without the prompt.
       if (outcome.kind !== 'failed') showLoginAlert();
+      else if (outcome.unreadable) showAlert('Error occured');
       return;
     }
     if (outcome.kind === 'written') updateBadgeCount(outcome.lines.length);

@@ -25,21 +25,23 @@ export type AddOutcome =
   | { kind: 'written'; lines: CartItem[] }
   | { kind: 'present'; lines: CartItem[] }
   | { kind: 'otherShop'; lines: CartItem[] }
-  | { kind: 'failed' };
+  /** `unreadable`: the stored cart is no list; it is kept as it is, and no add can land until it is emptied. */
+  | { kind: 'failed'; unreadable?: true };
 
 /**
  * Adds a line unless one with its identity is there already (its count is not raised).
  * `sameShopOnly`: the product page's "Buy Now", which appends only to a cart of the item's shop.
  */
 export async function addLineToCart(line: CartItem, options: { sameShopOnly?: boolean } = {}): Promise<AddOutcome> {
-  // An unreadable cart is left alone rather than replaced by a new one.
-  if ((await readCart()) === undefined) return { kind: 'failed' };
+  // An unreadable cart is left alone rather than replaced by a new one; the caller tells the user.
+  if ((await readCart()) === undefined) return { kind: 'failed', unreadable: true };
   let outcome: AddOutcome = { kind: 'failed' };
   const identity = getCompareString(line);
   try {
     await updateKey<unknown>(CART_ITEMS_KEY, (current) => {
       if (current !== undefined && !Array.isArray(current)) {
         console.warn('Error retrieving object:', CART_ITEMS_KEY);
+        outcome = { kind: 'failed', unreadable: true };
         return undefined;
       }
       const lines = (current ?? []) as CartItem[];

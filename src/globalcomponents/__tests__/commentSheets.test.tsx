@@ -98,6 +98,35 @@ describe('the feed comment sheet', () => {
     expect(await AsyncStorage.getItem('post')).toBeNull();
   });
 
+  it('sends one comment for quick presses of the send button', async () => {
+    signIn(buyer);
+    answers['AddComment.php'] = { message: 'Success' };
+    withStore(<PostCommentSheet post={post} />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('feed.commentSheet.input'), 'Is it lined?');
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('feed.commentSheet.send'));
+    });
+    await waitFor(() => expect(rows()).toEqual(['Lovely colour', 'Is it lined?']));
+    expect(added()).toHaveLength(1);
+  });
+
+  it('drops a success that comes after the sheet has gone: the post flag stays down', async () => {
+    signIn(buyer);
+    answers['AddComment.php'] = { message: 'Success' };
+    const server = answerByScript(() => answers, sent);
+    const view = withStore(<PostCommentSheet post={post} />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('feed.commentSheet.input'), 'Is it lined?');
+    const held = server.hold();
+    await act(async () => fireEvent.press(screen.getByTestId('feed.commentSheet.send')));
+    view.unmount();
+    await act(async () => held.release());
+    await waitFor(() => expect(added()).toHaveLength(1));
+    for (let i = 0; i < 5; i++) await act(() => Promise.resolve());
+    expect(await AsyncStorage.getItem('post')).toBeNull();
+  });
+
   it('refuses a blank comment without sending', async () => {
     signIn(buyer);
     withStore(<PostCommentSheet post={post} />);

@@ -29,11 +29,12 @@ const alerted = () => alert.mock.calls.map(([title, message]) => (message ? `${t
 
 let alert: jest.SpyInstance;
 let closeSheet: jest.SpyInstance;
+let server: ReturnType<typeof answerByScript>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   answers = {};
   sent.length = 0;
-  answerByScript(() => answers, sent);
+  server = answerByScript(() => answers, sent);
   alert = spyOnAlerts();
   closeSheet = jest.spyOn(BottomSheet.prototype, 'close');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -111,7 +112,7 @@ describe.each([
     fireEvent.press(screen.getByText('Misleading'));
     fireEvent.press(screen.getByTestId(`${id}.other`));
     fireEvent.changeText(screen.getByTestId(`${id}.details`), '   ');
-    fireEvent.press(screen.getByTestId(`${id}.submit`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}.submit`)));
     expect(alerted()).toEqual(['Deatails / Please add details']);
     expect(screen.getByTestId(`${id}.details`).props.value).toBe('   ');
 
@@ -202,5 +203,38 @@ describe('the discount sheet', () => {
     await sheetReports(-1);
     expect(onClose).toHaveBeenCalledWith(-1, '30');
     expect(screen.getByTestId('owner.offerSheet.percentage').props.value).toBe('0');
+  });
+});
+
+describe('one press, one request', () => {
+  it.each([
+    ['a follow', () => <ViewMoreComponent data={post} />, [], 'feed.moreSheet.follow', 'DoShopFollowing.php'],
+    [
+      'a report',
+      () => <ViewMoreComponent data={post} />,
+      ['feed.moreSheet.report'],
+      'feed.moreSheet.submit',
+      'DoIssueReporting.php',
+    ],
+    [
+      'a delete',
+      () => <ViewMoreEdit2 data={post} onAddOffer={jest.fn()} />,
+      [],
+      'owner.moreSheet.delete',
+      'DeleteTolvaPost.php',
+    ],
+    ['an offer', () => <AddOfferComponent data={post} />, [], 'owner.offerSheet.set', 'UpdateDiscounts.php'],
+  ])('sends %s once however quickly its button is pressed', async (_case, sheet, before, button, script) => {
+    await signIn();
+    answers[script] = { message: 'Success', resultcode: 1 };
+    render(sheet());
+    for (const step of before) fireEvent.press(screen.getByTestId(step));
+    const held = server.hold();
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId(button));
+    });
+    await act(async () => held.release());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(sent.filter((call) => call.script === script)).toHaveLength(1);
   });
 });

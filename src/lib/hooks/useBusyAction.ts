@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { createBusyGuard } from '@/lib/busyGuard';
 import { useLatest } from './useLatest';
 
-export type BusyAction<A extends unknown[]> = {
-  /** The press: runs the action unless a run (for the same key) is still under way. */
-  run: (...args: A) => Promise<void>;
+export type BusyAction<A extends unknown[], R = unknown> = {
+  /** The press: runs the action unless a run (for the same key) is still under way; its result, or undefined when ignored. */
+  run: (...args: A) => Promise<R | undefined>;
   /** Some run is under way (for drawing a button as busy). */
   busy: boolean;
   /** A run for this key is under way. */
@@ -17,17 +17,21 @@ export type BusyAction<A extends unknown[]> = {
  * without it every press shares one guard. The action is the one of the latest
  * drawing; `run` keeps its identity across drawings.
  */
-export function useBusyAction<A extends unknown[]>(
-  action: (...args: A) => unknown,
+export function useBusyAction<A extends unknown[], R = unknown>(
+  action: (...args: A) => R | Promise<R>,
   keyOf?: (...args: A) => string,
-): BusyAction<A> {
+): BusyAction<A, R> {
   const latest = useLatest({ action, keyOf });
   const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
   const [guard] = useState(() => createBusyGuard((now) => setRunning(new Set(now))));
   const run = useCallback(
     async (...args: A) => {
       const key = latest.current.keyOf?.(...args) ?? '';
-      await guard.run(key, () => latest.current.action(...args));
+      let result: R | undefined;
+      await guard.run(key, async () => {
+        result = await latest.current.action(...args);
+      });
+      return result;
     },
     [guard, latest],
   );

@@ -273,7 +273,7 @@ describe('the variant and quantity sheet', () => {
     expect(await cart()).toHaveLength(1);
   });
 
-  it('"Buy Now" on a cart that is no list: a guest gets no prompt, a signed-in buyer still checks out', async () => {
+  it('"Buy Now" on a cart that is no list: a guest is told instead of prompted, a signed-in buyer still checks out', async () => {
     await AsyncStorage.setItem('cart_items', '{}');
     replies['1001'] = { variants: [variant('2', 'M', 'Slim', '4')] };
     renderHost();
@@ -281,7 +281,7 @@ describe('the variant and quantity sheet', () => {
     await ready();
     await act(async () => fireEvent.press(screen.getByTestId('variant.buyNow')));
     await act(async () => undefined);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occured']);
     expect(await AsyncStorage.getItem('order_details')).toBeNull();
 
     signIn();

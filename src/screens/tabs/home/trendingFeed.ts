@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib/records';
+import { isRecord, records } from '@/lib/records';
 import { parseDateTime } from '@/lib/timeAgo';
 import { ANALYTICS_KEY, TRENDS_KEY, TRENDS_SP_KEY } from '@/storage/feedKeys';
 import { getText, readJson, setText, writeJson } from '@/storage/localStore';
@@ -96,14 +96,21 @@ export function mergePage(feed: FeedPage, position: number, posts: SaleItem[]): 
 
 export const cacheKeyFor = (signedIn: boolean) => (signedIn ? TRENDS_SP_KEY : TRENDS_KEY);
 
-/** The cached feed, or undefined when there is none to show (the first page is then asked for). */
+/**
+ * The cached feed, or undefined when there is none to show (the first page is then asked for).
+ * The cache is read as warily as a reply: entries that are no post record are dropped, and a
+ * value that is no list counts as no cache.
+ */
 export async function readCachedFeed(signedIn: boolean): Promise<FeedPage | undefined> {
   const key = cacheKeyFor(signedIn);
   const text = await getText(key);
   if (text == null || text === '') return undefined;
   try {
-    const posts = JSON.parse(text);
-    if (Array.isArray(posts)) return { posts, position: posts.length - 1 };
+    const stored: unknown = JSON.parse(text);
+    if (Array.isArray(stored)) {
+      const posts = records<SaleItem>(stored);
+      return { posts, position: posts.length - 1 };
+    }
   } catch {
     // an unreadable cache is fetched afresh
   }
@@ -207,6 +214,11 @@ export class TrendingFeedModel {
     if (this.state.loadingMore || this.state.loading) return undefined;
     this.set({ loadingMore: true });
     return this.requestPage(this.state.position);
+  }
+
+  /** The first post of the item in the list shown, if it is there. */
+  postOf(saleItemId: unknown): SaleItem | undefined {
+    return this.state.posts.find((post) => post.SaleItemID === saleItemId);
   }
 
   /** A like changed a post's count: every post of the item shows it, and the signed-in cache keeps it. */

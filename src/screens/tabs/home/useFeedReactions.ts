@@ -16,6 +16,7 @@ import {
   removeFromLikeList,
   sendLike,
 } from './postReactions';
+import { createBusyGuard } from '@/lib/busyGuard';
 import { useLatest } from '@/lib/hooks/useLatest';
 
 export type LikeDone = { post: SaleItem; wasLiked: boolean; count: number | undefined };
@@ -27,14 +28,19 @@ type Options = {
   onLikeDone: (done: LikeDone) => void;
   /** The following feed asks the server for the likes when the stored list is empty. */
   onEmptyStoredLikes?: () => void;
+  /** The post as the feed holds it now (a press may come from a card drawn before the last like landed). */
+  latestPost?: (post: SaleItem) => SaleItem;
 };
 
+const itemId = (post: SaleItem) =>
+  typeof post.SaleItemID === 'string' ? post.SaleItemID : String(post.SaleItemID ?? '');
+
 /** The liked set and the bookmarks a feed's cards read, and the card buttons that change them. */
-export function useFeedReactions({ user, onLikeDone, onEmptyStoredLikes }: Options) {
+export function useFeedReactions({ user, onLikeDone, onEmptyStoredLikes, latestPost }: Options) {
   const [likedSet, setLikedSet] = useState<string[]>([]);
   const [wishList, setWishList] = useState<SaleItem[]>([]);
   const liked = useRef<string[]>([]);
-  const options = useLatest({ user, onLikeDone, onEmptyStoredLikes });
+  const options = useLatest({ user, onLikeDone, onEmptyStoredLikes, latestPost });
 
   const applyLiked = useCallback((ids: string[]) => {
     liked.current = ids;
@@ -55,27 +61,32 @@ export function useFeedReactions({ user, onLikeDone, onEmptyStoredLikes }: Optio
     if (records !== undefined) setWishList(records);
   }, []);
 
+  // A press acts on what the previous press of the same heart left: while that post's request,
+  // and the change of the liked set after it, are under way, its heart ignores presses.
+  const [likeGuard] = useState(createBusyGuard);
   const handleBookmarkPress = useCallback(
-    async (post: SaleItem) => {
-      const number = feedUserNumber(options.current.user());
-      if (number === undefined) {
-        showAlert('Please login to proceed', '', [{ text: 'OK', onPress: replaceWithLogin }]);
-        return;
-      }
-      const wasLiked = isItemInLikeList(liked.current, post.SaleItemID);
-      if (!(await sendLike(post, number, wasLiked))) return;
-      const id = typeof post.SaleItemID === 'string' ? post.SaleItemID : String(post.SaleItemID ?? '');
-      if (wasLiked) {
-        const ids = await removeFromLikeList(id);
-        if (ids) applyLiked(ids);
-      } else {
-        Toast.show({ type: 'success', text1: 'Like updated', position: 'bottom', visibilityTime: 1200 });
-        const ids = await addToLikeList(id);
-        if (ids) applyLiked(ids);
-      }
-      options.current.onLikeDone({ post, wasLiked, count: nextLikeCount(post, wasLiked) });
-    },
-    [applyLiked, options],
+    (pressed: SaleItem) =>
+      likeGuard.run(itemId(pressed), async () => {
+        const number = feedUserNumber(options.current.user());
+        if (number === undefined) {
+          showAlert('Please login to proceed', '', [{ text: 'OK', onPress: replaceWithLogin }]);
+          return;
+        }
+        const post = options.current.latestPost?.(pressed) ?? pressed;
+        const wasLiked = isItemInLikeList(liked.current, post.SaleItemID);
+        if (!(await sendLike(post, number, wasLiked))) return;
+        const id = itemId(post);
+        if (wasLiked) {
+          const ids = await removeFromLikeList(id);
+          if (ids) applyLiked(ids);
+        } else {
+          Toast.show({ type: 'success', text1: 'Like updated', position: 'bottom', visibilityTime: 1200 });
+          const ids = await addToLikeList(id);
+          if (ids) applyLiked(ids);
+        }
+        options.current.onLikeDone({ post, wasLiked, count: nextLikeCount(post, wasLiked) });
+      }),
+    [applyLiked, likeGuard, options],
   );
 
   /** Bookmarks or un-bookmarks a post on this phone; `logEvent` is the trending feed's. */

@@ -90,6 +90,8 @@ export function useHomeOverlays(loginDetails: LoginDetails, userDetails: UserInf
         return;
       }
       const outcome = await addLineToCart(line);
+      // A stored cart that is no list would silently swallow every add: the user hears of it.
+      if (outcome.kind === 'failed' && outcome.unreadable) showAlert('Error occured');
       if (outcome.kind !== 'written' && outcome.kind !== 'present') return;
       if (!user.current) {
         showLoginAlert();

@@ -15,8 +15,22 @@ import PageDots from './PageDots';
 
 type Props = { post: SaleItem; currentPosition?: number };
 
-/** The pictures of a post with several, one a page, with the page dots over their lower edge. */
-function PagerViewItem({ post, currentPosition = 0 }: Props) {
+/**
+ * The pictures of a post with several, one a page, with the page dots over their lower edge.
+ * A list reuses a card's cell for another post: the pager then starts afresh on that post's
+ * first page instead of keeping the page (and the scroll offset) of the post it showed before.
+ */
+function PagerViewItem(props: Props) {
+  return <PostPager key={pagerIdentity(props.post)} {...props} />;
+}
+
+/** Which post (and which pictures) a pager shows. */
+export function pagerIdentity(post: SaleItem): string {
+  const ids = sortedPictures(post).map((picture) => `${picture.SaleItemImageID ?? ''}:${picture.ImageLink ?? ''}`);
+  return `${String(post.SaleItemID ?? '')}|${ids.join(',')}`;
+}
+
+function PostPager({ post, currentPosition = 0 }: Props) {
   const side = useWindowDimensions().width - 32;
   const pictures = useMemo(() => sortedPictures(post), [post]);
   const [page, setPage] = useState(currentPosition);

@@ -34,7 +34,11 @@ export default function TrendingFeedList({ userDetails, onScroll, ref, ...cardPr
     },
     [model],
   );
-  const reactions = useFeedReactions({ user: () => user.current, onLikeDone });
+  const reactions = useFeedReactions({
+    user: () => user.current,
+    onLikeDone,
+    latestPost: (post) => model.postOf(post.SaleItemID) ?? post,
+  });
   const { getLikeList, getWishList } = reactions;
 
   useFocusEffect(
