@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
-import { apiScripts } from '../src/constants/apiScripts';
 import { pictureFor } from '../devserver/src/png';
 import products from '../devserver/fixtures/products.json';
-import { alertDialog, expect, openApp, test, type StandIn } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  openApp,
+  postScript,
+  requestBodies,
+  seedSignedInUser,
+  storedJson,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const AISHA = '+9607771001';
-
-async function post(standIn: StandIn, key: keyof typeof apiScripts, body: unknown) {
-  const response = await fetch(`${standIn.url}/tolvaapis/${apiScripts[key]}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
 
 /**
  * A cart line as the product page writes it: the listed item, its variant as the variant
@@ -21,7 +21,7 @@ async function post(standIn: StandIn, key: keyof typeof apiScripts, body: unknow
  * copied into the line that has run out since.
  */
 async function cartLine(standIn: StandIn, saleItemId: string, count: number, variantId?: string, stock?: string) {
-  const item = (await post(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: saleItemId })).response[0];
+  const item = (await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: saleItemId })).response[0];
   const fixture = products.find((p) => p.SaleItemID === saleItemId)!;
   const found = fixture.SaleItemVariants?.find((v) => v.SaleItemVariantsID === variantId);
   const variant = found
@@ -43,26 +43,11 @@ async function cartLine(standIn: StandIn, saleItemId: string, count: number, var
 }
 
 /** Signs Aisha in the way sign-in leaves the phone, with the given cart. */
-async function signInWithCart(page: Page, standIn: StandIn, cart: unknown[]) {
-  const reply = await post(standIn, 'GET_USER_INFO', { UserMobileNumber: AISHA });
-  // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number, cart }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-      localStorage.setItem('cart_items', JSON.stringify(cart));
-    },
-    { reply, number: AISHA, cart },
-  );
-}
+const signInWithCart = (page: Page, standIn: StandIn, cart: unknown[]) =>
+  seedSignedInUser(page, standIn, AISHA, { cart_items: cart });
 
-const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('cart_items') ?? 'null') as { SaleItemID: string }[]);
+const storedCartIds = async (page: Page) =>
+  ((await storedJson(page, 'cart_items')) as { SaleItemID: string }[]).map((line) => line.SaleItemID);
 
 async function attachSlip(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -100,7 +85,7 @@ test('checks out one group with an address and a slip; the other group stays in 
   await expect(page.getByTestId('checkout.addressText')).toHaveText(
     'Lot 10432, Nirolhu Magu, Hulhumale Phase 1, Block 10, 3rd floor',
   );
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('default_address') ?? '{}').AddressID)).toBe('702');
+  expect((await storedJson(page, 'default_address')).AddressID).toBe('702');
 
   await page.getByTestId('checkout.confirm').click();
   await expect(page.getByTestId('checkout.copy.accountName.value')).toHaveText('CORAL THREADS PVT LTD');
@@ -137,7 +122,7 @@ test('checks out one group with an address and a slip; the other group stays in 
     ['1006', 1],
   ]);
 
-  expect((await storedCart(page)).map((line) => line.SaleItemID)).toEqual(['1010']);
+  expect(await storedCartIds(page)).toEqual(['1010']);
   await page.goto('/cart');
   await expect(page.getByTestId('cart.group.0').getByText('Island Gadgets')).toBeVisible();
   await expect(page.getByTestId('cart.group.1')).toHaveCount(0);
@@ -156,16 +141,13 @@ test('a refused stock answer names the item that ran out, and nothing changes', 
   await attachSlip(page);
   await page.getByTestId('checkout.placeOrder').click();
 
-  const dialog = alertDialog(page);
-  await expect(dialog.getByTestId('platform.alert.title')).toHaveText('Out of stock');
-  await expect(dialog.getByTestId('platform.alert.message')).toHaveText('Items out of stock for Cotton Crop Top');
-  await dialog.getByTestId('platform.alert.button').click();
+  await answerAlert(page, 'Out of stock', { message: 'Items out of stock for Cotton Crop Top' });
   await expect(page.getByTestId('checkout.slip')).toBeVisible();
   await expect(page.getByTestId('checkout.placeOrder')).toBeVisible();
-  expect((await storedCart(page)).map((line) => line.SaleItemID)).toEqual(['1008', '1003']);
-  expect(await page.evaluate(() => localStorage.getItem('placeorder_success_id'))).toBeNull();
-  const [sent] = await standIn.requests('PLACE_ORDER_V3');
-  expect(sent.body.json.OrderDetails.map((line: { SaleItemVariantsID: unknown }) => line.SaleItemVariantsID)).toEqual([
+  expect(await storedCartIds(page)).toEqual(['1008', '1003']);
+  expect(await storedJson(page, 'placeorder_success_id')).toBeNull();
+  const [sent] = await requestBodies(standIn, 'PLACE_ORDER_V3');
+  expect(sent.json.OrderDetails.map((line: { SaleItemVariantsID: unknown }) => line.SaleItemVariantsID)).toEqual([
     0,
     '30011',
   ]);
@@ -183,14 +165,13 @@ test('the older cart, reached by its path, checks out one shop’s lines of the 
   await expect(page.getByTestId('olderCart.bill.total')).toHaveText('281');
 
   await page.getByTestId('olderCart.proceed').click();
-  await expect(alertDialog(page).getByTestId('platform.alert.title')).toHaveText('Delivery Type');
-  await alertDialog(page).getByTestId('platform.alert.button').click();
+  await answerAlert(page, 'Delivery Type');
 
   await page.getByTestId('olderCart.group.1.radio').click();
   await expect(page.getByTestId('olderCart.bill.total')).toHaveText('185');
   await page.getByTestId('olderCart.proceed').click();
   await expect(page).toHaveURL(/\/mirelcart\/Checkout$/);
-  const pending = await page.evaluate(() => JSON.parse(localStorage.getItem('order_details') ?? '{}'));
+  const pending = await storedJson(page, 'order_details');
   expect(pending).toMatchObject({ ShopID: '2', Amount: 185, DeliveryMethodType: '2' });
   expect(pending.OrderDetails.map((line: { SaleItemID: string }) => line.SaleItemID)).toEqual(['1016']);
 });

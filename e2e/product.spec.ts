@@ -1,33 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { apiScripts } from '../src/constants/apiScripts';
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, openApp, requestBodies, seedSignedInUser, storedJson, test } from './fixtures';
 
 const AISHA = '+9607771001';
 
-/** Signs Aisha in the way sign-in leaves the phone: her record in the store and the session keys. */
-async function signIn(page: Page, standIn: StandIn) {
-  const reply = await fetch(`${standIn.url}/tolvaapis/${apiScripts.GET_USER_INFO}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserMobileNumber: AISHA }),
-  }).then((response) => response.json());
-  // A page of the same origin that is not the app, so nothing of the app runs before the keys are there.
-  await page.goto('/privacy_policy.html');
-  await page.evaluate(
-    ({ reply, number }) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ authReducer: JSON.stringify({ loginDetails: reply }), ShopsReducer: '{}' }),
-      );
-      localStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: number }));
-      localStorage.setItem('UserInfo', JSON.stringify(reply.response[0]));
-    },
-    { reply, number: AISHA },
-  );
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 const product = (page: Page) => page.getByTestId('product.screen');
 
 /** The feed card of an item, scrolled to. */
@@ -47,13 +22,13 @@ test('a product opened from the feed: options chosen, put in the cart, the badge
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await seedSignedInUser(page, standIn, AISHA);
   await openApp(page, '/');
   const card = await cardOf(page, 'Linen Summer Dress');
   await card.getByTestId('feed.pager.page.0').click();
   await expect(page).toHaveURL(/\/Product\?post=1001$/);
   await expect(product(page).getByTestId('product.name')).toHaveText('Linen Summer Dress');
-  expect((await standIn.requests('GET_PRODUCT_DETAILS')).map((r) => r.body)).toEqual([{ SaleItemID: '1001' }]);
+  expect(await requestBodies(standIn, 'GET_PRODUCT_DETAILS')).toEqual([{ SaleItemID: '1001' }]);
 
   // The first variant in stock is chosen already: M in Sand.
   await expect(page.getByTestId('product.option.1.value')).toHaveText('M');
@@ -71,7 +46,7 @@ test('a product opened from the feed: options chosen, put in the cart, the badge
 
   await expect(page.getByTestId('product.cartToast')).toContainText('1 item (s) has been added to your cart');
   await expect(page.getByTestId('product.addToCart')).toHaveText('Added to cart');
-  const cart = await stored(page, 'cart_items');
+  const cart = await storedJson(page, 'cart_items');
   expect(cart).toHaveLength(1);
   expect(cart[0]).toMatchObject({ SaleItemID: '1001', count: 2, CurrentPrice: '553', Price: '650' });
   expect(cart[0].SaleItemVariant).toMatchObject({ Variant1OptionValue: 'M', Variant2OptionValue: 'Sand' });
@@ -81,7 +56,7 @@ test('a product opened from the feed: options chosen, put in the cart, the badge
 });
 
 test('"Buy Now" lands on the checkout with a one-line order', async ({ page, standIn }) => {
-  await signIn(page, standIn);
+  await seedSignedInUser(page, standIn, AISHA);
   // The Linen Summer Dress: its first variant is sold out, so the next one is already chosen.
   await openApp(page, '/Product?post=1001', 'product.name');
   await expect(page.getByTestId('product.option.1.value')).not.toHaveText('Select');
@@ -89,10 +64,10 @@ test('"Buy Now" lands on the checkout with a one-line order', async ({ page, sta
   await page.getByTestId('product.quantity.plus').click();
   await page.getByTestId('product.buyNow').click();
   await expect(page).toHaveURL(/\/mirelcart\/Checkout$/);
-  const order = await stored(page, 'order_details');
+  const order = await storedJson(page, 'order_details');
   expect(order).toMatchObject({ Amount: 1106, MrpAmount: 1300, BuyerMobilePhoneNumber: AISHA, ShopID: '1' });
   expect(order.OrderDetails).toEqual([expect.objectContaining({ SaleItemID: '1001', Quantity: 2 })]);
-  expect(await stored(page, 'cart_items')).toEqual([expect.objectContaining({ SaleItemID: '1001', count: 2 })]);
+  expect(await storedJson(page, 'cart_items')).toEqual([expect.objectContaining({ SaleItemID: '1001', count: 2 })]);
 });
 
 test('the picture viewer opens from the pager and closes again', async ({ page }) => {
