@@ -13,7 +13,7 @@ import { loadCategoryLists } from '@/records/categoryLoading';
 import { fetchShopProducts } from '@/records/shopRequests';
 import { useAppDispatch } from '@/store/hooks';
 import ShopSearchBar from './components/ShopSearchBar';
-import { openProduct } from './openProduct';
+import { openProduct } from './shopLinks';
 import { readRouteShop, viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
 import { useShopListFilter } from './useShopListFilter';

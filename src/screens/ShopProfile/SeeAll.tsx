@@ -13,7 +13,7 @@ import { paramText } from '@/lib/route';
 import { collectionsOf } from '@/records/shop';
 import { useAppDispatch } from '@/store/hooks';
 import CompactShopBar from './components/CompactShopBar';
-import { openProduct } from './openProduct';
+import { openProduct } from './shopLinks';
 import { seeAllEntries, type SeeAllEntry } from './seeAll';
 import { askCollections } from './storeRequests';
 import { readRouteShop, viewerNumber } from './storefront';

@@ -13,7 +13,7 @@ import CollectionSectionView from './components/CollectionSectionView';
 import ShopInfoBlock from './components/ShopInfoBlock';
 import ShopPageSheets from './components/ShopPageSheets';
 import StorefrontHeader from './components/StorefrontHeader';
-import { openProduct } from './openProduct';
+import { openProduct } from './shopLinks';
 import { viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
 import { useShopPage } from './useShopPage';

@@ -42,7 +42,7 @@ import ShopPageSheets from './components/ShopPageSheets';
 import ShopPostCard, { type ShopPostActions } from './components/ShopPostCard';
 import ShopSearchBar from './components/ShopSearchBar';
 import { moreRecord, toggleLike } from './feedActions';
-import { openProduct } from './openProduct';
+import { openProduct } from './shopLinks';
 import { readPlainRouteShop, viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
 import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';

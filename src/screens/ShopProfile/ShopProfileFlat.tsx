@@ -16,7 +16,7 @@ import ShopPageSheets from './components/ShopPageSheets';
 import ShopSearchBar from './components/ShopSearchBar';
 import StorefrontHeader from './components/StorefrontHeader';
 import { collectionEntries, HEADER_ENTRIES, isMarker, rowsOf, titleOffersSeeAll, type FlatRow } from './flatEntries';
-import { openProduct } from './openProduct';
+import { openProduct } from './shopLinks';
 import { viewerNumber } from './storefront';
 import { useQuickAdd } from './useQuickAdd';
 import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { text } from '@/lib/records';
-import { encodePost, paramText } from '@/lib/route';
+import { paramText } from '@/lib/route';
 import { openRoute, replaceRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { loadCategoryLists } from '@/records/categoryLoading';
@@ -17,6 +17,7 @@ import {
 } from '@/storage/shopKeys';
 import { useAppDispatch } from '@/store/hooks';
 import { followShopRequest, unfollowShopRequest } from './api';
+import { openWithShop } from './shopLinks';
 import { askCollections, askShopDetails } from './storeRequests';
 import { chatSeed, readRouteShop, viewerNumber } from './storefront';
 import { useTimedRefresh } from './useTimedRefresh';
@@ -40,19 +41,6 @@ type Options = {
 };
 
 const REFRESH_SPINNER_MS = 1500;
-
-function logOpenFailure(error: unknown) {
-  console.warn('Error saving object:', String(error));
-}
-
-/** Opens a shop page with the shown shop in `post`; a failure stays where it is. */
-export function openWithShop(build: (post: string) => Parameters<typeof openRoute>[0], shop: ShopRecord) {
-  try {
-    openRoute(build(encodePost(shop)));
-  } catch (error) {
-    logOpenFailure(error);
-  }
-}
 
 /**
  * The storefront's state and actions: the shop of the route, its details,

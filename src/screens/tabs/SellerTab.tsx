@@ -16,12 +16,12 @@ import ShopProductTile from '@/globalcomponents/ShopProductTile';
 import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { tileWidth } from '@/globalcomponents/shopTile';
-import { encodePost } from '@/lib/route';
 import { fieldOf } from '@/lib/records';
 import { openRoute, paths, to, type Destination } from '@/lib/routes';
 import type { SaleItem } from '@/records/saleItem';
 import { offersSeeAll, type CollectionSection } from '@/records/shop';
 import CollapsingShopHeader from '@/screens/ShopProfile/components/CollapsingShopHeader';
+import { openWithShop } from '@/screens/ShopProfile/shopLinks';
 import { storefrontHeader } from '@/screens/ShopProfile/storefront';
 import DeleteShopDialog from './seller/components/DeleteShopDialog';
 import LowWalletNotice from './seller/components/LowWalletNotice';
@@ -64,13 +64,7 @@ export default function SellerTab() {
 
   if (!user) return <View style={styles.screen} testID="tabs.seller.screen" />;
 
-  const withShop = (build: (post: string) => Destination) => {
-    try {
-      openRoute(build(encodePost(shop)));
-    } catch (error) {
-      console.warn('Error saving object:', String(error));
-    }
-  };
+  const withShop = (build: (post: string) => Destination) => openWithShop(build, shop);
 
   const openProductSheet = (product: SaleItem) => {
     if (!rights.products) return;

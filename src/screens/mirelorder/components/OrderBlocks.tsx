@@ -144,22 +144,24 @@ export function OrderSummary({ order, priceSuffix = ' ' }: { order: OrderDetail;
   );
 }
 
+/** The bordered button's look; beside another it also takes its share of the row (`blockStyles.outlined`). */
+export const outlinedLook = {
+  height: 42,
+  borderRadius: 9,
+  borderWidth: 1,
+  borderColor: '#000',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexDirection: 'row',
+  gap: 6,
+} as const;
+
 export const blockStyles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 48 },
   spinner: { marginTop: 40 },
   caption: { fontFamily: 'sfprotext', fontSize: 12, color: '#6B7280', marginBottom: 4 },
   body: { fontFamily: 'sfprotext', fontSize: 15, color: '#000', lineHeight: 21 },
-  outlined: {
-    flex: 1,
-    height: 42,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    gap: 6,
-  },
+  outlined: { flex: 1, ...outlinedLook },
   outlinedText: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
 });

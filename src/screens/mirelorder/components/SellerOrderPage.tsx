@@ -39,6 +39,7 @@ import {
   OrderSummary,
   OrderTitleRow,
   OutlinedButton,
+  outlinedLook,
   SectionTitle,
 } from './OrderBlocks';
 import { TrackerRow } from './OrderProgressTracker';
@@ -230,15 +231,5 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F3F4F6' },
   customerName: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
   // A button of its own height: the side-by-side buttons' flex would squash it in a column.
-  download: {
-    marginTop: 12,
-    height: 42,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    gap: 6,
-  },
+  download: { ...outlinedLook, marginTop: 12 },
 });
