@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, useFocusEffect } from 'expo-router';
+import { Stack, useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import AddresSellectionBottomSheet from '@/globalcomponents/AddresSellectionBottomSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { text, type AnyRecord } from '@/lib/records';
-import { openRoute, paths, replaceRoute } from '@/lib/routes';
+import { backOrHome, openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { pickLibraryPicture } from '@/platform/picker';
@@ -151,11 +151,6 @@ export default function Checkout() {
     [],
   );
 
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else replaceRoute(paths.home);
-  }, []);
-
   const getShopDetailsNow = useCallback(async (shopId: unknown) => {
     setShopLoading(true);
     const outcome = await getShopDetails(shopId);
@@ -192,7 +187,7 @@ export default function Checkout() {
         const order = await readPendingOrder();
         if (!active) return;
         if (!order) {
-          leave();
+          backOrHome();
           return;
         }
         setPending(order);
@@ -202,7 +197,7 @@ export default function Checkout() {
       return () => {
         active = false;
       };
-    }, [leave, getShopDetailsNow, getAddressesNow]),
+    }, [getShopDetailsNow, getAddressesNow]),
   );
 
   const confirm = () => {
@@ -295,7 +290,7 @@ export default function Checkout() {
 
   const back = () => {
     if (step === 2) setStep(1);
-    else leave();
+    else backOrHome();
   };
 
   const busy = !shopHeld || shopLoading || sending || !pending;

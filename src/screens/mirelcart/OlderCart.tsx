@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Stack, useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { isRecord, text } from '@/lib/records';
 import { navigateTo, openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
@@ -28,6 +29,7 @@ import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { useBadge } from '@/store/BadgeContext';
+import LinePicture from './components/LinePicture';
 import QuantityControl from './components/QuantityControl';
 import { editLine, useCartLines, withoutLine } from './useCartLines';
 
@@ -63,7 +65,6 @@ export default function OlderCart() {
   const { lines, change } = useCartLines();
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const [loginBox, setLoginBox] = useState(false);
-  const handingOver = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -102,7 +103,8 @@ export default function OlderCart() {
 
   const handleChange = (group: CartGroup) => setChoice({ type: group.DeliveryMethodType, shopId: group.ShopID });
 
-  const proceedWithPaymentOption = async () => {
+  // One hand-over at a time: a second tap while the order is being written opens checkout once.
+  const { run: proceedWithPaymentOption } = useBusyAction(async () => {
     if (!user) {
       setLoginBox(true);
       return;
@@ -112,14 +114,8 @@ export default function OlderCart() {
       showAlert('Delivery Type', 'Please select deivery type to proceed');
       return;
     }
-    if (handingOver.current) return;
-    handingOver.current = true;
-    try {
-      if (await writePendingOrder(olderCartOrder(ordered, choice.type, user))) openRoute(paths.checkout);
-    } finally {
-      handingOver.current = false;
-    }
-  };
+    if (await writePendingOrder(olderCartOrder(ordered, choice.type, user))) openRoute(paths.checkout);
+  });
 
   const loginNow = () => {
     void setText(LOGIN_FROM_KEY, 'cart');
@@ -209,14 +205,9 @@ export default function OlderCart() {
                   </View>
                   {group.lines.map((line, lineIndex) => {
                     const testID = `olderCart.group.${groupIndex}.line.${lineIndex}`;
-                    const picture = text(line.itemImageLink);
                     return (
                       <View key={getCompareString(line)} style={styles.row} testID={testID}>
-                        {picture !== '' ? (
-                          <Image source={{ uri: picture }} style={styles.picture} />
-                        ) : (
-                          <View style={styles.picture} />
-                        )}
+                        <LinePicture link={line.itemImageLink} />
                         <View style={styles.rowBody}>
                           <View style={styles.rowTop}>
                             <Text style={styles.name} numberOfLines={2}>
@@ -313,7 +304,6 @@ const styles = StyleSheet.create({
   managedBy: { fontFamily: 'sfprotext-medium', fontSize: 12, color: '#000' },
   mirelIcon: { width: 18, height: 18 },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
-  picture: { width: 68, height: 68, borderRadius: 10, backgroundColor: '#F3F4F6' },
   rowBody: { flex: 1, justifyContent: 'space-between' },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },

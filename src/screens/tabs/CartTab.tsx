@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { replaceWithLogin } from '@/globalcomponents/loginRoute';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { text } from '@/lib/records';
-import { openRoute, paths, replaceRoute } from '@/lib/routes';
+import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import {
   amountText,
@@ -55,7 +56,6 @@ export default function CartTab() {
   const user = useAppSelector(selectUserInfo);
   const { updateBadgeCount } = useBadge();
   const { lines, change } = useCartLines();
-  const handingOver = useRef(false);
 
   const groups = groupByDeliveryMethodTypeAndShopID(lines);
 
@@ -92,22 +92,17 @@ export default function CartTab() {
     if (next && removed) updateBadgeCount(next.length);
   };
 
-  const proceedToCheckout = async (group: CartGroup) => {
+  // One hand-over at a time: a second tap while the order is being written opens checkout once.
+  const { run: proceedToCheckout } = useBusyAction(async (group: CartGroup) => {
     if (!user) {
-      showAlert('Please login to proceed', '', [{ text: 'OK', onPress: () => replaceRoute(paths.loginSlash) }]);
+      showAlert('Please login to proceed', '', [{ text: 'OK', onPress: replaceWithLogin }]);
       return;
     }
-    if (handingOver.current) return;
-    handingOver.current = true;
-    try {
-      const ordered = lines.filter((line) => inGroup(line, group.DeliveryMethodType, group.ShopID));
-      if (ordered.length === 0) return;
-      const order = buildPendingOrder(ordered, group.DeliveryMethodType, user);
-      if (await writePendingOrder(order)) openRoute(paths.checkout);
-    } finally {
-      handingOver.current = false;
-    }
-  };
+    const ordered = lines.filter((line) => inGroup(line, group.DeliveryMethodType, group.ShopID));
+    if (ordered.length === 0) return;
+    const order = buildPendingOrder(ordered, group.DeliveryMethodType, user);
+    if (await writePendingOrder(order)) openRoute(paths.checkout);
+  });
 
   return (
     <View style={styles.screen} testID="tabs.cart.screen">

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeOutRight, LinearTransition } from 'react-native-reanimated';
 import { text } from '@/lib/records';
 import { amountText, lineAmount, optionValuesText, type CartItem } from '@/records/cartItems';
+import LinePicture from './LinePicture';
 import QuantityControl from './QuantityControl';
 
 type Props = {
@@ -17,7 +17,6 @@ type Props = {
 
 /** A line of the cart tab: swiped to the left it uncovers its delete button. */
 export default function CartLineRow({ line, onMinus, onPlus, onRemove, testID }: Props) {
-  const picture = text(line.itemImageLink);
   const options = line.SaleItemVariant ? optionValuesText(line.SaleItemVariant) : '';
 
   const renderRightActions = () => (
@@ -35,11 +34,7 @@ export default function CartLineRow({ line, onMinus, onPlus, onRemove, testID }:
         renderRightActions={renderRightActions}
       >
         <View style={styles.row} testID={testID}>
-          {picture !== '' ? (
-            <Image source={{ uri: picture }} style={styles.picture} />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <LinePicture link={line.itemImageLink} />
           <View style={styles.body}>
             <View style={styles.top}>
               <Text style={styles.name} numberOfLines={2}>
@@ -64,7 +59,6 @@ export default function CartLineRow({ line, onMinus, onPlus, onRemove, testID }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#fff' },
-  picture: { width: 68, height: 68, borderRadius: 10, backgroundColor: '#F3F4F6' },
   body: { flex: 1, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },

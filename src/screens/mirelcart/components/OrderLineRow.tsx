@@ -1,16 +1,15 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { text, type AnyRecord } from '@/lib/records';
 import { optionValuesText } from '@/records/cartItems';
 import { hasVariant, orderLineAmountText } from '../checkoutRules';
+import LinePicture from './LinePicture';
 
 /** One line of the order being placed: picture, name, amount, option values and quantity. */
 export default function OrderLineRow({ line, testID }: { line: AnyRecord; testID?: string }) {
-  const picture = text(line.itemImageLink);
   const options = hasVariant(line) ? optionValuesText(line) : '';
   return (
     <View style={styles.row} testID={testID}>
-      {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+      <LinePicture link={line.itemImageLink} />
       <View style={styles.body}>
         <View style={styles.top}>
           <Text style={styles.name} numberOfLines={2}>
@@ -27,7 +26,6 @@ export default function OrderLineRow({ line, testID }: { line: AnyRecord; testID
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
-  picture: { width: 68, height: 68, borderRadius: 10, backgroundColor: '#F3F4F6' },
   body: { flex: 1, gap: 4 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },
