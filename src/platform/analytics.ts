@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 import type { Analytics } from './analytics.types';
+import { privateParams } from './analyticsParams';
 
 // Analytics must never disturb a screen: a build without Firebase set up just logs.
 export const analytics = {
@@ -12,7 +13,7 @@ export const analytics = {
   },
   async event(name: string, params: Record<string, unknown> = {}): Promise<void> {
     try {
-      await logEvent(getAnalytics(), name, params);
+      await logEvent(getAnalytics(), name, privateParams(params));
     } catch (error) {
       console.log('analytics unavailable', String(error));
     }

@@ -1,4 +1,5 @@
 import type { Analytics } from './analytics.types';
+import { privateParams } from './analyticsParams';
 
 export type AnalyticsRecord = { kind: 'screen_view' | 'event'; name: string; params: Record<string, unknown> };
 
@@ -12,7 +13,7 @@ export const analytics = {
     console.log('analytics screen_view', screenName);
   },
   async event(name: string, params: Record<string, unknown> = {}): Promise<void> {
-    recorded.push({ kind: 'event', name, params });
+    recorded.push({ kind: 'event', name, params: privateParams(params) });
     console.log('analytics event', name);
   },
 } satisfies Analytics;

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import TextLabel from '@/globalcomponents/TextLabel';
 import { localPart, normalisePhone, PROFILE_NUMBER } from '@/lib/phoneNumber';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { useAppSelector } from '@/store/hooks';
 import { useUserRefresh } from '@/store/useUserRefresh';
 import type { UserInfo } from '@/records/loginDetails';
@@ -33,19 +34,21 @@ export default function EditBuyerProfile() {
   // was typed.
   const [opened] = useState<UserInfo>(() => storedUser ?? {});
   const latest = storedUser ?? opened;
-  const [userName, setUserName] = useState(text(opened.UserName));
+  const [typedUserName, setTypedUserName] = useState<string | null>(null);
   const [typedDisplayName, setTypedDisplayName] = useState<string | null>(null);
   const [newPicture, setNewPicture] = useState<PickedImage | null>(null);
   const [saveFailed, setSaveFailed] = useState(false);
-  const saving = useRef(false);
-  const { flags, marksShown, checkUserStatus } = useUserNameField(text(opened.UserName));
+  // The user name follows the record like the other fields until it is edited.
+  const recordUserName = text(latest.UserName ?? opened.UserName);
+  const userName = typedUserName ?? recordUserName;
+  const { flags, marksShown, checkUserStatus } = useUserNameField(recordUserName);
   const displayName = typedDisplayName ?? text(latest.FirstName ?? opened.FirstName);
   const lastName = text(latest.LastName ?? opened.LastName);
   const number = text(latest.UserMobileNumber || opened.UserMobileNumber);
   const picture = newPicture ? newPicture.dataUrl : text(latest.ProfilePicURL);
 
   const onChangeUserName = (value: string) => {
-    setUserName(value);
+    setTypedUserName(value);
     checkUserStatus(value);
   };
 
@@ -87,17 +90,11 @@ export default function EditBuyerProfile() {
     router.back();
   };
 
-  const onSave = async () => {
-    // One save at a time: a second press while the first runs is ignored.
-    if (saving.current) return;
-    if (!validateFeild()) return;
-    saving.current = true;
-    try {
-      await saveProfile();
-    } finally {
-      saving.current = false;
-    }
-  };
+  // One save at a time: a second press while the first runs is ignored.
+  const savePress = useBusyAction(async () => {
+    if (validateFeild()) await saveProfile();
+  });
+  const onSave = () => savePress.run();
 
   const valid = looksFilled({ flags, userName, displayName, number }, PROFILE_NUMBER);
   const redIf = (empty: boolean) => (saveFailed && empty ? styles.blank : null);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { text } from '@/lib/records';
 import type { AddressForm, PickedLocation } from '@/records/address';
 import { readSelectedAddress } from '@/storage/addressKeys';
 import { useAppSelector } from '@/store/hooks';
@@ -9,13 +10,15 @@ import { useAddressSave } from './useAddressSave';
 
 export default function AddAddress() {
   const user = useAppSelector(selectUserInfo);
+  // The record's number as text, whatever the server sent it as (a number would break the checks).
+  const userNumber = text(user?.UserMobileNumber);
   const [picked, setPicked] = useState<PickedLocation | undefined>();
   const [form, setForm] = useState<AddressForm>({
     HouseName: '',
     Street: '',
     Zone: NO_ZONE,
     LandMark: '',
-    ContactNumber: user?.UserMobileNumber ?? '',
+    ContactNumber: userNumber,
   });
   const save = useAddressSave();
 
@@ -30,7 +33,7 @@ export default function AddAddress() {
 
   const navigatetoScreen = () =>
     void save(checkAddAddress(form), 'ADD_ADDRESS', () =>
-      picked ? addAddressBody(form, picked, user?.UserMobileNumber ?? '') : undefined,
+      picked ? addAddressBody(form, picked, userNumber) : undefined,
     );
 
   return (

@@ -55,25 +55,37 @@ describe('the personal profile editor', () => {
     expect(server.of('GET_USER_INFO')).toEqual([]);
   });
 
-  it('keeps what the user typed when the record changes, and follows it elsewhere', async () => {
+  it('keeps what the user typed when the record changes, and follows it elsewhere, the user name too', async () => {
     const server = fakeServer({ UPDATE_BUYYER_PROFILE: () => ({ body: { message: 'Success' } }) });
     const displayName = await openEditor();
     fireEvent.changeText(displayName, 'Aisha M.');
     act(() => {
       store.dispatch(
-        requestUserInfoSuccess({ response: [{ ...AISHA, FirstName: 'Someone', LastName: 'Ibrahim', UserName: 'x' }] }),
+        requestUserInfoSuccess({
+          response: [{ ...AISHA, FirstName: 'Someone', LastName: 'Ibrahim', UserName: 'aisha_reef' }],
+        }),
       );
     });
     expect(screen.getByTestId('profile.editor.displayName').props.value).toBe('Aisha M.');
-    expect(screen.getByTestId('profile.editor.userName').props.value).toBe('aisha_m');
+    expect(screen.getByTestId('profile.editor.userName').props.value).toBe('aisha_reef');
 
     await act(async () => fireEvent.press(screen.getByTestId('profile.editor.save')));
     expect(jsonInput(server.of('UPDATE_BUYYER_PROFILE')[0])).toEqual({
       UserMobileNumber: '+9607771001',
       FirstName: 'Aisha M.',
       LastName: 'Ibrahim',
-      UserName: 'aisha_m',
+      UserName: 'aisha_reef',
     });
+  });
+
+  it('keeps a typed user name when the record changes', async () => {
+    fakeServer({ CHECK_USER_EXIST: () => ({ body: { message: 'Success', response: 'Yes' } }) });
+    await openEditor();
+    await act(async () => fireEvent.changeText(screen.getByTestId('profile.editor.userName'), 'aisha_typed'));
+    act(() => {
+      store.dispatch(requestUserInfoSuccess({ response: [{ ...AISHA, UserName: 'aisha_reef' }] }));
+    });
+    expect(screen.getByTestId('profile.editor.userName').props.value).toBe('aisha_typed');
   });
 
   it('asks about a changed name but not about the one it loaded, and stops a save at a taken name', async () => {

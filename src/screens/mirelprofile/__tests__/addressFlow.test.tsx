@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { requestUserInfoSuccess } from '@/store/actions/authActions';
+import { store } from '@/store/store';
 
 // The phone's location service, answered by each test.
 jest.mock('expo-location', () => ({
@@ -135,6 +137,23 @@ describe('the add form', () => {
       ContactNumber: '+9607771001',
       UserMobileNumber: '+9607771001',
     });
+  });
+
+  it('reads a user number the server sent as a number as text', async () => {
+    store.dispatch(requestUserInfoSuccess({ response: [{ ...USER, UserMobileNumber: 9607771001 }] }));
+    await AsyncStorage.setItem('selected_address', JSON.stringify(picked));
+    const server = fakeServer({
+      ADD_ADDRESS: () => ({ body: { resultcode: 1 } }),
+      GET_ADDRESS: () => ({ body: { resultcode: 1, addresses: [] } }),
+    });
+    await openFrom('/mirelprofile/AddressList', '/mirelprofile/tolvamap', '/mirelprofile/addaddress');
+    await waitFor(() => expect(screen.getByTestId('addresses.form.ContactNumber').props.value).toBe('9607771001'));
+    fireEvent.changeText(screen.getByTestId('addresses.form.HouseName'), 'H. Coral');
+    fireEvent.press(screen.getByTestId('addresses.form.Zone'));
+    fireEvent.press(screen.getByTestId('addresses.form.zone.Male'));
+    await act(async () => fireEvent.press(screen.getByTestId('addresses.form.save')));
+    await waitFor(() => expect(server.of('ADD_ADDRESS')).toHaveLength(1));
+    expect(server.of('ADD_ADDRESS')[0]).toMatchObject({ ContactNumber: '9607771001', UserMobileNumber: '9607771001' });
   });
 
   it('shows the first failing check and sends nothing; a refused save stays with "Error occured"', async () => {
