@@ -1,5 +1,6 @@
 import { isRecord } from '@/lib/records';
-import { getText, setText } from './localStore';
+import { setText } from './localStore';
+import { readStored, type Stored } from './storedValue';
 
 // The older product page's keys: the record it shows, and the post whose comments it last opened.
 
@@ -8,20 +9,11 @@ export const PRODUCT_DETAILS_KEY = 'productDetails';
 /** JSON of {TolvaPostID, SaleItemID}, in that order, of the post whose comment sheet opened last; nothing reads it. */
 export const TOLVA_POST_KEY = 'TolvaPost';
 
-export type Stored<T> = { kind: 'absent' } | { kind: 'present'; value: T } | { kind: 'unreadable' };
+export type { Stored };
 
 /** The stored record: absent, a JSON object, or unreadable (not JSON, or not an object). */
 export async function readProductDetails<T extends Record<string, unknown>>(): Promise<Stored<T>> {
-  const stored = await getText(PRODUCT_DETAILS_KEY);
-  if (stored == null) return { kind: 'absent' };
-  try {
-    const value = JSON.parse(stored);
-    if (isRecord(value)) return { kind: 'present', value: value as T };
-  } catch {
-    // reported below
-  }
-  console.warn('Error retrieving object:', PRODUCT_DETAILS_KEY);
-  return { kind: 'unreadable' };
+  return (await readStored(PRODUCT_DETAILS_KEY, isRecord)) as Stored<T>;
 }
 
 export function writeTolvaPost(post: { TolvaPostID?: unknown; SaleItemID?: unknown }): Promise<boolean> {

@@ -28,8 +28,9 @@ import {
   type SaleItemVariant,
 } from '@/records/productVariants';
 import { fieldText, firstImageLink, type SaleItem, type SaleItemImageRecord } from '@/records/saleItem';
-import { getText, setText, updateKey } from '@/storage/localStore';
+import { setText, updateKey } from '@/storage/localStore';
 import { readProductDetails, writeTolvaPost } from '@/storage/productKeys';
+import { readStored } from '@/storage/storedValue';
 import { SHOP_INFO_KEY, writeShopInfo } from '@/storage/searchKeys';
 import { useAppDispatch } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
@@ -68,15 +69,8 @@ import { usePurchaseButtons } from './usePurchaseButtons';
 
 /** The shop record the search screens left, when it is one. */
 async function readShopInfo(): Promise<SaleItem | undefined> {
-  const stored = await getText(SHOP_INFO_KEY);
-  if (stored == null) return undefined;
-  try {
-    const value = JSON.parse(stored);
-    return isRecord(value) ? (value as SaleItem) : undefined;
-  } catch {
-    console.warn('Error retrieving object:', SHOP_INFO_KEY);
-    return undefined;
-  }
+  const stored = await readStored(SHOP_INFO_KEY, isRecord);
+  return stored.kind === 'present' ? (stored.value as SaleItem) : undefined;
 }
 
 /** Appends an accepted comment to the cached list; undefined when the cache holds no list. */

@@ -1,31 +1,17 @@
 import { LIKE_LIST_KEY, TRENDS_SP_KEY, WISH_LIST_KEY } from '@/storage/feedKeys';
-import { getText, updateKey } from '@/storage/localStore';
+import { updateKey } from '@/storage/localStore';
+import { isList, readStored } from '@/storage/storedValue';
 import type { SaleItem } from '@/records/saleItem';
 
 // The product page's marks on the phone: the liked ids in `like_list`, the
 // bookmarked records in `wish_list`, and the like count in the cached feed.
 // Every change goes through `updateKey`, so quick taps on two pages lose nothing.
 
-type Read<T> = { kind: 'absent' } | { kind: 'list'; items: T[] } | { kind: 'unreadable' };
-
-async function readList<T>(key: string): Promise<Read<T>> {
-  const stored = await getText(key);
-  if (stored == null) return { kind: 'absent' };
-  try {
-    const value = JSON.parse(stored);
-    if (Array.isArray(value)) return { kind: 'list', items: value as T[] };
-  } catch {
-    // reported below
-  }
-  console.warn('Error retrieving object:', key);
-  return { kind: 'unreadable' };
-}
-
 /** The liked ids; an absent key is none, an unreadable one undefined (the marks stay as they are). */
 export async function readLikeList(): Promise<unknown[] | undefined> {
-  const stored = await readList<unknown>(LIKE_LIST_KEY);
+  const stored = await readStored(LIKE_LIST_KEY, isList);
   if (stored.kind === 'unreadable') return undefined;
-  return stored.kind === 'list' ? stored.items : [];
+  return stored.kind === 'present' ? stored.value : [];
 }
 
 async function changeList<T>(key: string, change: (items: T[] | undefined) => T[] | undefined) {
@@ -70,9 +56,12 @@ export async function removeFromLikeList(saleItemId: unknown): Promise<unknown[]
 
 /** Whether the item is bookmarked; undefined when `wish_list` can't be read. */
 export async function isInWishList(item: SaleItem): Promise<boolean | undefined> {
-  const stored = await readList<SaleItem>(WISH_LIST_KEY);
+  const stored = await readStored(WISH_LIST_KEY, isList);
   if (stored.kind === 'unreadable') return undefined;
-  return stored.kind === 'list' && stored.items.some((record) => record?.SaleItemID === item.SaleItemID);
+  return (
+    stored.kind === 'present' &&
+    (stored.value as (SaleItem | null)[]).some((record) => record?.SaleItemID === item.SaleItemID)
+  );
 }
 
 /**
