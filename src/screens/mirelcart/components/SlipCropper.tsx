@@ -1,15 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import CropperScreen from '@/globalcomponents/CropperScreen';
 import { cropPictureToJpeg } from '@/platform/picker';
 import {
   fitPicture,
@@ -95,78 +87,63 @@ export default function SlipCropper({ picture, onCropped, onCancel }: Props) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.screen} testID="checkout.cropper">
-        <View style={[styles.stage, shown]}>
-          <Image source={{ uri: picture.uri }} style={shown} contentFit="fill" pointerEvents="none" />
-          {/* What falls outside the frame is dimmed. */}
-          <View pointerEvents="none" style={[styles.dim, { left: 0, top: 0, width: shown.width, height: frame.y }]} />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.dim,
-              {
-                left: 0,
-                top: frame.y + frame.height,
-                width: shown.width,
-                height: shown.height - frame.y - frame.height,
-              },
-            ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[styles.dim, { left: 0, top: frame.y, width: frame.x, height: frame.height }]}
-          />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.dim,
-              {
-                left: frame.x + frame.width,
-                top: frame.y,
-                width: shown.width - frame.x - frame.width,
-                height: frame.height,
-              },
-            ]}
-          />
-          <View
-            style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
-            testID="checkout.cropper.frame"
-            {...mover.panHandlers}
-          />
-          <View
-            style={[styles.corner, { left: frame.x + frame.width - 22, top: frame.y + frame.height - 22 }]}
-            testID="checkout.cropper.corner"
-            {...scaler.panHandlers}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={onCancel} testID="checkout.cropper.cancel" role="button">
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.doneButton]}
-            onPress={() => void done()}
-            testID="checkout.cropper.done"
-            role="button"
-          >
-            {saving ? <ActivityIndicator color="#000" /> : <Text style={styles.doneText}>Done</Text>}
-          </Pressable>
-        </View>
+    <CropperScreen
+      confirmText="Done"
+      saving={saving}
+      onCancel={onCancel}
+      onConfirm={() => void done()}
+      testID="checkout.cropper"
+      cancelTestID="checkout.cropper.cancel"
+      confirmTestID="checkout.cropper.done"
+    >
+      <View style={[styles.stage, shown]}>
+        <Image source={{ uri: picture.uri }} style={shown} contentFit="fill" pointerEvents="none" />
+        {/* What falls outside the frame is dimmed. */}
+        <View pointerEvents="none" style={[styles.dim, { left: 0, top: 0, width: shown.width, height: frame.y }]} />
+        <View
+          pointerEvents="none"
+          style={[
+            styles.dim,
+            {
+              left: 0,
+              top: frame.y + frame.height,
+              width: shown.width,
+              height: shown.height - frame.y - frame.height,
+            },
+          ]}
+        />
+        <View
+          pointerEvents="none"
+          style={[styles.dim, { left: 0, top: frame.y, width: frame.x, height: frame.height }]}
+        />
+        <View
+          pointerEvents="none"
+          style={[
+            styles.dim,
+            {
+              left: frame.x + frame.width,
+              top: frame.y,
+              width: shown.width - frame.x - frame.width,
+              height: frame.height,
+            },
+          ]}
+        />
+        <View
+          style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+          testID="checkout.cropper.frame"
+          {...mover.panHandlers}
+        />
+        <View
+          style={[styles.corner, { left: frame.x + frame.width - 22, top: frame.y + frame.height - 22 }]}
+          testID="checkout.cropper.corner"
+          {...scaler.panHandlers}
+        />
       </View>
-    </Modal>
+    </CropperScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 32,
-    userSelect: 'none',
-  },
   stage: { position: 'relative' },
   dim: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.55)' },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#007BFF' },
@@ -178,17 +155,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 5,
     borderColor: '#007BFF',
   },
-  buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    height: 46,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  doneButton: { backgroundColor: '#fff' },
-  cancelText: { fontFamily: 'sfprotext-semibold', fontSize: 16, color: '#fff' },
-  doneText: { fontFamily: 'sfprotext-semibold', fontSize: 16, color: '#000' },
 });
