@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every build setting comes from the environment at build time; the defaults
 // point at the local stand-in server so a fresh clone runs as a demo.
@@ -6,6 +7,18 @@ const env = process.env;
 // Empty: the web build talks to the origin that served it, a phone build to the local stand-in.
 const serverAddress = env.MIREL_SERVER_ADDRESS || '';
 const googleServicesFile = env.MIREL_GOOGLE_SERVICES_FILE || '';
+// The map pickers draw Google's map on Android, which needs its key.
+const googleMapsApiKey = env.MIREL_GOOGLE_MAPS_API_KEY || '';
+
+// Generating the Android project is where a phone build begins: without a server
+// address it would silently talk to the stand-in on 127.0.0.1, so it stops here.
+const withServerAddressRequired: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    if (!serverAddress) {
+      throw new Error('MIREL_SERVER_ADDRESS is not set: a phone build must name its server (https for a release).');
+    }
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Mirelapp',
@@ -18,6 +31,7 @@ const config: ExpoConfig = {
     package: env.MIREL_ANDROID_PACKAGE || 'mv.mirel.app',
     versionCode: Number(env.MIREL_ANDROID_VERSION_CODE || 1),
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
@@ -42,4 +56,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withServerAddressRequired(config);

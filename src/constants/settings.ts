@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { defaultServerAddress } from '@/platform/serverOrigin';
+import { isDevelopmentBuild } from '@/lib/privateLog';
+import { defaultServerAddress, serverAddressProblem } from '@/platform/serverOrigin';
 
 // The one reader of the build settings (app.config.ts `extra`).
 type Settings = {
@@ -18,7 +19,15 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settin
 const text = (key: keyof Settings, fallback = ''): string =>
   typeof extra[key] === 'string' ? (extra[key] as string) : fallback;
 
-const serverAddress = (text('serverAddress') || defaultServerAddress()).replace(/\/+$/, '');
+const serverSetting = text('serverAddress').trim();
+const serverAddress = (serverSetting || defaultServerAddress()).replace(/\/+$/, '');
+
+/**
+ * What stops this build from starting, if anything: a release phone build that
+ * names no server, or one that would talk to it without https. The root layout
+ * shows it instead of the app.
+ */
+export const settingsProblem: string | undefined = serverAddressProblem(serverSetting, !isDevelopmentBuild());
 
 export const settings: Settings = {
   serverAddress,

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { fontFamilies } from '@/constants/fonts';
+import { settingsProblem } from '@/constants/settings';
 import PlatformHost from '@/platform/PlatformHost';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
@@ -26,6 +27,8 @@ export default function RootLayout() {
     if (loaded) SplashScreen.hideAsync().catch(() => undefined);
   }, [loaded]);
 
+  // A release build that names no usable server says so instead of starting.
+  if (settingsProblem) throw new Error(settingsProblem);
   // A font that fails stops the start: the router's error screen shows it.
   if (error) throw error;
   if (!loaded) return null;
