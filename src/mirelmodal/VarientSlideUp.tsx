@@ -23,10 +23,8 @@ import {
   type SaleItemVariant,
 } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';
-import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
-import { setText } from '@/storage/localStore';
 import { selectUserInfo } from '@/store/selectors';
-import { replaceWithLogin } from '@/globalcomponents/loginRoute';
+import { showCartLoginAlert } from '@/globalcomponents/cartLogin';
 import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
 import SheetCloseButton from '@/globalcomponents/SheetCloseButton';
 import OptionRows from './OptionRows';
@@ -98,17 +96,6 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
 
   const signedInUser = () => selectUserInfo(reduxStore.getState() as never);
 
-  const moveToLogin = () => {
-    void setText(LOGIN_FROM_KEY, 'cart');
-    replaceWithLogin();
-  };
-
-  const showLoginAlert = () =>
-    showAlert('Mirel App', '', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Login to continue', onPress: moveToLogin },
-    ]);
-
   // Slides out after an add or a buy.
   const slideOutThen = (after: () => void) => {
     live.current = 0;
@@ -132,7 +119,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
       return;
     }
     if (!signedInUser()) {
-      showLoginAlert();
+      showCartLoginAlert();
       return;
     }
     if (outcome.kind === 'written') updateBadgeCount(outcome.lines.length);
@@ -239,7 +226,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
     const user = signedInUser();
     if (!user) {
       // A cart that could not be updated ends a guest's buy here, without the prompt.
-      if (outcome.kind !== 'failed') showLoginAlert();
+      if (outcome.kind !== 'failed') showCartLoginAlert();
       else if (outcome.unreadable) showAlert('Error occured');
       return;
     }

@@ -1,5 +1,6 @@
 import { isRecord } from '@/lib/records';
-import { getText, readJson, setText, updateKey, writeJson } from './localStore';
+import { readJson, setText, updateKey, writeJson } from './localStore';
+import { isList, readStored } from './storedValue';
 import { getCompareString, type CartItem, type OlderPendingOrder, type PendingOrder } from '@/records/cartItems';
 
 // The cart lives only on the phone: `cart_items` holds its lines in the order
@@ -9,16 +10,9 @@ export const ORDER_DETAILS_KEY = 'order_details';
 
 /** The stored cart: [] when absent, undefined when its value can't be read as a list. */
 export async function readCart(): Promise<CartItem[] | undefined> {
-  const text = await getText(CART_ITEMS_KEY);
-  if (text == null) return [];
-  try {
-    const value = JSON.parse(text);
-    if (Array.isArray(value)) return value as CartItem[];
-  } catch {
-    // reported below
-  }
-  console.warn('Error retrieving object:', CART_ITEMS_KEY);
-  return undefined;
+  const stored = await readStored(CART_ITEMS_KEY, isList);
+  if (stored.kind === 'unreadable') return undefined;
+  return stored.kind === 'present' ? (stored.value as CartItem[]) : [];
 }
 
 export type AddOutcome =
