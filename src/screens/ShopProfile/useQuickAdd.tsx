@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { replaceWithLogin } from '@/globalcomponents/loginRoute';
@@ -35,6 +35,8 @@ export function useQuickAdd({ viewer, feedStyle = false }: Options) {
   const { updateBadgeCount } = useBadge();
   const [visible, setVisible] = useState(false);
   const [data, setData] = useState<VarientSlideUpData>({ varient: emptyDimensions() });
+  // The latest added line, numbered so that each add is a notice of its own.
+  const [notice, setNotice] = useState<{ line: CartItem; count: number } | undefined>(undefined);
   const viewerRef = useLatest(viewer);
 
   const moveToLogin = useCallback(() => {
@@ -59,8 +61,16 @@ export function useQuickAdd({ viewer, feedStyle = false }: Options) {
 
   const onAddedTocart = useCallback((line: CartItem) => {
     setVisible(false);
-    Toast.show({ type: 'shopCartToast', position: 'bottom', visibilityTime: 2000, props: { line } });
+    setNotice((last) => ({ line, count: (last?.count ?? 0) + 1 }));
   }, []);
+
+  // A toast goes to the toast host that registered last, and a page beneath that has drawn since
+  // (the home feed after a record refresh) registers again: each notice mounts this page's host
+  // anew, and is shown once that host is in place.
+  useEffect(() => {
+    if (!notice) return;
+    Toast.show({ type: 'shopCartToast', position: 'bottom', visibilityTime: 2000, props: { line: notice.line } });
+  }, [notice]);
 
   const openVrientSelection = useCallback(
     async (product: SaleItem) => {
@@ -91,15 +101,16 @@ export function useQuickAdd({ viewer, feedStyle = false }: Options) {
 
   const quickAdd = useCallback((product: SaleItem) => void openVrientSelection(product), [openVrientSelection]);
 
+  const noticeCount = notice?.count ?? 0;
   const host = useMemo(
     () => (
       <>
         {visible && <Pressable style={styles.dim} onPress={() => setVisible(false)} testID="shop.variantDim" />}
         <VarientSlideUp visible={visible} data={data} onClose={() => setVisible(false)} onAddedTocart={onAddedTocart} />
-        <Toast config={toastConfig} />
+        <Toast key={noticeCount} config={toastConfig} />
       </>
     ),
-    [data, onAddedTocart, visible],
+    [data, onAddedTocart, visible, noticeCount],
   );
 
   return { quickAdd, host };
