@@ -1,5 +1,29 @@
 import type { CartItem } from '@/records/cartItems';
 
+/** A listed item sold as itself or in sizes, with one picture: what the product pages put in the cart. */
+export const SANDALS = {
+  SaleItemID: '41',
+  SaleItemName: 'Reef sandals',
+  Price: '250.00',
+  CurrentPrice: '199.50',
+  ShopID: '3',
+  ShopName: 'Hulhu Shoes',
+  DeliveryMethodType: '1',
+  HouseName: 'Blue Villa',
+  IconImageLink: 'shop.png',
+  SaleItemImageLinks: [{ SaleItemImageID: '5', ImageLink: 'first.jpg' }],
+};
+
+/** A size of `SANDALS` with a selling price of its own, no list price and no picture. */
+export const SANDALS_SIZE = {
+  SaleItemVariantsID: '88',
+  Price: '0',
+  CurrentPrice: '180.00',
+  VariantImageLink: '',
+  Variant1Name: 'Size',
+  Variant1OptionValue: '42',
+};
+
 /**
  * A stored cart line of item `id`, sold by shop `shop` with delivery method type `type`,
  * one piece at 10 with a stock of 5 and no variant; `extra` sets any other member.

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ChosenValues, OptionDimension } from '@/records/productVariants';
+import { variantSheetLook as look } from './variantSheetLook';
 
 type Props = {
   dimensions: OptionDimension[];
@@ -30,12 +31,12 @@ export default function OptionRows({ dimensions, chosen, onOpen, testID, pressAr
           </>
         );
         return pressArea === 'row' ? (
-          <Pressable key={k} style={styles.row} onPress={() => onOpen(k)} testID={id}>
+          <Pressable key={k} style={look.row} onPress={() => onOpen(k)} testID={id}>
             {name}
             <View style={styles.value}>{value}</View>
           </Pressable>
         ) : (
-          <View key={k} style={styles.row}>
+          <View key={k} style={look.row}>
             {name}
             <Pressable style={[styles.value, styles.valuePress]} onPress={() => onOpen(k)} testID={id}>
               {value}
@@ -48,14 +49,6 @@ export default function OptionRows({ dimensions, chosen, onOpen, testID, pressAr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D1D5DB',
-  },
   name: { fontFamily: 'sfprotext', fontSize: 17, color: '#000' },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   valuePress: { paddingVertical: 8 },

@@ -67,7 +67,7 @@ export default function VarientModal({ visible, onClose, onOpenVariantOptionModa
             onOpen={(k) => k === 0 && onOpenVariantOptionModal()}
             testID="variantModal.row"
           />
-          <View style={styles.row}>
+          <View style={look.row}>
             <Text style={styles.rowName}>Quantity</Text>
             <QuantityStepper
               quantity={quantity}
@@ -101,14 +101,6 @@ const styles = StyleSheet.create({
     boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  row: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D1D5DB',
-  },
   rowName: { fontFamily: 'sfprotext', fontSize: 17, color: '#000' },
   buttons: { marginTop: 16 },
   buyRing: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9F9F9F' },

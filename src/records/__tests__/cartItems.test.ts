@@ -1,4 +1,4 @@
-import { cartLineOf } from '@/__fixtures__/cartLines';
+import { cartLineOf, SANDALS as item, SANDALS_SIZE as sizeVariant } from '@/__fixtures__/cartLines';
 import {
   buildPendingOrder,
   buyNowOrder,
@@ -17,26 +17,6 @@ import {
   type CartItem,
 } from '@/records/cartItems';
 
-const item = {
-  SaleItemID: '41',
-  SaleItemName: 'Reef sandals',
-  Price: '250.00',
-  CurrentPrice: '199.50',
-  ShopID: '3',
-  ShopName: 'Hulhu Shoes',
-  DeliveryMethodType: '1',
-  HouseName: 'Blue Villa',
-  IconImageLink: 'shop.png',
-  SaleItemImageLinks: [{ SaleItemImageID: '5', ImageLink: 'first.jpg' }],
-};
-const sizeVariant = {
-  SaleItemVariantsID: '88',
-  Price: '0',
-  CurrentPrice: '180.00',
-  VariantImageLink: '',
-  Variant1Name: 'Size',
-  Variant1OptionValue: '42',
-};
 const variant = (id: string, stock: string, values: string[] = []) => ({
   SaleItemVariantsID: id,
   VariantStockCount: stock,

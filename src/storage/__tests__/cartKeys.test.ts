@@ -1,17 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SANDALS as item, SANDALS_SIZE as variant } from '@/__fixtures__/cartLines';
 import { getCompareString, quickAddLine, sheetLine, type CartItem } from '@/records/cartItems';
 import { addLineToCart } from '@/storage/cartKeys';
-
-const item = {
-  SaleItemID: '41',
-  SaleItemName: 'Reef sandals',
-  Price: '250.00',
-  CurrentPrice: '199.50',
-  ShopID: '3',
-  DeliveryMethodType: '1',
-  SaleItemImageLinks: [{ SaleItemImageID: '5', ImageLink: 'first.jpg' }],
-};
-const variant = { SaleItemVariantsID: '88', Price: '0', CurrentPrice: '180.00', VariantImageLink: '' };
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('cart_items')) ?? 'null');
 
