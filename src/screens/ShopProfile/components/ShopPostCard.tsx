@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { shownPriceText } from '@/globalcomponents/shopTile';
 import { readWholeNumber } from '@/lib/money';
-import { text } from '@/lib/records';
+import { records, text } from '@/lib/records';
 import { timeAgo } from '@/lib/timeAgo';
 import type { SaleItem, SaleItemImageRecord } from '@/records/saleItem';
 
@@ -38,12 +38,6 @@ type Props = {
   own: boolean;
   actions: ShopPostActions;
 };
-
-function pictureList(product: SaleItem): SaleItemImageRecord[] {
-  return Array.isArray(product.SaleItemImageLinks)
-    ? product.SaleItemImageLinks.filter((entry) => entry && typeof entry === 'object')
-    : [];
-}
 
 /** The pictures of a product, one a page in the order given, with page dots. */
 function ImageComponent({
@@ -99,7 +93,7 @@ function ImageComponent({
 /** One product of the feed-style storefront, drawn as a feed post. */
 function ShopPostCard({ product, index, shopName, shopIcon, side, liked, wished, own, actions }: Props) {
   const id = `shop.post.${index}`;
-  const pictures = pictureList(product);
+  const pictures = records<SaleItemImageRecord>(product.SaleItemImageLinks);
   const likes = readWholeNumber(product.NumberOfLikes);
   const comments = text(product.NumberOfComments) === '' ? undefined : (readWholeNumber(product.NumberOfComments) ?? 0);
   const first = text(pictures[0]?.ImageLink);
