@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '@/lib/records';
@@ -12,6 +12,7 @@ import { sheetLook } from './sheetLook';
 import { useSheetHandle, type SheetHandle } from './sheetHandle';
 import { sendShopRating, shopRatingBody, type ShopRatingInput } from './shopRating';
 import StarRating from './StarRating';
+import SheetTextInput from '@/platform/sheetTextInput';
 
 type Props = {
   /** `data.data` is the order whose shop is reviewed. */
@@ -89,7 +90,7 @@ export default function ReviewRateBottomSheet({ data, sendDataBack, ref }: Props
           <Text style={styles.question}>How was your Order</Text>
           <Text style={styles.hint}>Please give your rating and also your review</Text>
           <StarRating rating={rating} onChange={setRating} testID="order.reviewSheet.stars" />
-          <BottomSheetTextInput
+          <SheetTextInput
             style={styles.box}
             value={comment}
             onChangeText={setComment}
