@@ -55,6 +55,25 @@ test('a product opened from the feed: options chosen, put in the cart, the badge
   await expect(page.getByTestId('tabs.bar.cart')).toContainText('1');
 });
 
+test('opened by its path, the page keeps its cart notice once the start-up user refresh has redrawn the feed below', async ({
+  page,
+  standIn,
+}) => {
+  await seedSignedInUser(page, standIn, AISHA);
+  // The refresh lands after the page has drawn, so the home tab beneath redraws last.
+  await standIn.fault('GET_USER_INFO', 'delay', 1500, { times: 1 });
+  const refreshed = page.waitForResponse(/GetUserInfoFromMobileNumber/);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openApp(page, '/Product?post=1001', 'product.name');
+  await refreshed;
+  await page.waitForTimeout(300);
+  await page.getByTestId('product.addToCart').click();
+  await expect(page.getByTestId('product.cartToast')).toBeVisible();
+  await expect(page.getByTestId('home.cartToast')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('"Buy Now" lands on the checkout with a one-line order', async ({ page, standIn }) => {
   await seedSignedInUser(page, standIn, AISHA);
   // The Linen Summer Dress: its first variant is sold out, so the next one is already chosen.
