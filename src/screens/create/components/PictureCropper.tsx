@@ -1,15 +1,6 @@
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import CropperScreen from '@/globalcomponents/CropperScreen';
 import { multiPicker } from '@/platform/picker';
 import type { NewlyAddedImage } from '../productDraft';
 import { cropSide } from '../pictureRules';
@@ -90,44 +81,28 @@ export default function PictureCropper({ image, onCropped, onCancel }: Props) {
   const frameAt = geometry.horizontal ? { left: offset, top: 0 } : { left: 0, top: offset };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.screen} testID="cropper.screen">
-        <View style={[styles.stage, geometry.shown]}>
-          <Image source={{ uri: image.localUrl }} style={geometry.shown} resizeMode="stretch" />
-          <View
-            style={[styles.frame, frameAt, { width: geometry.frame, height: geometry.frame }]}
-            testID="cropper.frame"
-            {...responder.panHandlers}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={onCancel} testID="cropper.cancel" role="button">
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.confirm]}
-            onPress={() => void confirm()}
-            testID="cropper.confirm"
-            role="button"
-          >
-            {saving ? <ActivityIndicator color="#000" /> : <Text style={styles.confirmText}>Confirm</Text>}
-          </Pressable>
-        </View>
+    <CropperScreen
+      confirmText="Confirm"
+      saving={saving}
+      onCancel={onCancel}
+      onConfirm={() => void confirm()}
+      testID="cropper.screen"
+      cancelTestID="cropper.cancel"
+      confirmTestID="cropper.confirm"
+    >
+      <View style={[styles.stage, geometry.shown]}>
+        <Image source={{ uri: image.localUrl }} style={geometry.shown} resizeMode="stretch" />
+        <View
+          style={[styles.frame, frameAt, { width: geometry.frame, height: geometry.frame }]}
+          testID="cropper.frame"
+          {...responder.panHandlers}
+        />
       </View>
-    </Modal>
+    </CropperScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // A drag of the frame must not select the page's text beneath (web).
-  screen: {
-    flex: 1,
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 32,
-    userSelect: 'none',
-  },
   stage: { position: 'relative', overflow: 'hidden' },
   frame: {
     position: 'absolute',
@@ -135,17 +110,4 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
-  buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    height: 46,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirm: { backgroundColor: '#fff' },
-  cancel: { fontFamily: 'sfprotext-semibold', fontSize: 16, color: '#fff' },
-  confirmText: { fontFamily: 'sfprotext-semibold', fontSize: 16, color: '#000' },
 });
