@@ -9,10 +9,19 @@ export function loginFromCart(): void {
   replaceWithLogin();
 }
 
-/** The prompt a guest gets once a line is in the cart: "Cancel", or sign in from the cart. */
-export function showCartLoginAlert(): void {
+/**
+ * The prompt a guest gets once a line is in the cart: "Cancel", or sign in from the cart.
+ * `beforeLogin` runs first on "Login to continue" (a page that leaves the screens below it).
+ */
+export function showCartLoginAlert(beforeLogin?: () => void): void {
   showAlert('Mirel App', '', [
     { text: 'Cancel', style: 'cancel' },
-    { text: 'Login to continue', onPress: loginFromCart },
+    {
+      text: 'Login to continue',
+      onPress: () => {
+        beforeLogin?.();
+        loginFromCart();
+      },
+    },
   ]);
 }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { replaceWithLogin } from '@/globalcomponents/loginRoute';
+import { showCartLoginAlert } from '@/globalcomponents/cartLogin';
 import { useLatest } from '@/lib/hooks/useLatest';
 import VarientSlideUp, { type VarientSlideUpData } from '@/mirelmodal/VarientSlideUp';
 import { showAlert } from '@/platform/alert';
@@ -11,8 +11,6 @@ import type { CartItem } from '@/records/cartItems';
 import type { UserInfo } from '@/records/loginDetails';
 import { emptyDimensions } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';
-import { setText } from '@/storage/localStore';
-import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useBadge } from '@/store/BadgeContext';
 import AddedToCartToast from './components/AddedToCartToast';
 import { addWithoutOptions, quickAddEvent, quickAddStep } from './quickAdd';
@@ -20,6 +18,14 @@ import { addWithoutOptions, quickAddEvent, quickAddStep } from './quickAdd';
 const toastConfig: ToastConfig = {
   shopCartToast: ({ props }) => <AddedToCartToast line={(props as { line?: CartItem } | undefined)?.line} />,
 };
+
+function leaveScreensBelow() {
+  try {
+    if (router.canDismiss()) router.dismissAll();
+  } catch (error) {
+    console.warn('Could not go back', String(error));
+  }
+}
 
 type Options = {
   viewer: UserInfo | undefined;
@@ -39,25 +45,8 @@ export function useQuickAdd({ viewer, feedStyle = false }: Options) {
   const [notice, setNotice] = useState<{ line: CartItem; count: number } | undefined>(undefined);
   const viewerRef = useLatest(viewer);
 
-  const moveToLogin = useCallback(() => {
-    void setText(LOGIN_FROM_KEY, 'cart');
-    if (feedStyle) {
-      // This page first leaves every screen below it, then signs in.
-      try {
-        if (router.canDismiss()) router.dismissAll();
-      } catch (error) {
-        console.warn('Could not go back', String(error));
-      }
-    }
-    replaceWithLogin();
-  }, [feedStyle]);
-
-  const showLoginAlert = useCallback(() => {
-    showAlert('Mirel App', '', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Login to continue', onPress: moveToLogin },
-    ]);
-  }, [moveToLogin]);
+  // The feed-style page first leaves every screen below it, then signs in.
+  const showLoginAlert = useCallback(() => showCartLoginAlert(feedStyle ? leaveScreensBelow : undefined), [feedStyle]);
 
   const onAddedTocart = useCallback((line: CartItem) => {
     setVisible(false);
