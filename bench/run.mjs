@@ -1,9 +1,11 @@
 // Measurements to compare changes against (never asserted in a test):
-// bundle sizes, the median of 5 cold loads to the drawn tab bar, and the home
-// feed: time to its first card, then the drawn rows and JS heap after paging
-// through 500 posts.
+// bundle sizes, the median of 5 cold loads to the drawn tab bar, the start-up
+// ratio (first feed card against a bare expo-router page's first paint, built
+// here with the same toolchain and served by the same server, medians of
+// alternating cold loads), and the home feed: the drawn rows and JS heap after
+// paging through 500 posts.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -23,8 +25,49 @@ function sizeOf(dir, filter) {
 }
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
+// The bare page: one expo-router route drawing one text, bundled by this
+// project's own Expo, Metro and react-native-web.
+function buildBarePage() {
+  const src = path.join(root, 'dist-bench-bare');
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(path.join(src, 'app'), { recursive: true });
+  writeFileSync(
+    path.join(src, 'package.json'),
+    JSON.stringify({ name: 'bare', private: true, main: 'expo-router/entry' }),
+  );
+  const expo = { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] };
+  writeFileSync(path.join(src, 'app.json'), JSON.stringify({ expo }));
+  writeFileSync(
+    path.join(src, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    path.join(src, 'app', 'index.js'),
+    [
+      "import { Text, View } from 'react-native';",
+      'export default function Bare() {',
+      '  return <View style={{ flex: 1 }}><Text testID="bare.ready">Bare page</Text></View>;',
+      '}',
+      '',
+    ].join('\n'),
+  );
+  execSync(`npx expo export --platform web --output-dir ${path.join(root, 'dist-bench-bare-web')} --clear`, {
+    cwd: src,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 console.log('building web and Android bundles...');
 run('npx expo export --platform web --output-dir dist-bench --clear');
+buildBarePage();
 run('npx expo export --platform android --output-dir dist-bench-android --clear');
 const web = sizeOf(path.join(root, 'dist-bench/_expo/static/js'), (n) => n.endsWith('.js'));
 const android = sizeOf(path.join(root, 'dist-bench-android/_expo/static/js'), (n) => n.endsWith('.hbc'));
@@ -33,24 +76,44 @@ console.log(`android bundle (hbc): ${kib(android)}`);
 
 const port = Number(process.env.BENCH_PORT || 8095);
 // Its own process group, so stopping the bench stops the server under npx as well.
-const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
-  cwd: root,
-  detached: true,
-  // The stand-in repeats its posts so that the feed runs to 500 and beyond.
-  env: { ...env, PORT: String(port), WEB_DIR: 'dist-bench', FEED_LENGTH: '600' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('stand-in server did not start')), 30000);
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('http://')) {
-      clearTimeout(timer);
-      resolve();
-    }
+async function startServer(serverPort, webDir) {
+  const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+    cwd: root,
+    detached: true,
+    // The stand-in repeats its posts so that the feed runs to 500 and beyond.
+    env: { ...env, PORT: String(serverPort), WEB_DIR: webDir, FEED_LENGTH: '600' },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-});
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('stand-in server did not start')), 30000);
+    server.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('http://')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+  return server;
+}
+const server = await startServer(port, 'dist-bench');
+const bareServer = await startServer(port + 1, 'dist-bench-bare-web');
 
 const url = `http://127.0.0.1:${port}/`;
+const bareUrl = `http://127.0.0.1:${port + 1}/`;
+const STARTUP_RUNS = Math.max(7, Number(process.env.BENCH_STARTUP_RUNS || 9));
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// One cold load in a fresh context: the time from navigation to the awaited element.
+async function coldLoad(browser, address, waitFor) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(address);
+  await waitFor(page);
+  const elapsed = Date.now() - start;
+  await context.close();
+  return elapsed;
+}
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const times = [];
 let feed;
@@ -93,7 +156,20 @@ async function measureFeed(browser) {
   return { firstCard, rows, heap: usedSize, loaded };
 }
 
+const bareTimes = [];
+const cardTimes = [];
 try {
+  // Alternating runs, so both pages see the same state of the machine.
+  for (let i = 0; i < STARTUP_RUNS; i++) {
+    bareTimes.push(
+      await coldLoad(browser, bareUrl, (page) => page.getByTestId('bare.ready').waitFor({ timeout: 60000 })),
+    );
+    cardTimes.push(
+      await coldLoad(browser, url, (page) =>
+        page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0').waitFor({ timeout: 60000 }),
+      ),
+    );
+  }
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
@@ -107,9 +183,19 @@ try {
 } finally {
   await browser.close();
   process.kill(-server.pid, 'SIGTERM');
+  process.kill(-bareServer.pid, 'SIGTERM');
 }
 times.sort((a, b) => a - b);
 console.log(`cold load to tab bar: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);
+if (bareTimes.length) {
+  const bare = median(bareTimes);
+  const card = median(cardTimes);
+  console.log(`bare expo-router page, first paint: median ${bare} ms (runs: ${bareTimes.join(', ')} ms)`);
+  console.log(`first feed card: median ${card} ms (runs: ${cardTimes.join(', ')} ms)`);
+  console.log(
+    `start-up ratio, first feed card / bare page: ${(card / bare).toFixed(2)} x (${STARTUP_RUNS} alternating runs each)`,
+  );
+}
 if (feed) {
   console.log(`feed: first card ${feed.firstCard} ms`);
   console.log(

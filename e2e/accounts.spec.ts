@@ -103,6 +103,33 @@ test('a wrong code shows "Please enter valid otp" and keeps the code page', asyn
   ]);
 });
 
+test('a code the server failed to send keeps the number page, and quick presses send once', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('SEND_VERIFICATION_TOKEN', '500', undefined, { times: 1 });
+  await openApp(page, '/login', 'login.intro.page');
+  await page.getByTestId('login.intro.login').click();
+  await page.getByTestId('login.number.input').fill('7771002');
+  await page.getByTestId('login.number.send').click();
+  await answerAlert(page, 'Error', { message: 'Failed to send OTP on sms Please try again later' });
+  await expect(page.getByTestId('login.number.page')).toBeVisible();
+  await expect(page.getByText('Enter OTP')).toHaveCount(0);
+
+  // Pressed again and again while the look-up and the code are on their way: one of each.
+  await standIn.fault('SEND_VERIFICATION_TOKEN', 'delay', 800, { times: 1 });
+  const send = page.getByTestId('login.number.send');
+  await send.click();
+  await send.click({ timeout: 2000 }).catch(() => undefined);
+  await send.click({ timeout: 2000 }).catch(() => undefined);
+  await expect(page.getByTestId('login.code.page')).toBeVisible();
+  expect(await requestBodies(standIn, 'SEND_VERIFICATION_TOKEN')).toEqual([
+    { UserMobileNumber: '+9607771002', Type: 'sms' },
+    { UserMobileNumber: '+9607771002', Type: 'sms' },
+  ]);
+  expect(await requestBodies(standIn, 'GET_USER_INFO')).toHaveLength(2);
+});
+
 test('the profile editor saves a new display name and picture', async ({ page, standIn }) => {
   await signInThroughPages(page, '7771001');
   await openProfileTab(page);

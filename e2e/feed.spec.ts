@@ -95,3 +95,25 @@ test('a bookmark stays after a reload and never reaches the server', async ({ pa
   const scripts = (await standIn.requests()).map((r) => r.script);
   expect(scripts.some((script) => /wish/i.test(script))).toBe(false);
 });
+
+test('quick presses on a heart send one like while it is on its way; heart, list and server agree', async ({
+  page,
+  standIn,
+}) => {
+  await seedSignedInUser(page, standIn, AISHA);
+  await openApp(page, '/');
+  await expect(card(page, 0)).toBeVisible();
+  const likedIds: string[] = (await storedJson(page, 'like_list')) ?? [];
+  const cached: { SaleItemID: string }[] = (await storedJson(page, 'trends_sp')) ?? [];
+  const index = cached.findIndex((post) => !likedIds.includes(post.SaleItemID));
+  const id = cached[index].SaleItemID;
+  const heart = trending(page).getByTestId(`feed.postCard.${index}.likeButton`);
+  await heart.scrollIntoViewIfNeeded();
+
+  await standIn.fault('LIKE_POST', 'delay', 800, { times: 1 });
+  for (let i = 0; i < 4; i++) await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', 'Unlike');
+  expect((await requestBodies(standIn, 'LIKE_POST')).map((body) => body.SaleItemID)).toEqual([id]);
+  expect(await requestBodies(standIn, 'UNLIKE_POST')).toEqual([]);
+  expect(await storedJson(page, 'like_list')).toContain(id);
+});

@@ -41,6 +41,9 @@ async function cardPart(card: Locator, part: string): Promise<Locator> {
 const storedCart = (page: Page): Promise<Record<string, any>[] | null> => storedJson(page, 'cart_items');
 
 test('a comment is added from the feed and shown in the sheet', async ({ page, standIn }) => {
+  // Nothing the sheet does may throw in the page.
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Enough earlier comments that the sheet's list has to be scrolled to its end.
   for (let n = 1; n <= 12; n++) {
     await postScript(standIn, 'ADD_COMMENT', {
@@ -86,6 +89,23 @@ test('a comment is added from the feed and shown in the sheet', async ({ page, s
   // A click on the dimmed page behind it closes the sheet.
   await page.mouse.click(200, 60);
   await expect(sheet).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a comment pressed again while it is on its way goes out once', async ({ page, standIn }) => {
+  await openSignedIn(page, buyer);
+  const card = await cardOf(page, 'Linen Summer Dress');
+  await (await cardPart(card, 'commentButton')).click();
+  const sheet = page.getByTestId('feed.commentSheet');
+  await expect(sheet).toBeVisible();
+  await standIn.fault('ADD_COMMENT', 'delay', 800, { times: 1 });
+  await page.getByTestId('feed.commentSheet.input').fill('Is it lined?');
+  const send = page.getByTestId('feed.commentSheet.send');
+  await send.click();
+  await send.click();
+  await send.click();
+  await expect(sheet.getByTestId('comments.row.text').last()).toHaveText('Is it lined?');
+  expect((await standIn.requests('ADD_COMMENT')).map((request) => request.body.Text)).toEqual(['Is it lined?']);
 });
 
 test('a report goes out with the reason chosen', async ({ page, standIn }) => {
@@ -158,6 +178,8 @@ test('the plus button adds the chosen variant and quantity once, and the cart ba
 });
 
 test("on an own post the owner's sheet sets a discount", async ({ page, standIn }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await openSignedIn(page, shopOneOwner);
   const card = await cardOf(page, 'Linen Summer Dress');
   await (await cardPart(card, 'more')).click();
@@ -179,4 +201,5 @@ test("on an own post the owner's sheet sets a discount", async ({ page, standIn 
   const [sent] = await standIn.requests('ADD_OFFER');
   expect(sent.body).toEqual({ SaleItemID: '1001', DiscountPercentage: '20', Type: 'ALLVARIANT_DISCOUNT' });
   await expect(offer).toBeHidden();
+  expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, storedJson, test } from './fixtures';
 
 test('a cold start reaches the home tab and the tab bar switches tabs', async ({ page }) => {
   await openApp(page, '/');
@@ -46,4 +46,36 @@ test('an order push raises the notification badge and its tap opens the buyer or
   // Back on the tab bar, the recount shows the order still unseen (the opened one is seen).
   await page.goBack();
   await expect(page.getByTestId('tabs.bar.notification')).toContainText('1');
+});
+
+test('a run opened on the home tab itself counts pushes and opens a tapped one', async ({ page, standIn }) => {
+  await openApp(page, '/home');
+  await standIn.push(
+    { Type: 'Order', User: 'Buyer', OrderID: '1042' },
+    { title: 'Order update', body: 'Your order #1042 was accepted' },
+  );
+  const banner = page.getByTestId('platform.notification.banner').filter({ hasText: 'Your order #1042' });
+  await expect(banner).toBeVisible();
+  await expect.poll(() => storedJson(page, 'badgeOrders')).toEqual(['1042']);
+  await banner.click();
+  await expect(page).toHaveURL(/\/mirelorder\/buyerorder\?post=1042$/);
+});
+
+test('the home tab draws its feed from a stored list that holds entries that are no post', async ({ page }) => {
+  const cached = {
+    SaleItemID: '1001',
+    TolvaPostID: '5001',
+    SaleItemName: 'Cached Linen Dress',
+    ShopID: '1',
+    ShopName: 'Coral Threads',
+    Price: '650',
+    CurrentPrice: '650',
+    CreateDate: '2025-05-01 10:00:00',
+    SaleItemImageLinks: [],
+  };
+  await page.goto('/privacy_policy.html');
+  await page.evaluate((post) => localStorage.setItem('trends', JSON.stringify([null, post, 7, 'x'])), cached);
+  await openApp(page, '/');
+  const first = page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0');
+  await expect(first).toContainText('Cached Linen Dress');
 });

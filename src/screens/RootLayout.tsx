@@ -1,36 +1,46 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { fontFamilies } from '@/constants/fonts';
 import { settingsProblem } from '@/constants/settings';
+import GestureRoot from '@/platform/gestureRoot';
 import PlatformHost from '@/platform/PlatformHost';
+import { startsOnHomeTab } from '@/platform/startRoute';
+import { whenIdle } from '@/lib/whenIdle';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
 import { BadgeProvider } from '@/store/BadgeContext';
-import { setForegroundPresentation, useStartupServices } from './startup/startupServices';
+import { fontPlan } from './startup/fontPlan';
+import { askForFeedEarly, setForegroundPresentation, useStartupServices } from './startup/startupServices';
 
 export { ErrorBoundary } from 'expo-router';
 
 // Nothing is drawn before the fonts are in; the splash stays up until then.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setForegroundPresentation();
+askForFeedEarly(store, persistor);
+// The first screen's fonts hold the splash; the others follow once it is drawn.
+const fonts = fontPlan(startsOnHomeTab());
 
 export default function RootLayout() {
-  const [loaded, error] = useFonts({ ...fontFamilies, ...Ionicons.font });
+  const [loaded, error] = useFonts(fonts.first);
+  const [laterError, setLaterError] = useState<Error>();
 
   useEffect(() => {
-    if (loaded) SplashScreen.hideAsync().catch(() => undefined);
+    if (!loaded) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    if (Object.keys(fonts.later).length === 0) return;
+    return whenIdle(() => void loadAsync(fonts.later).catch((failed: Error) => setLaterError(failed)));
   }, [loaded]);
 
   // A release build that names no usable server says so instead of starting.
   if (settingsProblem) throw new Error(settingsProblem);
   // A font that fails stops the start: the router's error screen shows it.
   if (error) throw error;
+  if (laterError) throw laterError;
   if (!loaded) return null;
 
   return (
@@ -55,7 +65,7 @@ export function RootLayoutNav() {
   useStartupServices();
   return (
     <ThemeProvider value={navigationTheme}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <BadgeProvider>
           <Stack>
             <Stack.Screen name="index" options={{ headerShown: false }} />
@@ -101,7 +111,7 @@ export function RootLayoutNav() {
           </Stack>
           <PlatformHost />
         </BadgeProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeProvider>
   );
 }

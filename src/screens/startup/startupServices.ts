@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { notifications } from '@/platform/notifications';
+import { startsOnHomeTab } from '@/platform/startRoute';
 import type { UserInfo } from '@/records/loginDetails';
 import { readSignedInNumber } from '@/storage/sessionKeys';
 import type { RootState } from '@/store/rootReducer';
 import { selectUserInfo } from '@/store/selectors';
 import { useUserRefresh } from '@/store/useUserRefresh';
+import { feedUserNumber, prefetchStartPage } from '@/screens/tabs/home/trendingFeed';
+import type { persistor as appPersistor, store as appStore } from '@/store/store';
 import { markPushHandlersRegisteredForTests, registerPushHandlers } from './pushHandling';
 
 // A run may start on any route (a link, a reload on /home), so what every run
@@ -18,6 +21,24 @@ export function setForegroundPresentation(): void {
   } catch (error) {
     console.warn('Notification presentation not set', String(error));
   }
+}
+
+/**
+ * A run that opens on the home tab asks for the feed's first page as soon as the
+ * store is restored (the user is known then), while the fonts load and the
+ * screens are drawn; the feed takes the answer over instead of asking again.
+ */
+export function askForFeedEarly(store: typeof appStore, persistor: typeof appPersistor): void {
+  if (!startsOnHomeTab()) return;
+  let done = false;
+  const check = () => {
+    if (done || !persistor.getState().bootstrapped) return;
+    done = true;
+    unsubscribe();
+    prefetchStartPage(feedUserNumber(selectUserInfo(store.getState())));
+  };
+  const unsubscribe = persistor.subscribe(check);
+  check();
 }
 
 let startupRefreshClaimed = false;

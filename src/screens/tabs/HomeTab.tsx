@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRoute } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,14 +12,23 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { openRoute, to } from '@/lib/routes';
+import { whenIdle } from '@/lib/whenIdle';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import FollowingFeedList from './home/components/FollowingFeedList';
-import HomeOverlays from './home/components/HomeOverlays';
 import TrendingFeedList from './home/components/TrendingFeedList';
 import type { FeedHandle, FeedProps } from './home/feedTypes';
 import { HEADER_START, headerStep, repressAction } from './home/homeRules';
 import { useHomeOverlays } from './home/useHomeOverlays';
+
+// The sheets a card opens (and the bottom-sheet and animation libraries under
+// them) are not needed to draw the first posts: they load once posts are drawn,
+// or shortly after the tab is shown, so the feed comes first.
+const HomeOverlays = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('./home/components/HomeOverlays') as typeof import('./home/components/HomeOverlays')).default,
+}));
+const OVERLAYS_AT_LATEST_MS = 1000;
 
 const TABS = [
   { key: 'first', title: 'Home' },
@@ -40,6 +49,16 @@ export default function Home() {
   const following = useRef<FeedHandle>(null);
 
   const { cardActions, overlays } = useHomeOverlays(loginDetails, userDetails, { trending, following });
+  const [overlaysWanted, setOverlaysWanted] = useState(false);
+  const [postsDrawn, setPostsDrawn] = useState(false);
+  const wantOverlays = useCallback(() => setPostsDrawn(true), []);
+  // Once the first posts are on screen (or after a second at the latest), when nothing more urgent runs.
+  useEffect(() => {
+    if (overlaysWanted) return;
+    if (postsDrawn) return whenIdle(() => setOverlaysWanted(true));
+    const timer = setTimeout(() => setPostsDrawn(true), OVERLAYS_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [overlaysWanted, postsDrawn]);
 
   const slideHeader = useCallback(
     (to: number, ms: number) => Animated.timing(shift, { toValue: to, duration: ms, useNativeDriver: false }).start(),
@@ -74,7 +93,7 @@ export default function Home() {
     }
   }, [params]);
 
-  const feedProps: Omit<FeedProps, 'ref'> = { userDetails, ...cardActions, onScroll };
+  const feedProps: Omit<FeedProps, 'ref'> = { userDetails, ...cardActions, onScroll, onPostsDrawn: wantOverlays };
 
   return (
     <View style={styles.root} testID="tabs.home.screen">
@@ -112,7 +131,11 @@ export default function Home() {
         </Animated.View>
       </View>
 
-      <HomeOverlays overlays={overlays} />
+      {overlaysWanted && (
+        <Suspense fallback={null}>
+          <HomeOverlays overlays={overlays} />
+        </Suspense>
+      )}
     </View>
   );
 }

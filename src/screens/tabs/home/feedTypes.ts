@@ -14,6 +14,8 @@ export type FeedProps = {
   openVrientSelection: (post: SaleItem) => void;
   openViewMoreBottomSheet: (post: SaleItem) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The feed has drawn posts (the home tab then loads the sheets its cards open). */
+  onPostsDrawn?: () => void;
   ref?: React.Ref<FeedHandle>;
 };
 

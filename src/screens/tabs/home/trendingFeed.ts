@@ -127,6 +127,38 @@ export function updateLikes(posts: SaleItem[], saleItemId: unknown, count: numbe
   return posts.map((post) => (post.SaleItemID === saleItemId ? { ...post, NumberOfLikes: count } : post));
 }
 
+// The first page the home tab's first focus would ask for, asked for as soon as
+// the app has restored its store when the run starts on the home tab, so that
+// the answer is on its way while the screens are drawn. The feed takes it over
+// instead of asking again: the server sees the one request it would have seen.
+type StartPage = { number: string | undefined; reply: Promise<TrendingReply | undefined> };
+let startPage: StartPage | undefined;
+let startPageAsked = false;
+
+/** Asks for the start-up first page once per run; nothing is asked when a cached list is stored (it is shown instead). */
+export function prefetchStartPage(number: string | undefined, now: Date = new Date()): void {
+  if (startPageAsked) return;
+  startPageAsked = true;
+  const reply = (async () => {
+    if (await readCachedFeed(number !== undefined)) return undefined;
+    return fetchTrendingPage(number, -1, now);
+  })();
+  startPage = { number, reply };
+}
+
+/** The start-up first page for this user, once; undefined when none was asked for (or for another user). */
+export function takeStartPage(number: string | undefined): Promise<TrendingReply | undefined> | undefined {
+  const taken = startPage;
+  startPage = undefined;
+  return taken && taken.number === number ? taken.reply : undefined;
+}
+
+/** For tests: a fresh run. */
+export function resetStartPageForTests(): void {
+  startPage = undefined;
+  startPageAsked = false;
+}
+
 export type TrendingState = {
   posts: SaleItem[];
   /** Index of the last post of the pages loaded; -1 while nothing is. */
@@ -155,6 +187,8 @@ export class TrendingFeedModel {
   // Moves on whenever the list is replaced; a next page asked for before that
   // belongs to a list that is gone and is dropped.
   private listVersion = 0;
+  // The start-up first page being taken over; the first focus waits for it instead of asking.
+  private adopting: Promise<boolean> | undefined;
 
   constructor(private deps: TrendingDeps) {}
 
@@ -177,8 +211,25 @@ export class TrendingFeedModel {
     return this.deps.now?.() ?? new Date();
   }
 
+  /**
+   * Takes over the first page asked for at start-up, when there is one for this
+   * user: it stands for the request the first focus would have made.
+   */
+  adoptStartPage(): void {
+    const pending = takeStartPage(this.deps.userNumber());
+    if (!pending) return;
+    this.adopting = pending.then(async (reply) => {
+      if (!reply) return false;
+      await this.requestPage(-1, Promise.resolve(reply));
+      return true;
+    });
+  }
+
   /** The home tab gained focus: the cache at once, a request only when there is none or its block is stale. */
   async focus(): Promise<void> {
+    const adopting = this.adopting;
+    this.adopting = undefined;
+    if (adopting && (await adopting)) return;
     const signedIn = this.deps.userNumber() !== undefined;
     const cached = await readCachedFeed(signedIn);
     if (!cached) return this.requestPage(-1);
@@ -187,14 +238,14 @@ export class TrendingFeedModel {
     if (signedIn && (await needsHourlyRefresh(this.now()))) await this.requestPage(-1);
   }
 
-  /** The page after position `position`; -1 asks for the first page. */
-  async requestPage(position: number): Promise<void> {
+  /** The page after position `position`; -1 asks for the first page. `answer`: a reply already asked for. */
+  async requestPage(position: number, answer?: Promise<TrendingReply>): Promise<void> {
     const number = this.deps.userNumber();
     const first = position === -1;
     if (first) this.listVersion += 1;
     const version = this.listVersion;
     if (this.state.posts.length === 0) this.set({ loading: true });
-    const reply = await fetchTrendingPage(number, position, this.now());
+    const reply = await (answer ?? fetchTrendingPage(number, position, this.now()));
     if (reply.kind === 'posts' && (first || version === this.listVersion)) {
       const merged = mergePage(this.state, position, reply.posts);
       if (merged) {

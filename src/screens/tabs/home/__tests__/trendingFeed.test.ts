@@ -2,7 +2,12 @@ import { apiScripts } from '@/constants/apiScripts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appInfo } from '@/platform/appInfo';
 import { fakeServer, NO_ANSWER } from '@/__fixtures__/fakeServer';
-import { TrendingFeedModel, analyticsAgeMinutes } from '@/screens/tabs/home/trendingFeed';
+import {
+  TrendingFeedModel,
+  analyticsAgeMinutes,
+  prefetchStartPage,
+  resetStartPageForTests,
+} from '@/screens/tabs/home/trendingFeed';
 
 type Reply = unknown | ((body: any) => unknown);
 
@@ -233,4 +238,53 @@ describe("a signed-in user's personalised feed", () => {
 it('reads the age of a block from the local "yyyy-MM-dd HH:mm:ss" stamp', () => {
   expect(analyticsAgeMinutes({ DateTimeDataPull: minutesAgo(90) }, now)).toBe(90);
   expect(analyticsAgeMinutes({ DateTimeDataPull: 42 }, now)).toBeUndefined();
+});
+
+describe('the first page asked for at start-up', () => {
+  beforeEach(() => resetStartPageForTests());
+
+  it('is taken over by the feed: the first focus asks nothing more, and the list shows the reply', async () => {
+    const server = serve({ TRENDING_POST2: page });
+    prefetchStartPage(undefined, now);
+    const { model } = feedFor();
+    model.adoptStartPage();
+    await model.focus();
+    expect(model.state.posts).toHaveLength(10);
+    expect(server.of('TRENDING_POST2')).toEqual([{ UserAndroidAppVersion: VERSION, Offset: 0 }]);
+    await model.focus();
+    expect(server.of('TRENDING_POST2')).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('trends')) ?? '[]')).toHaveLength(10);
+  });
+
+  it('is not asked for when a cached list is stored, which the focus shows as usual', async () => {
+    await AsyncStorage.setItem('trends', JSON.stringify(posts(0, 3)));
+    const server = serve({ TRENDING_POST2: page });
+    prefetchStartPage(undefined, now);
+    const { model } = feedFor();
+    model.adoptStartPage();
+    await model.focus();
+    expect(model.state.posts).toHaveLength(3);
+    expect(server.calls).toHaveLength(0);
+  });
+
+  it('is left alone by a feed of another user, who asks for their own', async () => {
+    const server = serve({
+      TRENDING_POST2: page,
+      SPECIAL_TRENDING_POST4: (body: { Offset: number }) => ({ ...page(body), analyticsDatas: {} }),
+    });
+    prefetchStartPage(undefined, now);
+    const { model } = feedFor('+9607771001');
+    model.adoptStartPage();
+    await model.focus();
+    expect(server.of('SPECIAL_TRENDING_POST4')).toHaveLength(1);
+  });
+
+  it('is asked for once per run', async () => {
+    const server = serve({ TRENDING_POST2: page });
+    prefetchStartPage(undefined, now);
+    prefetchStartPage(undefined, now);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(server.of('TRENDING_POST2')).toHaveLength(1);
+  });
 });

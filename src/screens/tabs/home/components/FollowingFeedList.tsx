@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBadge } from '@/store/BadgeContext';
 import { fetchProductVariants } from '@/mirelmodal/api';
@@ -22,13 +22,17 @@ const wishAfterVariants: WishPress = (post, reactions) =>
   void fetchProductVariants(post.SaleItemID).then(() => reactions.toggleWish(post, false));
 
 /** The "Following" feed: every post of the shops the user follows, in one request. */
-export default function FollowingFeedList({ userDetails, onScroll, ref, ...cardProps }: FeedProps) {
+export default function FollowingFeedList({ userDetails, onScroll, onPostsDrawn, ref, ...cardProps }: FeedProps) {
   const storeUser = useAppSelector(selectUserInfo);
   const { updateVersionMismatch } = useBadge();
   const userRef = useLatest(userDetails ?? storeUser);
 
   const [posts, setPosts] = useState<SaleItem[]>([]);
   const postCountRef = useLatest(posts.length);
+  const hasPosts = posts.length > 0;
+  useEffect(() => {
+    if (hasPosts) onPostsDrawn?.();
+  }, [hasPosts, onPostsDrawn]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 

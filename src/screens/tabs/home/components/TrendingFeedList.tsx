@@ -13,7 +13,7 @@ const REFRESH_HOLD_MS = 2000;
 const loggedWish: WishPress = (post, reactions) => void reactions.toggleWish(post, true);
 
 /** The "Home" feed: trending posts in pages of 10, the personalised feed for a signed-in user. */
-export default function TrendingFeedList({ userDetails, onScroll, ref, ...cardProps }: FeedProps) {
+export default function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, ref, ...cardProps }: FeedProps) {
   const { updateVersionMismatch } = useBadge();
   const [model] = useState(() => new TrendingFeedModel({ userNumber: () => undefined, onVersionMismatch: () => {} }));
   // Requests go out for the user signed in at the time they start.
@@ -24,9 +24,15 @@ export default function TrendingFeedList({ userDetails, onScroll, ref, ...cardPr
       onVersionMismatch: () => updateVersionMismatch(true),
     });
   });
+  // The first page asked for at start-up, if any, is this feed's: its reply is drawn as soon as it is in.
+  useLayoutEffect(() => model.adoptStartPage(), [model]);
   const [feed, setFeed] = useState<TrendingState>(model.state);
   useEffect(() => model.subscribe(setFeed), [model]);
   const [refreshing, setRefreshing] = useState(false);
+  const hasPosts = feed.posts.length > 0;
+  useEffect(() => {
+    if (hasPosts) onPostsDrawn?.();
+  }, [hasPosts, onPostsDrawn]);
 
   const onLikeDone = useCallback(
     ({ post, count }: LikeDone) => {
