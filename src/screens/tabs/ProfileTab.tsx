@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { openRoute, replaceRoute, to, type PathName } from '@/lib/routes';
 import ChatOptionsModal from '@/mirelmodal/ChatOptionsModal';
 import { showAlert } from '@/platform/alert';
@@ -40,7 +41,6 @@ export default function ProfileTab() {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [ticked, setTicked] = useState(false);
   // A second press while a join (and its reload) runs would send a second join.
-  const joining = useRef(false);
 
   const updateUserDetails = useUserRefresh((record) => {
     setUser(record);
@@ -67,17 +67,13 @@ export default function ProfileTab() {
     }, [updateUserDetails, getActiveGiveAway]),
   );
 
-  const joinGiveAway = async (UserMobileNumber: string) => {
-    if (joining.current) return;
-    joining.current = true;
-    try {
-      const outcome = await sendJoinGiveAway(UserMobileNumber, giveaway.AdID);
-      if (outcome.kind === 'done') await getActiveGiveAway(UserMobileNumber);
-      else if (outcome.kind === 'refused') showAlert('Error occured');
-    } finally {
-      joining.current = false;
-    }
-  };
+  // One join per press: presses while the join is on its way are ignored.
+  const joinPress = useBusyAction(async (UserMobileNumber: string) => {
+    const outcome = await sendJoinGiveAway(UserMobileNumber, giveaway.AdID);
+    if (outcome.kind === 'done') await getActiveGiveAway(UserMobileNumber);
+    else if (outcome.kind === 'refused') showAlert('Error occured');
+  });
+  const joinGiveAway = joinPress.run;
 
   const deleteShop = async (shop: ShopRecord | undefined, shown: UserInfo) => {
     const outcome = await deleteUserProfile(shop, shown);
@@ -94,8 +90,10 @@ export default function ProfileTab() {
     await deleteShop(shop, shown);
   };
 
+  // One deletion per press: a second press while the first runs is ignored.
+  const deletion = useBusyAction(fetchShopDetails);
   const confrimDeleteAccount = () => {
-    if (user) void fetchShopDetails(user);
+    if (user) void deletion.run(user);
     setDeleteVisible(false);
   };
 
