@@ -16,6 +16,7 @@ import { whenIdle } from '@/lib/whenIdle';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import FollowingFeedList from './home/components/FollowingFeedList';
+import HomeToastHost from './home/components/HomeToastHost';
 import TrendingFeedList from './home/components/TrendingFeedList';
 import type { FeedHandle, FeedProps } from './home/feedTypes';
 import { HEADER_START, headerStep, repressAction } from './home/homeRules';
@@ -136,6 +137,7 @@ export default function Home() {
           <HomeOverlays overlays={overlays} />
         </Suspense>
       )}
+      <HomeToastHost />
     </View>
   );
 }

@@ -1,19 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import AddOfferComponent from '@/globalcomponents/AddOfferComponent';
 import PostCommentSheet from '@/globalcomponents/PostCommentSheet';
 import ViewMoreComponent from '@/globalcomponents/ViewMoreComponent';
 import ViewMoreEdit2 from '@/globalcomponents/ViewMoreEdit2';
 import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
-import type { CartItem } from '@/records/cartItems';
 import type { HomeOverlayState } from '../useHomeOverlays';
-import CartToast from './CartToast';
 
-const toastConfig: ToastConfig = {
-  customToast: ({ props }) => <CartToast line={(props as { line?: CartItem } | undefined)?.line} />,
-};
-
-/** The home tab's sheets over its feeds, and the cart toast. */
+/** The home tab's sheets over its feeds. */
 export default function HomeOverlays({ overlays }: { overlays: HomeOverlayState }) {
   const {
     variantVisible,
@@ -76,7 +69,6 @@ export default function HomeOverlays({ overlays }: { overlays: HomeOverlayState 
         />
       )}
       {commentPost && <PostCommentSheet ref={commentSheet} post={commentPost} onChangeIndex2={callbackFromComment} />}
-      <Toast config={toastConfig} />
     </>
   );
 }

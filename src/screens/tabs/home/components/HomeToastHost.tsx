@@ -1,0 +1,15 @@
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { CartItem } from '@/records/cartItems';
+import CartToast from './CartToast';
+
+const toastConfig: ToastConfig = {
+  customToast: ({ props }) => <CartToast line={(props as { line?: CartItem } | undefined)?.line} />,
+};
+
+/**
+ * The home tab's toast host. It is drawn with the feed, not with the sheets that
+ * load later, so a toast raised in the first moments (a like) is never lost.
+ */
+export default function HomeToastHost() {
+  return <Toast config={toastConfig} />;
+}
