@@ -64,7 +64,11 @@ export async function addToCart(purchase: Purchase, effects: PurchaseEffects): P
   const line = lineFor(purchase, effects);
   if (!line) return;
   const outcome = await addLineToCart(line);
-  if (outcome.kind === 'failed') return;
+  if (outcome.kind === 'failed') {
+    // A stored cart that is no list would silently swallow every add: the user hears of it.
+    if (outcome.unreadable) effects.alert('Error occured');
+    return;
+  }
   effects.markAdded();
   if (!purchase.user) {
     effects.showLoginPrompt();
@@ -83,6 +87,10 @@ export async function buyNow(purchase: Purchase, effects: PurchaseEffects): Prom
   const line = lineFor(purchase, effects);
   if (!line) return;
   const outcome = await addLineToCart(line, { sameShopOnly: true });
+  if (outcome.kind === 'failed' && outcome.unreadable) {
+    effects.alert('Error occured');
+    return;
+  }
   if (outcome.kind === 'written') {
     effects.setBadge(outcome.lines.length);
     effects.markAdded();

@@ -3,6 +3,7 @@ import { quickAddLine, type CartItem } from '@/records/cartItems';
 import type { UserInfo } from '@/records/loginDetails';
 import { hasOptions, type SaleItem } from '@/records/saleItem';
 import { addLineToCart } from '@/storage/cartKeys';
+import { showAlert } from '@/platform/alert';
 
 /** What a tap on a tile's "+" leads to. */
 export type QuickAddStep = 'sheet' | 'outOfStock' | 'add';
@@ -31,6 +32,8 @@ export async function addWithoutOptions(product: SaleItem): Promise<QuickAddResu
   const outcome = await addLineToCart(line);
   if (outcome.kind === 'written') return { kind: 'added', line, lines: outcome.lines.length };
   if (outcome.kind === 'present') return { kind: 'present', line };
+  // A stored cart that is no list would silently swallow every add: the user hears of it.
+  if (outcome.kind === 'failed' && outcome.unreadable) showAlert('Error occured');
   return { kind: 'failed' };
 }
 

@@ -86,6 +86,8 @@ export function useGridCartAdd() {
         }
         const line = gridAddLine(item);
         const outcome = await addLineToCart(line);
+        // A stored cart that is no list would silently swallow every add: the user hears of it.
+        if (outcome.kind === 'failed' && outcome.unreadable) showAlert('Error occured');
         if (outcome.kind !== 'written' && outcome.kind !== 'present') return;
         if (!selectUserInfo(reduxStore.getState() as never)) {
           showLoginAlert();
