@@ -12,11 +12,20 @@ import type { UserInfo } from '@/records/loginDetails';
 import { emptyDimensions } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';
 import { useBadge } from '@/store/BadgeContext';
-import AddedToCartToast from './components/AddedToCartToast';
 import { addWithoutOptions, quickAddEvent, quickAddStep } from './quickAdd';
+import CartToast from '@/globalcomponents/CartToast';
+import { returnTo, to } from '@/lib/routes';
 
 const toastConfig: ToastConfig = {
-  shopCartToast: ({ props }) => <AddedToCartToast line={(props as { line?: CartItem } | undefined)?.line} />,
+  shopCartToast: ({ props }) => (
+    <CartToast
+      area="shop"
+      large
+      line={(props as { line?: CartItem } | undefined)?.line}
+      // Back to the tab group below this page, on its cart tab: never a second tab group.
+      onOpenCart={() => returnTo(to.path('cart'))}
+    />
+  ),
 };
 
 function leaveScreensBelow() {

@@ -1,9 +1,16 @@
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import type { CartItem } from '@/records/cartItems';
-import CartToast from './CartToast';
+import CartToast from '@/globalcomponents/CartToast';
+import { navigateTo, to } from '@/lib/routes';
 
 const toastConfig: ToastConfig = {
-  customToast: ({ props }) => <CartToast line={(props as { line?: CartItem } | undefined)?.line} />,
+  customToast: ({ props }) => (
+    <CartToast
+      area="home"
+      line={(props as { line?: CartItem } | undefined)?.line}
+      onOpenCart={() => navigateTo(to.path('cart'))}
+    />
+  ),
 };
 
 /**

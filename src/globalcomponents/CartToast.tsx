@@ -2,34 +2,46 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { returnTo, to } from '@/lib/routes';
 import type { CartItem } from '@/records/cartItems';
 import { fieldText } from '@/records/saleItem';
 
+type Props = {
+  line?: CartItem;
+  /** `home` or `shop`: the start of the toast's test ids. */
+  area: string;
+  /** The storefront shows a larger picture and up to two lines of the name. */
+  large?: boolean;
+  /** The way to the cart tab, which depends on where the page sits in the stack. */
+  onOpenCart: () => void;
+};
+
 /** What was just put in the cart, with the way to the cart tab. */
-export default function AddedToCartToast({ line }: { line?: CartItem }) {
+export default function CartToast({ line, area, large = false, onOpenCart }: Props) {
   return (
-    <View style={styles.toast} testID="shop.cartToast">
+    <View style={styles.toast} testID={`${area}.cartToast`}>
       <View style={styles.body}>
         <Text style={styles.title}>1 item (s) has been added to your cart</Text>
         <View style={styles.item}>
           {!!line?.itemImageLink && (
-            <Image source={{ uri: line.itemImageLink }} style={styles.picture} contentFit="cover" />
+            <Image
+              source={{ uri: line.itemImageLink }}
+              style={large ? styles.largePicture : styles.picture}
+              contentFit="cover"
+            />
           )}
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={styles.name} numberOfLines={large ? 2 : 1}>
             {fieldText(line?.SaleItemName)}
           </Text>
         </View>
       </View>
       <Pressable
         style={styles.arrow}
-        testID="shop.cartToast.open"
+        testID={`${area}.cartToast.open`}
         accessibilityRole="button"
         accessibilityLabel="Open cart"
         onPress={() => {
           Toast.hide();
-          // Back to the tab group below this page, on its cart tab: never a second tab group.
-          returnTo(to.path('cart'));
+          onOpenCart();
         }}
       >
         <Ionicons name="arrow-forward" size={20} color="#fff" />
@@ -50,7 +62,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontFamily: 'sfprotext-medium', fontSize: 14, color: '#fff' },
   item: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  picture: { width: 60, height: 60, borderRadius: 8, marginRight: 10 },
+  picture: { width: 36, height: 36, borderRadius: 6, marginRight: 8 },
+  largePicture: { width: 60, height: 60, borderRadius: 8, marginRight: 10 },
   name: { flex: 1, fontFamily: 'sfprotext', fontSize: 13, color: '#ddd' },
   arrow: {
     width: 36,
