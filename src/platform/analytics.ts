@@ -13,7 +13,7 @@ export const analytics = {
   },
   async event(name: string, params: Record<string, unknown> = {}): Promise<void> {
     try {
-      await logEvent(getAnalytics(), name, privateParams(params));
+      await logEvent(getAnalytics(), name, await privateParams(params));
     } catch (error) {
       console.log('analytics unavailable', String(error));
     }

@@ -13,7 +13,12 @@ export const analytics = {
     console.log('analytics screen_view', screenName);
   },
   async event(name: string, params: Record<string, unknown> = {}): Promise<void> {
-    recorded.push({ kind: 'event', name, params: privateParams(params) });
-    console.log('analytics event', name);
+    try {
+      recorded.push({ kind: 'event', name, params: await privateParams(params) });
+      console.log('analytics event', name);
+    } catch (error) {
+      // Without the browser's crypto (a page not served from a secure origin) no number can be hidden: nothing is sent.
+      console.log('analytics unavailable', String(error));
+    }
   },
 } satisfies Analytics;
