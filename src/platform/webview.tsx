@@ -4,6 +4,8 @@ import type { WebPageComponent, WebPageProps } from './webview.types';
 
 export type { PageMessage, WebPageProps } from './webview.types';
 
+const ANY_ADDRESS = ['*'];
+
 const originOf = (url: string) => {
   try {
     return new URL(url).origin;
@@ -36,6 +38,9 @@ export function WebPage({
       domStorageEnabled
       scalesPageToFit
       setSupportMultipleWindows={false}
+      // With a rule given, every address goes through it: the view's own default would hand any
+      // other scheme (the app's own links among them) to the phone to open, past the rule.
+      originWhitelist={allowAddress ? ANY_ADDRESS : undefined}
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>

@@ -37,12 +37,19 @@ export function isReturnPage(address: string, returnAddress: string = paymentRet
   return !!url && !!back && url.origin === back.origin && url.pathname === back.pathname;
 }
 
-/** Whether the view may go to an address: a page of the bank page's host, or the server's `/payment/` page. */
+/**
+ * Whether the view may go to an address while the payment runs. A card payment
+ * passes through pages of other hosts (the card issuer's check page, the bank's
+ * own redirects from http to https), so any https page may open; besides those,
+ * only the bank page's own origin and the server's `/payment/` page. Anything
+ * else (plain http elsewhere, other schemes) is refused. Opening a page gives it
+ * nothing: only the `/payment/` page's message ends the top-up.
+ */
 export function mayOpen(address: string, bankPage: string, returnAddress: string = paymentReturnAddress()): boolean {
   const url = parse(address);
   const bank = parse(bankPage);
   if (!url || !bank) return false;
-  return url.origin === bank.origin || isReturnPage(address, returnAddress);
+  return url.protocol === 'https:' || url.origin === bank.origin || isReturnPage(address, returnAddress);
 }
 
 /**

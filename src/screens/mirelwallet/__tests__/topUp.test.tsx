@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { paymentReturnAddress } from '@/lib/bank';
 
 const USER = { UserMobileNumber: '+9607772002', UserName: 'fathimath_r', WalletBalance: '10.00' };
 const alert = setUpScreenTests({ response: [USER] });
@@ -75,5 +76,45 @@ describe('the top-up', () => {
     expect(screen).toHavePathname('/mirelwallet/addmoney');
     expect(screen.getByTestId('addmoney.amount').props.value).toBe('25');
     expect(alert.mock.calls.map((call) => call[0])).toEqual(alerts);
+  });
+});
+
+describe('the payment page', () => {
+  /** The view's decision on an address the page leads to, as the phone asks it. */
+  const opens = (url: string): boolean =>
+    screen.getByTestId('payment.view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  const postFrom = (url: string) =>
+    act(async () =>
+      screen.getByTestId('payment.view').props.onMessage({ nativeEvent: { data: '{"state":"CONFIRMED"}', url } }),
+    );
+
+  it("follows a card payment through the issuer's host, and only the server's page ends it", async () => {
+    const bank = holdBank(paymentPage('http://bank.example/l/Ab3'));
+    await startTopUp('19.99');
+    await act(async () => bank.release());
+    await waitFor(() => expect(screen).toHavePathname('/mirelwallet/PaymentWebView'));
+    // Every address goes through the rule, none straight to the phone.
+    expect(screen.getByTestId('payment.view').props.originWhitelist).toEqual(['*']);
+
+    expect(
+      [
+        'https://bank.example/pay/1',
+        'https://acs.issuer.example/3ds/challenge?id=9',
+        'https://bank.example/pay/1/result',
+        `${paymentReturnAddress()}?state=CONFIRMED&transactionId=1`,
+      ].map(opens),
+    ).toEqual([true, true, true, true]);
+    expect(alert).not.toHaveBeenCalled();
+
+    // The issuer's and the bank's pages have no say in how the top-up ends.
+    await postFrom('https://acs.issuer.example/3ds/challenge?id=9');
+    await postFrom('https://bank.example/pay/1/result');
+    expect(screen).toHavePathname('/mirelwallet/PaymentWebView');
+
+    expect(opens('mirelapp://mirelwallet')).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Error', 'Session time out please try aagain later');
+
+    await postFrom(`${paymentReturnAddress()}?state=CONFIRMED&transactionId=1`);
+    await waitFor(() => expect(screen).toHavePathname('/mirelwallet'));
   });
 });

@@ -57,11 +57,32 @@ describe('which payment pages the view shows', () => {
     ['https://pay.bank.example/pay/txn-1/card', true],
     ['https://pay.bank.example/anything', true],
     ['https://server.example/payment/?state=CONFIRMED', true],
-    ['https://server.example/vintra/termsc.html', false],
+    ['https://acs.issuer.example/3ds/challenge?id=9', true],
+    ['https://pay.bank.example.evil.example/', true],
     ['http://pay.bank.example/pay/txn-1', false],
-    ['https://pay.bank.example.evil.example/', false],
+    ['http://acs.issuer.example/3ds', false],
+    ['http://server.example/vintra/termsc.html', false],
     ['about:blank', false],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;scheme=bank;end', false],
+    ['file:///data/data/mv.mirel.app/files/x', false],
   ])('may open %s: %p', (address, allowed) => expect(mayOpen(address, bank, back)).toBe(allowed));
+
+  // A card payment as a bank runs it: its short link over http, the redirect to
+  // https, the card issuer's check page on a host of its own, back to the bank
+  // and on to the server's page, which alone may end the top-up.
+  const httpLink = 'http://pay.bank.example/l/Ab3';
+  const devBack = 'http://127.0.0.1:8080/payment/';
+  it.each([
+    ['the short link itself', httpLink, true, false],
+    ['its redirect to https', 'https://pay.bank.example/pay/txn-1', true, false],
+    ["the issuer's check page", 'https://acs.issuer.example/3ds/challenge?id=9', true, false],
+    ['back at the bank', 'https://pay.bank.example/pay/txn-1/result', true, false],
+    ["the server's page", `${devBack}?state=CONFIRMED`, true, true],
+  ])('a payment through a second host: %s opens (%p) and may end it (%p)', (_step, address, opens, ends) => {
+    expect(mayOpen(address, httpLink, devBack)).toBe(opens);
+    expect(acceptsClosingMessage({ url: address }, devBack)).toBe(ends);
+  });
 
   it.each([
     [{ url: 'https://server.example/payment/?state=CONFIRMED' }, true],
