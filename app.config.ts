@@ -10,6 +10,17 @@ const googleServicesFile = env.MIREL_GOOGLE_SERVICES_FILE || '';
 // The map pickers draw Google's map on Android, which needs its key.
 const googleMapsApiKey = env.MIREL_GOOGLE_MAPS_API_KEY || '';
 
+// The bank token goes only to a bank the build names: without an address the app
+// would send it to the stand-in's `/bankapi` on its own server, so every build stops
+// here (the app checks the same again when it starts). No token: the demo token.
+const bankApiAddress = (env.MIREL_BANK_API_ADDRESS || '').trim();
+const bankApiToken = (env.MIREL_BANK_API_TOKEN || '').trim();
+if (bankApiToken && !bankApiAddress) {
+  throw new Error(
+    'MIREL_BANK_API_TOKEN is set but MIREL_BANK_API_ADDRESS is not: a build that carries the bank token must name the bank.',
+  );
+}
+
 // Generating the Android project is where a phone build begins: without a server
 // address it would silently talk to the stand-in on 127.0.0.1, so it stops here.
 const withServerAddressRequired: ConfigPlugin = (config) =>
@@ -44,8 +55,8 @@ const config: ExpoConfig = {
   experiments: { typedRoutes: true },
   extra: {
     serverAddress,
-    bankApiAddress: env.MIREL_BANK_API_ADDRESS || '',
-    bankApiToken: env.MIREL_BANK_API_TOKEN || 'demo-bank-token',
+    bankApiAddress,
+    bankApiToken: bankApiToken || 'demo-bank-token',
     storePageLink: env.MIREL_STORE_PAGE_LINK || 'https://play.google.com/store/apps/details?id=mv.mirel.app',
     mapsSearchLink: env.MIREL_MAPS_SEARCH_LINK || 'https://www.google.com/maps/search/?api=1&query=',
     supportPhoneNumber: env.MIREL_SUPPORT_PHONE_NUMBER || '+9607000000',

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { isDevelopmentBuild } from '@/lib/privateLog';
 import { defaultServerAddress, serverAddressProblem } from '@/platform/serverOrigin';
+import { bankApiOf } from './bankSettings';
 
 // The one reader of the build settings (app.config.ts `extra`).
 type Settings = {
@@ -22,18 +23,22 @@ const text = (key: keyof Settings, fallback = ''): string =>
 const serverSetting = text('serverAddress').trim();
 const serverAddress = (serverSetting || defaultServerAddress()).replace(/\/+$/, '');
 
+const bankApi = bankApiOf(text('bankApiAddress'), text('bankApiToken'), serverAddress);
+
 /**
  * What stops this build from starting, if anything: a release phone build that
- * names no server, or one that would talk to it without https. The root layout
- * shows it instead of the app.
+ * names no server, or one that would talk to it without https; any build that
+ * carries a bank token but names no bank. The root layout shows it instead of
+ * the app.
  */
-export const settingsProblem: string | undefined = serverAddressProblem(serverSetting, !isDevelopmentBuild());
+export const settingsProblem: string | undefined =
+  serverAddressProblem(serverSetting, !isDevelopmentBuild()) ?? bankApi.problem;
 
 export const settings: Settings = {
   serverAddress,
-  // The demo's bank stand-in lives on the same server.
-  bankApiAddress: text('bankApiAddress') || `${serverAddress}/bankapi`,
-  bankApiToken: text('bankApiToken'),
+  // Without a bank address, the demo's bank stand-in on the same server, with the demo token.
+  bankApiAddress: bankApi.address,
+  bankApiToken: bankApi.token,
   storePageLink: text('storePageLink'),
   mapsSearchLink: text('mapsSearchLink'),
   supportPhoneNumber: text('supportPhoneNumber'),
