@@ -1,1 +1,4 @@
-export { default } from '@/screens/tabs/NotificationTab';
+import { lazyPart } from '@/lib/lazyPart';
+import { loadDeferred } from '@/screens/loadDeferred';
+
+export default lazyPart(loadDeferred, (later) => later.screens['tabs/NotificationTab']());

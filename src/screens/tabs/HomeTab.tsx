@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRoute } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -11,8 +11,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { lazyPart, preloadParts } from '@/lib/lazyPart';
 import { openRoute, to } from '@/lib/routes';
 import { whenIdle } from '@/lib/whenIdle';
+import { loadDeferred } from '@/screens/loadDeferred';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import FollowingFeedList from './home/components/FollowingFeedList';
@@ -22,13 +24,11 @@ import type { FeedHandle, FeedProps } from './home/feedTypes';
 import { HEADER_START, headerStep, repressAction } from './home/homeRules';
 import { useHomeOverlays } from './home/useHomeOverlays';
 
-// The sheets a card opens (and the bottom-sheet and animation libraries under
-// them) are not needed to draw the first posts: they load once posts are drawn,
-// or shortly after the tab is shown, so the feed comes first.
-const HomeOverlays = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('./home/components/HomeOverlays') as typeof import('./home/components/HomeOverlays')).default,
-}));
+// The sheets a card opens (and the bottom-sheet, gesture and animation libraries
+// under them) are not needed to draw the first posts: in the browser their code
+// is fetched once posts are drawn, or shortly after the tab is shown, so the
+// feed comes first; the other screens follow while the app is idle.
+const HomeOverlays = lazyPart(loadDeferred, (later) => later.screens['tabs/home/components/HomeOverlays']());
 const OVERLAYS_AT_LATEST_MS = 1000;
 
 const TABS = [
@@ -56,7 +56,11 @@ export default function Home() {
   // Once the first posts are on screen (or after a second at the latest), when nothing more urgent runs.
   useEffect(() => {
     if (overlaysWanted) return;
-    if (postsDrawn) return whenIdle(() => setOverlaysWanted(true));
+    if (postsDrawn)
+      return whenIdle(() => {
+        setOverlaysWanted(true);
+        preloadParts();
+      });
     const timer = setTimeout(() => setPostsDrawn(true), OVERLAYS_AT_LATEST_MS);
     return () => clearTimeout(timer);
   }, [overlaysWanted, postsDrawn]);
@@ -132,11 +136,7 @@ export default function Home() {
         </Animated.View>
       </View>
 
-      {overlaysWanted && (
-        <Suspense fallback={null}>
-          <HomeOverlays overlays={overlays} />
-        </Suspense>
-      )}
+      {overlaysWanted && <HomeOverlays overlays={overlays} />}
       <HomeToastHost />
     </View>
   );
