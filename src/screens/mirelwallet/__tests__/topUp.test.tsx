@@ -112,7 +112,9 @@ describe('the payment page', () => {
     expect(screen).toHavePathname('/mirelwallet/PaymentWebView');
 
     expect(opens('mirelapp://mirelwallet')).toBe(false);
-    expect(alert).toHaveBeenCalledWith('Error', 'Session time out please try aagain later');
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Error', 'Session time out please try aagain later'],
+    ]);
 
     await postFrom(`${paymentReturnAddress()}?state=CONFIRMED&transactionId=1`);
     await waitFor(() => expect(screen).toHavePathname('/mirelwallet'));
