@@ -217,16 +217,21 @@ export type OrderTotals = {
   counted: boolean;
 };
 
-/** The list and selling totals; a line whose list price, price or count is no number is left out. */
+/**
+ * The list and selling totals; a line whose price or count is no number is left out. A line
+ * without a list price of its own (none, empty, not a number or 0) is listed at its selling
+ * price: it carries no discount, and the list total still holds every line that is sold.
+ */
 export function orderTotals(items: OrderItem[]): OrderTotals {
   let listHundredths = 0;
   let sellingHundredths = 0;
   let counted = false;
   for (const item of items) {
-    const listPrice = toHundredths(item.VariantPrice);
     const price = toHundredths(item.Price);
     const count = readDecimal(item.Quantity);
-    if (listPrice === undefined || price === undefined || count === undefined) continue;
+    if (price === undefined || count === undefined) continue;
+    const ownListPrice = toHundredths(item.VariantPrice);
+    const listPrice = ownListPrice === undefined || ownListPrice === 0 ? price : ownListPrice;
     // Counts are whole in practice; rounding keeps the sums in whole hundredths either way.
     listHundredths += Math.round(listPrice * count);
     sellingHundredths += Math.round(price * count);
@@ -250,13 +255,17 @@ export function discountLineText(items: OrderItem[]): string {
 }
 
 /**
- * The summary's "Price" value: the list total, so that Price less Discounts is
- * what the lines sell for. An order without readable lines shows its amount.
+ * The summary's "Price" value: the total with the discount added back, so that
+ * Price less Discounts is the Total shown, whatever the lines hold. For lines that
+ * add up to the order's amount this is their list total. An order without readable
+ * lines shows its amount; an amount that is no number, the lines' list total.
  */
 export function priceRowText(order: OrderDetail): string {
   const totals = orderTotals(orderLines(order));
   if (!totals.counted) return amountText(order.Amount);
-  return plainUnits(totals.listHundredths, 2);
+  const amount = toHundredths(order.Amount);
+  if (amount === undefined) return plainUnits(totals.listHundredths, 2);
+  return plainUnits(amount + totals.listHundredths - totals.sellingHundredths, 2);
 }
 
 /** An amount as plain decimal text (150.00 is "150"); text that is no number is shown as it came. */
