@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { boundaryOf, parseMultipart } from '../src/multipart';
+import { parseMultipart } from '../src/multipart';
 
 function form(boundary: string, parts: { headers: string[]; content: Buffer | string }[], closing = true): Buffer {
   const chunks: Buffer[] = [];
@@ -17,13 +17,24 @@ describe('multipart parser', () => {
     ['multipart/form-data; boundary=----abc123', '----abc123'],
     ['multipart/form-data; boundary="quoted:boundary"', 'quoted:boundary'],
     ['Multipart/Form-Data;charset=utf-8;boundary=xyz', 'xyz'],
-    ['application/json', null],
-    [undefined, null],
-  ])('finds the boundary of %s', (contentType, boundary) => {
-    expect(boundaryOf(contentType)).toBe(boundary);
+  ])('reads a form sent as %s', async (contentType, boundary) => {
+    const body = form(boundary, [{ headers: ['Content-Disposition: form-data; name="json_input"'], content: '{}' }]);
+    expect(await parseMultipart(body, contentType)).toEqual({
+      fields: { json_input: '{}' },
+      files: [],
+      order: ['json_input'],
+    });
   });
 
-  it('keeps text fields, files with their exact bytes and the order of the parts', () => {
+  it.each([['application/json'], ['multipart/form-data'], [undefined]])(
+    'reads a body sent as %s as no form',
+    async (contentType) => {
+      const body = form('xyz', [{ headers: ['Content-Disposition: form-data; name="json_input"'], content: '{}' }]);
+      expect(await parseMultipart(body, contentType)).toBeNull();
+    },
+  );
+
+  it('keeps text fields, files with their exact bytes and the order of the parts', async () => {
     // Picture bytes that contain CRLF and a dash run must come back unchanged.
     const jpeg = Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0x0d, 0x0a, 0xff, 0xd9]);
     const body = form('b0und', [
@@ -41,7 +52,7 @@ describe('multipart parser', () => {
       { headers: ['content-disposition: form-data; name="note"'], content: 'line one\r\nline two' },
     ]);
 
-    const parsed = parseMultipart(body, 'b0und');
+    const parsed = (await parseMultipart(body, 'multipart/form-data; boundary=b0und'))!;
 
     expect(parsed.order).toEqual(['ProfilePicImage', 'json_input', 'note']);
     expect(JSON.parse(parsed.fields.json_input)).toEqual({ UserMobileNumber: '+9607771001', FirstName: 'Áisha\nM' });
@@ -57,18 +68,21 @@ describe('multipart parser', () => {
     ]);
   });
 
-  it('reads a file name with an escaped quote and a part without a type', () => {
+  it('reads a file name with an escaped quote and a part without a type', async () => {
     const body = form('x', [
       {
         headers: ['Content-Disposition: form-data; name="SaleItemImage"; filename="my \\"best\\" shot.png"'],
         content: 'PNG',
       },
     ]);
-    const [file] = parseMultipart(body, 'x').files;
+    const [file] = (await parseMultipart(body, 'multipart/form-data; boundary=x'))!.files;
     expect(file).toMatchObject({ filename: 'my "best" shot.png', contentType: 'application/octet-stream', size: 3 });
   });
 
-  it('skips a part without a name and stops at a body cut short', () => {
+  it.each([
+    ['a field', 'Content-Disposition: form-data; name="lost"'],
+    ['a file', 'Content-Disposition: form-data; name="SaleItemImage"; filename="1.jpeg"\r\nContent-Type: image/jpeg'],
+  ])('skips a part without a name and stops at a body cut short in %s', async (_case, lostHeaders) => {
     const body = form(
       'x',
       [
@@ -77,7 +91,11 @@ describe('multipart parser', () => {
       ],
       false,
     );
-    const cut = Buffer.concat([body, Buffer.from('--x\r\nContent-Disposition: form-data; name="lost"\r\n\r\nhalf')]);
-    expect(parseMultipart(cut, 'x')).toEqual({ fields: { json_input: '{}' }, files: [], order: ['json_input'] });
+    const cut = Buffer.concat([body, Buffer.from(`--x\r\n${lostHeaders}\r\n\r\nhalf`)]);
+    expect(await parseMultipart(cut, 'multipart/form-data; boundary=x')).toEqual({
+      fields: { json_input: '{}' },
+      files: [],
+      order: ['json_input'],
+    });
   });
 });

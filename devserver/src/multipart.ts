@@ -1,3 +1,5 @@
+import busboy from 'busboy';
+
 export type UploadedFile = {
   field: string;
   filename: string;
@@ -13,66 +15,74 @@ export type MultipartForm = {
   order: string[];
 };
 
-/** The boundary of a `multipart/form-data` content type, or null for any other type. */
-export function boundaryOf(contentType: string | undefined): string | null {
-  if (!contentType || !/^multipart\/form-data/i.test(contentType)) return null;
-  const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return match ? (match[1] ?? match[2]) : null;
-}
-
-function headerParam(header: string, name: string): string | undefined {
-  const match = new RegExp(`(?:^|;)\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header);
-  if (match) return match[1].replace(/\\(.)/g, '$1');
-  const bare = new RegExp(`(?:^|;)\\s*${name}=([^;]*)`, 'i').exec(header);
-  return bare ? bare[1].trim() : undefined;
-}
+type Part = { name: string; value?: string; file?: UploadedFile };
 
 /**
- * Reads a multipart/form-data body. Text parts become fields (the last of a repeated name
- * wins), parts with a file name become files. A malformed part is skipped rather than
- * failing the whole form, as a lenient PHP server would.
+ * Reads a `multipart/form-data` body, or answers null for any other content type (or a
+ * form type without a boundary). Text parts become fields (the last of a repeated name
+ * wins), parts with a file name become files. A part without a name is skipped and a body
+ * cut short keeps the parts that came whole, as a lenient PHP server would.
  */
-export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
+export async function parseMultipart(body: Buffer, contentType: string | undefined): Promise<MultipartForm | null> {
+  if (!contentType || !/^multipart\/form-data/i.test(contentType)) return null;
+  let parser: busboy.Busboy;
+  try {
+    parser = busboy({
+      headers: { 'content-type': contentType },
+      // File names arrive as the client wrote them: UTF-8, folders and all.
+      defParamCharset: 'utf8',
+      preservePath: true,
+      // The body's size is already capped when it is read.
+      limits: { fieldSize: Infinity },
+    });
+  } catch {
+    return null;
+  }
+
+  // Parts are listed when they start, so a file stays in its place among the fields.
+  const parts: Part[] = [];
+  const filesRead: Promise<void>[] = [];
+  parser.on('field', (name, value) => {
+    if (name) parts.push({ name, value });
+  });
+  parser.on('file', (name, stream, info) => {
+    const part: Part = { name };
+    if (name) parts.push(part);
+    const chunks: Buffer[] = [];
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    // A file cut short by the end of the body fails instead of ending, and stays out of the form.
+    stream.on('error', () => {});
+    stream.on('end', () => {
+      const data = Buffer.concat(chunks);
+      if (info.filename === undefined) {
+        // A typed part without a file name is a text field, as PHP reads it.
+        part.value = data.toString('utf8');
+      } else {
+        part.file = {
+          field: name,
+          filename: info.filename,
+          // busboy calls a part without a type text/plain; an upload without one is plain bytes.
+          contentType: info.mimeType === 'text/plain' ? 'application/octet-stream' : info.mimeType,
+          size: data.length,
+          data,
+        };
+      }
+    });
+    filesRead.push(new Promise((resolve) => stream.on('close', resolve)));
+  });
+  await new Promise<void>((resolve) => {
+    parser.on('close', resolve);
+    parser.on('error', () => resolve());
+    parser.end(body);
+  });
+  await Promise.all(filesRead);
+
   const form: MultipartForm = { fields: {}, files: [], order: [] };
-  const delimiter = Buffer.from(`--${boundary}`);
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    let partStart = start + delimiter.length;
-    if (body.subarray(partStart, partStart + 2).toString() === '--') break; // closing delimiter
-    if (body.subarray(partStart, partStart + 2).toString() === '\r\n') partStart += 2;
-    const next = body.indexOf(delimiter, partStart);
-    if (next === -1) break;
-    // The part's content ends with the CRLF that precedes the next delimiter.
-    let partEnd = next;
-    if (body[partEnd - 2] === 0x0d && body[partEnd - 1] === 0x0a) partEnd -= 2;
-    const part = body.subarray(partStart, partEnd);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers: Record<string, string> = {};
-      for (const line of part.subarray(0, headerEnd).toString('utf8').split('\r\n')) {
-        const colon = line.indexOf(':');
-        if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
-      }
-      const disposition = headers['content-disposition'] ?? '';
-      const name = headerParam(disposition, 'name');
-      const filename = headerParam(disposition, 'filename');
-      const content = part.subarray(headerEnd + 4);
-      if (name !== undefined) {
-        form.order.push(name);
-        if (filename !== undefined) {
-          form.files.push({
-            field: name,
-            filename,
-            contentType: headers['content-type'] ?? 'application/octet-stream',
-            size: content.length,
-            data: Buffer.from(content),
-          });
-        } else {
-          form.fields[name] = content.toString('utf8');
-        }
-      }
-    }
-    start = next;
+  for (const part of parts) {
+    if (part.file) form.files.push(part.file);
+    else if (part.value !== undefined) form.fields[part.name] = part.value;
+    else continue;
+    form.order.push(part.name);
   }
   return form;
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { bankRoute } from './bank';
 import { createContext, takeFault, type Context } from './context';
 import { BodyTooLarge, parseJson, readBody, send, sendJson } from './http';
-import { boundaryOf, parseMultipart } from './multipart';
+import { parseMultipart } from './multipart';
 import { pictureFor } from './png';
 import { handlerFor } from './registry';
 import type { ScriptRequest } from './scripts/types';
@@ -44,11 +44,10 @@ function headersOf(req: IncomingMessage): Record<string, string> {
 async function tolvaapi(context: Context, req: IncomingMessage, res: ServerResponse, pathname: string) {
   const script = decodeURIComponent(pathname.slice('/tolvaapis/'.length));
   const raw = await readBody(req);
-  const boundary = boundaryOf(req.headers['content-type']);
+  const form = await parseMultipart(raw, req.headers['content-type']);
   let request: ScriptRequest;
   let logged: unknown;
-  if (boundary) {
-    const form = parseMultipart(raw, boundary);
+  if (form) {
     const input = form.fields.json_input === undefined ? undefined : parseJson(form.fields.json_input);
     const json = input?.ok ? input.value : undefined;
     request = { json, fields: form.fields, files: form.files };
