@@ -13,6 +13,7 @@ import { whenIdle } from '@/lib/whenIdle';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
 import { BadgeProvider } from '@/store/BadgeContext';
+import ChainToastHost from './create/components/ChainToastHost';
 import { fontPlan } from './startup/fontPlan';
 import { askForFeedEarly, setForegroundPresentation, useStartupServices } from './startup/startupServices';
 
@@ -109,6 +110,7 @@ export function RootLayoutNav() {
               options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
             />
           </Stack>
+          <ChainToastHost />
           <PlatformHost />
         </BadgeProvider>
       </GestureRoot>

@@ -1,10 +1,11 @@
 import WizardStack from './components/WizardStack';
-import { ProductDetailsProvider } from './ProductContext';
+import { OpenWhileInFront, ProductDetailsProvider } from './ProductContext';
 
 /** The create wizard: every page shares the one draft of its provider. */
 export default function CreateLayout() {
   return (
     <ProductDetailsProvider>
+      <OpenWhileInFront />
       <WizardStack />
     </ProductDetailsProvider>
   );

@@ -1,7 +1,8 @@
-import { postMultipart } from '@/lib/http';
-import { isMessageSuccess, type Outcome } from '@/lib/outcome';
-import { fieldOf, isRecord } from '@/lib/records';
+import { postJson, postMultipart } from '@/lib/http';
+import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
+import { fieldOf, isRecord, text } from '@/lib/records';
 import { categoriesOf, type CategoryNode } from '@/records/category';
+import type { SaleItemImageRecord } from '@/records/saleItem';
 import { requestAddColorVariant, requestAddProductStep2 } from '@/store/actions/productAction';
 import type { CallBack, RequestAction } from '@/store/actions/requestAction';
 import { requestCategories, requestsaleItems } from '@/store/actions/shopActions';
@@ -80,16 +81,33 @@ export function pictureFileType(image: Pick<NewlyAddedImage, 'localUrl' | 'mimeT
   return TYPES[name.split('.').pop()!.toLowerCase()] ?? (image.mimeType || undefined);
 }
 
+/** The server's copy of an uploaded picture: its id (which a removal names) and its link. */
+export type StoredPicture = { SaleItemImageID: string; ImageLink: string };
+
 /**
  * `UPLOAD_PRODUCT_IMAGE`: one picture file in `SaleItemImage` beside `json_input`
- * {SaleItemID}. Done with the stored picture's link: an answer without one
- * (or any HTTP status but 200) is a failed upload.
+ * {SaleItemID}. Done with the stored picture's link and id: an answer without a
+ * link (or any HTTP status but 200) is a failed upload.
  */
-export async function uploadProductImage(SaleItemID: string, image: NewlyAddedImage): Promise<Outcome<string>> {
+export async function uploadProductImage(SaleItemID: string, image: NewlyAddedImage): Promise<Outcome<StoredPicture>> {
   const reply = await postMultipart('UPLOAD_PRODUCT_IMAGE', { SaleItemID }, [
     { field: 'SaleItemImage', uri: image.localUrl, name: pictureFileName(image), type: pictureFileType(image) },
   ]);
   if (!reply.ok) return { kind: 'failed', error: reply.error, status: reply.status };
-  const link = fieldOf(isRecord(reply.data) ? reply.data.response : undefined, 'SaleItemImageLink');
-  return link.trim() !== '' ? { kind: 'done', data: link } : { kind: 'refused', data: reply.data };
+  const response = isRecord(reply.data) ? reply.data.response : undefined;
+  const link = fieldOf(response, 'SaleItemImageLink');
+  if (link.trim() === '') return { kind: 'refused', data: reply.data };
+  return { kind: 'done', data: { SaleItemImageID: fieldOf(response, 'SaleItemImageID'), ImageLink: link } };
+}
+
+/**
+ * `DELETE_PRODUCT_IMAGE`: one picture of the product, with the product's id; `message` "Success" is the one success.
+ * The body is these three fields in this order, whatever else the stored record carries.
+ */
+export async function deleteProductImage(
+  record: Pick<SaleItemImageRecord, 'SaleItemImageID' | 'ImageLink'>,
+  SaleItemID: string,
+): Promise<Outcome> {
+  const body = { SaleItemImageID: text(record.SaleItemImageID), ImageLink: text(record.ImageLink), SaleItemID };
+  return judge(await postJson('DELETE_PRODUCT_IMAGE', body), isMessageSuccess);
 }

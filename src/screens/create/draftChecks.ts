@@ -1,25 +1,51 @@
 import { text } from '@/lib/records';
-import type { DraftVariant, ProductDraft } from './productDraft';
+import type { DraftPatch, DraftVariant, ProductDraft } from './productDraft';
 
 // What a draft needs before it may go on to the delivery page. A price must be
-// a number, wholly (no "5x", no "-5"), above 0; a stock a whole number, at least
-// 1 while creating and at least 0 while editing.
+// a number, wholly (no "5x", no "-5", no "5."), above 0, with at most two
+// decimals; a stock a whole number of at most six digits, at least 1 while
+// creating and at least 0 while editing. Both go to the server trimmed.
 
 export type WizardKind = 'create' | 'edit';
 
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
-const WHOLE = /^\d+$/;
+const PRICE = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/;
+const STOCK = /^\d{1,6}$/;
 
-/** The text reads wholly as a number above 0. */
+/** The text, trimmed, reads wholly as a number above 0 with at most two decimals. */
 export function isValidPrice(value: unknown): boolean {
   const typed = text(value).trim();
-  return DECIMAL.test(typed) && Number(typed) > 0;
+  return PRICE.test(typed) && Number(typed) > 0;
 }
 
-/** The text reads wholly as a whole number of at least `least`. */
+/** The text, trimmed, reads wholly as a whole number of at most six digits and at least `least`. */
 export function isValidStock(value: unknown, least: number): boolean {
   const typed = text(value).trim();
-  return WHOLE.test(typed) && Number(typed) >= least;
+  return STOCK.test(typed) && Number(typed) >= least;
+}
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+
+/** A variant with its prices and stock as they go to the server: trimmed. */
+export function trimVariantAmounts(variant: DraftVariant): DraftVariant {
+  return {
+    ...variant,
+    ...('Price' in variant && { Price: trimmed(variant.Price) as string }),
+    ...('CurrentPrice' in variant && { CurrentPrice: trimmed(variant.CurrentPrice) as string }),
+    ...('VariantStockCount' in variant && { VariantStockCount: trimmed(variant.VariantStockCount) as string }),
+  };
+}
+
+/** The draft change that trims every price and stock count before the draft goes on to be sent. */
+export function trimmedAmounts(draft: ProductDraft): DraftPatch {
+  const patch: DraftPatch = {
+    Price: text(draft.Price).trim(),
+    CurrentPrice: text(draft.CurrentPrice).trim(),
+    StockCount: text(draft.StockCount).trim(),
+    OriginalStockCount: text(draft.OriginalStockCount).trim(),
+    Varients: draft.Varients.map(trimVariantAmounts),
+  };
+  if (draft.UpdatedVarients) patch.UpdatedVarients = draft.UpdatedVarients.map(trimVariantAmounts);
+  return patch;
 }
 
 /** The least stock a wizard accepts: a new product is offered with some stock, a stored one may be sold out. */

@@ -4,7 +4,17 @@ import { showAlert } from '@/platform/alert';
 import { isStaff, shopOwnerOf, signedInUser } from '@/records/loginDetails';
 import { currentShopID } from '@/records/shop';
 import type { RootState } from '@/store/rootReducer';
-import { refreshShopProducts, sendProductDetails, sendVariants, uploadProductImage, type Dispatch } from './api';
+import type { SaleItemImageRecord } from '@/records/saleItem';
+import {
+  deleteProductImage,
+  refreshShopProducts,
+  sendProductDetails,
+  sendVariants,
+  uploadProductImage,
+  type Dispatch,
+} from './api';
+import { showChainToast } from './chainToast';
+import { isRemoved, planPictures, removalKey, withHeldLinks } from './pictureSync';
 import { wireDraft, type DraftVariant, type NewlyAddedImage, type ProductDraft } from './productDraft';
 import { sortVariants } from './variantRules';
 import type { Wizard } from './wizardStore';
@@ -13,6 +23,8 @@ import type { Wizard } from './wizardStore';
 // shares with it. A chain works on the draft as it stood at the tap, writes what
 // it learns (picture links) back into the draft as it goes, and runs to its end
 // even when the seller leaves the page. One chain runs per wizard at a time.
+// It moves the seller on only while its own wizard is the one in front; a chain
+// the seller left tells its outcome where they are and leaves that screen alone.
 
 /** Taps on Publish or Save are ignored for this long after one that started a chain. */
 export const TAP_LOCK_MS = 5000;
@@ -21,6 +33,8 @@ export const UPLOAD_PAUSE_MS = 50;
 
 export const ERROR_TITLE = 'Error';
 export const ERROR_MESSAGE = 'Error occured please try again later';
+/** What a toast says of a product published after the seller left its wizard. */
+export const PUBLISHED_MESSAGE = 'Product published successfully';
 
 export type ChainContext = { dispatch: Dispatch; getState: () => RootState };
 
@@ -49,41 +63,65 @@ export function claimChain(wizard: Wizard, now = Date.now()): boolean {
 }
 
 /**
- * Uploads the pictures that have no link yet, one at a time by ascending id,
- * each UPLOAD_PAUSE_MS after the reply to the one before. Stops at the first
- * failure. `done` holds every picture by id, uploaded ones with their links.
+ * Removes one picture on the server. A removal sent before whose answer was
+ * lost has done its work: "Picture not found" then counts as removed.
  */
-export async function uploadPictures(
+export async function removePicture(
+  wizard: Wizard,
+  record: Pick<SaleItemImageRecord, 'SaleItemImageID' | 'ImageLink'>,
   SaleItemID: string,
-  images: readonly NewlyAddedImage[],
-): Promise<{ ok: boolean; done: NewlyAddedImage[] }> {
-  const sorted = [...images].sort((a, b) => a.id - b.id);
-  const done: NewlyAddedImage[] = [];
-  for (const [index, image] of sorted.entries()) {
-    if (image.url !== '') {
-      done.push(image);
-      continue;
-    }
-    const outcome = await uploadProductImage(SaleItemID, image);
-    if (outcome.kind !== 'done') {
-      console.warn('UPLOAD_PRODUCT_IMAGE failed', outcome.kind);
-      return { ok: false, done: [...done, ...sorted.slice(index)] };
-    }
-    done.push({ ...image, url: outcome.data });
-    await pause(UPLOAD_PAUSE_MS);
-  }
-  return { ok: true, done };
+): Promise<boolean> {
+  const key = removalKey(record);
+  const sentBefore = wizard.chain.removalsSent.has(key);
+  wizard.chain.removalsSent.add(key);
+  const outcome = await deleteProductImage(record, SaleItemID);
+  if (isRemoved(outcome, sentBefore)) return true;
+  console.warn('DELETE_PRODUCT_IMAGE failed', outcome.kind);
+  return false;
 }
 
-/** The draft's new pictures with the links the uploads gave them (found by id and file). */
-export function withUploadedLinks(
+/** Each new picture of the draft as it is now shows the link of the server's copy, or "" without one. */
+export function keepHeldLinks(wizard: Wizard) {
+  const latest = wizard.draft.get();
+  const images = withHeldLinks(latest.SaleItemNewlyAddedImages, wizard.chain.held);
+  if (images.some((image, index) => image !== latest.SaleItemNewlyAddedImages[index])) {
+    wizard.updateProduct({ SaleItemNewlyAddedImages: images });
+  }
+}
+
+/**
+ * Brings the server's copies of the new pictures in line with the draft's:
+ * first the copies the draft no longer shows go (removed or cropped since),
+ * then the pictures the server lacks are uploaded, one at a time by ascending
+ * id, each UPLOAD_PAUSE_MS after the reply to the one before. Stops at the
+ * first failure; what was done so far is remembered for the next try.
+ * Resolves to the draft's pictures, each with its server link.
+ */
+export async function syncPictures(
+  wizard: Wizard,
+  SaleItemID: string,
   images: readonly NewlyAddedImage[],
-  uploaded: readonly NewlyAddedImage[],
-): NewlyAddedImage[] {
-  return images.map((image) => {
-    const sent = uploaded.find((entry) => entry.id === image.id && entry.localUrl === image.localUrl);
-    return sent && sent.url !== '' && image.url === '' ? { ...image, url: sent.url } : image;
-  });
+): Promise<NewlyAddedImage[] | undefined> {
+  const { chain } = wizard;
+  const plan = planPictures(images, chain.held);
+  try {
+    for (const copy of plan.removals) {
+      if (!(await removePicture(wizard, copy, SaleItemID))) return undefined;
+      chain.held = chain.held.filter((other) => other !== copy);
+    }
+    for (const image of plan.uploads) {
+      const outcome = await uploadProductImage(SaleItemID, image);
+      if (outcome.kind !== 'done') {
+        console.warn('UPLOAD_PRODUCT_IMAGE failed', outcome.kind);
+        return undefined;
+      }
+      chain.held = [...chain.held, { id: image.id, localUrl: image.localUrl, ...outcome.data }];
+      await pause(UPLOAD_PAUSE_MS);
+    }
+  } finally {
+    keepHeldLinks(wizard);
+  }
+  return withHeldLinks(images, chain.held);
 }
 
 /** Each variant that shows a new picture shows its server link instead (the first picture of that file). */
@@ -116,12 +154,6 @@ export function detailsKey(draft: ProductDraft): string {
   });
 }
 
-/** Stores the upload results in the draft as it is now (the seller may have moved on). */
-export function keepUploadedLinks(wizard: Wizard, done: readonly NewlyAddedImage[]) {
-  const latest = wizard.draft.get();
-  wizard.updateProduct({ SaleItemNewlyAddedImages: withUploadedLinks(latest.SaleItemNewlyAddedImages, done) });
-}
-
 /** Details, pictures, variants: each step only once the one before it succeeded, and only if not done before. */
 async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<boolean> {
   const state = context.getState();
@@ -135,17 +167,12 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
     wizard.chain.detailsKey = key;
   }
 
-  let done: NewlyAddedImage[] = [];
-  if (draft.SaleItemNewlyAddedImages.length > 0) {
-    const uploads = await uploadPictures(draft.SaleItemID, draft.SaleItemNewlyAddedImages);
-    keepUploadedLinks(wizard, uploads.done);
-    if (!uploads.ok) return false;
-    done = uploads.done;
-  }
+  const done = await syncPictures(wizard, draft.SaleItemID, draft.SaleItemNewlyAddedImages);
+  if (!done) return false;
 
   if (draft.Varients.length === 0) return true;
+  // The variants go with the server's links; the draft keeps the files, so a later crop or removal still finds them.
   const variants = linkVariantsToUploads(draft.Varients, done);
-  wizard.updateProduct({ Varients: variants });
   const sent = sendVariants(context.dispatch, draft.SaleItemID, sortVariants(variants, 'Id'));
   refreshShopProducts(context.dispatch, currentShopID(state));
   const outcome = await sent;
@@ -181,6 +208,10 @@ export async function publish(wizard: Wizard, context: ChainContext): Promise<vo
   if (!isValidated(wizard.draft.get())) return;
   const finished = await runChain(wizard, (draft) => runPublish(wizard, draft, context));
   if (finished === undefined) return;
+  if (!wizard.open.get()) {
+    showChainToast(wizard.draft.get().SaleItemName, finished ? PUBLISHED_MESSAGE : ERROR_MESSAGE, finished);
+    return;
+  }
   // The wizard goes with it: the seller tab below comes back, or takes the current screen's place.
   if (finished) returnTo(paths.sellerSlash);
   else showAlert(ERROR_TITLE, ERROR_MESSAGE);

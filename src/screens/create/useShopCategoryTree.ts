@@ -5,6 +5,7 @@ import { readCategoryTree } from '@/storage/categoryKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { fetchShopCategoryTree } from './api';
+import { cleanCategoryTree } from './categoryTree';
 import type { Wizard } from './wizardStore';
 
 /**
@@ -20,13 +21,13 @@ export function useShopCategoryTree(wizard: Wizard): void {
     void (async () => {
       const tree = await fetchShopCategoryTree(dispatch, currentShopID(store.getState()));
       if (tree && tree.length > 0) {
-        wizard.tree.set(tree);
+        wizard.tree.set(cleanCategoryTree(tree));
         return;
       }
       console.warn('SHOP_CATEGORIES: no category tree for the shop');
       if (wizard.tree.get().length > 0) return;
       const cached = await readCategoryTree();
-      if (cached.kind === 'present') wizard.tree.set(cached.value);
+      if (cached.kind === 'present') wizard.tree.set(cleanCategoryTree(cached.value));
     })();
   }, [dispatch, store, wizard]);
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { WizardKind } from './draftChecks';
 import type { ProductDraft } from './productDraft';
 import { createWizard, type Cell, type Wizard } from './wizardStore';
@@ -36,5 +37,23 @@ export function makeWizardContext(kind: WizardKind) {
     return { product: useCell(wizard.draft), updateProduct: wizard.updateProduct };
   }
 
-  return { ProductDetailsProvider, useWizard, useProduct };
+  /**
+   * Drawn by the wizard's layout: the wizard is the open one while its route
+   * group is in front, and no longer once the seller has left it or opened
+   * something above it. A chain left running reads this before it moves.
+   */
+  function OpenWhileInFront() {
+    const wizard = useWizard();
+    useFocusEffect(
+      useCallback(() => {
+        wizard.open.set(true);
+        return () => {
+          wizard.open.set(false);
+        };
+      }, [wizard]),
+    );
+    return null;
+  }
+
+  return { ProductDetailsProvider, useWizard, useProduct, OpenWhileInFront };
 }

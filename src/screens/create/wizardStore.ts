@@ -1,5 +1,6 @@
 import type { CategoryNode } from '@/records/category';
 import type { WizardKind } from './draftChecks';
+import type { HeldCopy } from './pictureSync';
 import { createDraftDefaults, editDraftDefaults, mergeDraft, type ProductDraft } from './productDraft';
 
 // What one wizard holds from the moment its route group opens until it is left:
@@ -38,6 +39,10 @@ export type ChainState = {
   deleted: Set<string>;
   /** Each changed variant's text as last accepted by the server, by its id (edit). */
   variantsSent: Map<string, string>;
+  /** The copies of the new pictures the server holds, in the order it took them. */
+  held: HeldCopy[];
+  /** Every picture removal sent, by id and link, answered or not. */
+  removalsSent: Set<string>;
 };
 
 export type Wizard = {
@@ -48,6 +53,13 @@ export type Wizard = {
   /** A publish or save chain is under way (its page shows the busy layer). */
   busy: Cell<boolean>;
   chain: ChainState;
+  /**
+   * The wizard is the one the seller has open (its pages are in front). A chain
+   * left running moves on only while it is; otherwise it just tells its outcome.
+   */
+  open: Cell<boolean>;
+  /** The first page's checks passed and it opened the delivery page for this draft. */
+  deliveryReady: boolean;
   /** The options the variants were last made from, as text (create). */
   variantsMadeFor: string;
   /** Merges fields into the draft; calls apply one after another, in call order. */
@@ -61,7 +73,16 @@ export function createWizard(kind: WizardKind): Wizard {
     draft,
     tree: cell<CategoryNode[]>([]),
     busy: cell(false),
-    chain: { running: false, lockedUntil: 0, deleted: new Set(), variantsSent: new Map() },
+    chain: {
+      running: false,
+      lockedUntil: 0,
+      deleted: new Set(),
+      variantsSent: new Map(),
+      held: [],
+      removalsSent: new Set(),
+    },
+    open: cell(true),
+    deliveryReady: false,
     variantsMadeFor: JSON.stringify(draft.get().Options),
     updateProduct: (patch) => draft.set(mergeDraft(draft.get(), patch)),
   };

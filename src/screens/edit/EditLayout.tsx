@@ -1,10 +1,11 @@
 import WizardStack from '@/screens/create/components/WizardStack';
-import { ProductDetailsProvider } from './ProductContext';
+import { OpenWhileInFront, ProductDetailsProvider } from './ProductContext';
 
 /** The edit wizard: every page shares the one draft of its provider. */
 export default function EditLayout() {
   return (
     <ProductDetailsProvider>
+      <OpenWhileInFront />
       <WizardStack />
     </ProductDetailsProvider>
   );

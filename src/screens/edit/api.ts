@@ -1,7 +1,4 @@
-import { postJson } from '@/lib/http';
-import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
-import { text } from '@/lib/records';
-import type { SaleItemImageRecord } from '@/records/saleItem';
+import type { Outcome } from '@/lib/outcome';
 import { requestProductVariants } from '@/mirelmodal/api';
 import { jsonInputForm, viaStore, type Dispatch } from '@/screens/create/api';
 import type { DraftVariant } from '@/screens/create/productDraft';
@@ -10,14 +7,7 @@ import { requestAddColorVariant, requestEditColorVariant, requestUpdateProduct }
 /** `GET_PRODUCT_VARIANT_V2`: the product's variants in the server's order. */
 export const fetchProductVariants = (SaleItemID: string) => requestProductVariants(SaleItemID);
 
-/**
- * `DELETE_PRODUCT_IMAGE`: one removed picture, with the product's id; `message` "Success" is the one success.
- * The body is these three fields in this order, whatever else the stored record carries.
- */
-export async function deleteProductImage(record: SaleItemImageRecord, SaleItemID: string): Promise<Outcome> {
-  const body = { SaleItemImageID: text(record.SaleItemImageID), ImageLink: text(record.ImageLink), SaleItemID };
-  return judge(await postJson('DELETE_PRODUCT_IMAGE', body), isMessageSuccess);
-}
+export { deleteProductImage } from '@/screens/create/api';
 
 /** `EDIT_COLOR_VARIANT`: one variant, every field as the draft holds it. */
 export function updateVariant(dispatch: Dispatch, variant: DraftVariant): Promise<Outcome> {

@@ -1,23 +1,24 @@
 import { text } from '@/lib/records';
 import { returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
-import type { SaleItemImageRecord } from '@/records/saleItem';
 import { currentShopID } from '@/records/shop';
 import { refreshShopProducts } from '@/screens/create/api';
+import { showChainToast } from '@/screens/create/chainToast';
 import { countOf } from '@/screens/create/draftChecks';
+import { removalKey } from '@/screens/create/pictureSync';
 import { wireDraft, type DraftVariant, type NewlyAddedImage, type ProductDraft } from '@/screens/create/productDraft';
 import {
   ERROR_MESSAGE,
   ERROR_TITLE,
-  keepUploadedLinks,
   linkVariantsToUploads,
+  removePicture,
   runChain,
   sellerNumber,
-  uploadPictures,
+  syncPictures,
   type ChainContext,
 } from '@/screens/create/publishChain';
 import type { Wizard } from '@/screens/create/wizardStore';
-import { deleteProductImage, updateProductRecord, updateVariant } from './api';
+import { updateProductRecord, updateVariant } from './api';
 
 // The save chain of the edit wizard: removed pictures, new pictures, changed
 // variants, then the product itself. Every step waits for its answer; the seller
@@ -41,16 +42,17 @@ export function changedVariants(draft: ProductDraft): DraftVariant[] {
   });
 }
 
-const removalKey = (record: SaleItemImageRecord) => `${text(record.SaleItemImageID)}\n${text(record.ImageLink)}`;
+export const UPDATED_MESSAGE = 'Product updated successfully';
 
-/** The variants the save sends: all of them with server links after new pictures, else the changed ones. */
-function variantsToSend(wizard: Wizard, draft: ProductDraft, done: NewlyAddedImage[] | undefined): DraftVariant[] {
+/**
+ * The variants the save sends: all of them with server links after new pictures, else the changed ones.
+ * The draft keeps the pictures' files, so a later crop or removal still finds the variants showing them.
+ */
+function variantsToSend(draft: ProductDraft, done: NewlyAddedImage[] | undefined): DraftVariant[] {
   const changed = changedVariants(draft);
   if (changed.length === 0) return [];
   if (!done) return changed;
-  const linked = linkVariantsToUploads(draft.Varients, done);
-  wizard.updateProduct({ Varients: linked, UpdatedVarients: linked });
-  return linked;
+  return linkVariantsToUploads(draft.Varients, done);
 }
 
 async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<boolean> {
@@ -59,24 +61,17 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
 
   for (const record of draft.SaleItemDeletedImages ?? []) {
     if (chain.deleted.has(removalKey(record))) continue;
-    const outcome = await deleteProductImage(record, draft.SaleItemID);
-    if (outcome.kind !== 'done') {
-      console.warn('DELETE_PRODUCT_IMAGE failed', outcome.kind);
-      return false;
-    }
+    if (!(await removePicture(wizard, record, draft.SaleItemID))) return false;
     chain.deleted.add(removalKey(record));
   }
 
-  let done: NewlyAddedImage[] | undefined;
-  if (draft.SaleItemNewlyAddedImages.length > 0) {
-    const uploads = await uploadPictures(draft.SaleItemID, draft.SaleItemNewlyAddedImages);
-    keepUploadedLinks(wizard, uploads.done);
-    if (!uploads.ok) return false;
-    done = uploads.done;
-  }
+  // The new pictures: copies the draft no longer shows go, those the server lacks are uploaded.
+  const synced = await syncPictures(wizard, draft.SaleItemID, draft.SaleItemNewlyAddedImages);
+  if (!synced) return false;
+  const done = draft.SaleItemNewlyAddedImages.length > 0 ? synced : undefined;
 
   // One after another: each update is awaited, so none is dropped for a later one.
-  for (const variant of variantsToSend(wizard, draft, done)) {
+  for (const variant of variantsToSend(draft, done)) {
     const id = text(variant.SaleItemVariantsID);
     const sent = JSON.stringify(variant);
     if (chain.variantsSent.get(id) === sent) continue;
@@ -103,11 +98,15 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
 export async function save(wizard: Wizard, context: ChainContext): Promise<void> {
   const saved = await runChain(wizard, (draft) => runSave(wizard, draft, context));
   if (saved === undefined) return;
+  if (!wizard.open.get()) {
+    showChainToast(wizard.draft.get().SaleItemName, saved ? UPDATED_MESSAGE : ERROR_MESSAGE, saved);
+    return;
+  }
   if (!saved) {
     showAlert(ERROR_TITLE, ERROR_MESSAGE);
     return;
   }
-  showAlert('Success', 'Product updated successfully');
+  showAlert('Success', UPDATED_MESSAGE);
   // Back to the seller tab, the wizard and its draft gone; the new key makes the tab reload its products.
   returnTo(to.sellerRefresh({ refreshKey: String(Date.now()) }));
 }

@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
-import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
+import { fakeServer, heldReply, NO_ANSWER } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 import { save } from '@/screens/edit/saveChain';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
+import { chainToast } from '../chainToast';
+import { croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from '../productDraft';
 import { publish, type ChainContext } from '../publishChain';
 import { createWizard, type Wizard } from '../wizardStore';
@@ -298,5 +300,144 @@ describe('saving an edit', () => {
     expect(sentJson(server.of('EDIT_COLOR_VARIANT')[0]).VariantImageLink).toBe('http://s/new.png');
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error', 'Error', 'Error', 'Success']);
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a chain the seller left', () => {
+  beforeEach(() => chainToast.set(undefined));
+
+  it.each<[string, 'create' | 'edit', boolean, string]>([
+    ['a publish that ends well', 'create', true, 'Product published successfully'],
+    ['a publish that fails', 'create', false, 'Error occured please try again later'],
+    ['a save that ends well', 'edit', true, 'Product updated successfully'],
+    ['a save that fails', 'edit', false, 'Error occured please try again later'],
+  ])('%s tells its outcome in a toast naming the product, and moves nobody', async (_case, kind, well, message) => {
+    fakeServer({
+      ADD_PRODUCT_STEP2: () => ok(),
+      UPLOAD_PRODUCT_IMAGE: () => (well ? linkReply('http://s/1.png') : { status: 500, body: {} }),
+      UPDATE_PRODUCT: () => (well ? ok() : refused),
+      ADD_COLOR_VARIANT: () => ok(),
+      SALE_ITEMS: () => ok({ response: [] }),
+    });
+    const wizard = wizardWith(kind, { SaleItemName: 'Reef Tee', SaleItemNewlyAddedImages: [picture(1)] });
+    const chain = kind === 'create' ? publish(wizard, context) : save(wizard, context);
+    // The seller leaves the wizard while the chain runs (and may open another).
+    wizard.open.set(false);
+    await chain;
+    expect(leave).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(chainToast.get()).toMatchObject({ title: 'Reef Tee', message, ok: well });
+  });
+});
+
+describe('a retry after a failed chain', () => {
+  const copyLink = (n: number) => `http://s/up${n}.png`;
+  /** Uploads answer with a new id and link each; the ones listed fail. */
+  function pictureServer(failing: number[] = []) {
+    let uploads = 0;
+    return fakeServer({
+      ADD_PRODUCT_STEP2: () => ok(),
+      UPLOAD_PRODUCT_IMAGE: () => {
+        uploads += 1;
+        if (failing.includes(uploads)) return { status: 500, body: {} };
+        return ok({ response: { SaleItemImageID: `9${uploads}`, SaleItemImageLink: copyLink(uploads) } });
+      },
+      DELETE_PRODUCT_IMAGE: () => ok(),
+      UPDATE_PRODUCT: () => ok(),
+      ADD_COLOR_VARIANT: () => ok(),
+      SALE_ITEMS: () => ok({ response: [] }),
+    });
+  }
+
+  it('removes the copies of a removed and a cropped picture and uploads only what the server lacks', async () => {
+    const server = pictureServer([3]);
+    const wizard = wizardWith('create', {
+      SaleItemNewlyAddedImages: [picture(1), picture(2), picture(3)],
+      Varients: [{ Id: 1, VariantImageLink: 'file:///pick/2.jpg' }],
+    });
+    await publish(wizard, context);
+    expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
+
+    // Before the retry the seller removes the first picture and crops the second.
+    wizard.updateProduct(localRemovalPatch(wizard.draft.get(), 'file:///pick/1.jpg'));
+    wizard.updateProduct(croppedPatch(wizard.draft.get(), 2, 'file:///crop/2.jpg', 100));
+    afterTapLock(wizard);
+    await publish(wizard, context);
+
+    expect(server.of('DELETE_PRODUCT_IMAGE')).toEqual([
+      { SaleItemImageID: '91', ImageLink: copyLink(1), SaleItemID: '1062' },
+      { SaleItemImageID: '92', ImageLink: copyLink(2), SaleItemID: '1062' },
+    ]);
+    const uploaded = server.calls.filter((call) => call.key === 'UPLOAD_PRODUCT_IMAGE');
+    expect(uploaded).toHaveLength(5);
+    expect(wizard.draft.get().SaleItemNewlyAddedImages.map((image) => [image.id, image.url])).toEqual([
+      [2, copyLink(4)],
+      [3, copyLink(5)],
+    ]);
+    // The variant that shows the cropped picture goes with the new copy's link.
+    expect(sentJson(server.of('ADD_COLOR_VARIANT')[0]).Variants[0].VariantImageLink).toBe(copyLink(4));
+    expect(leave).toHaveBeenCalledWith('/(tabs)/seller/');
+  });
+
+  it('counts "Picture not found" for a removal whose answer was lost as removed, and the save completes', async () => {
+    let removals = 0;
+    const server = fakeServer({
+      DELETE_PRODUCT_IMAGE: () => (++removals === 1 ? NO_ANSWER : { body: { message: 'Picture not found' } }),
+      UPDATE_PRODUCT: () => ok(),
+      ADD_COLOR_VARIANT: () => ok(),
+      SALE_ITEMS: () => ok({ response: [] }),
+    });
+    const wizard = wizardWith('edit', {
+      SaleItemDeletedImages: [{ SaleItemImageID: '5', ImageLink: 'http://s/5.png' }],
+    });
+    await save(wizard, context);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Error occured please try again later', undefined, undefined);
+    afterTapLock(wizard);
+    await save(wizard, context);
+    expect(server.calls.map((call) => call.key)).toEqual([
+      'DELETE_PRODUCT_IMAGE',
+      'DELETE_PRODUCT_IMAGE',
+      'UPDATE_PRODUCT',
+      'ADD_COLOR_VARIANT',
+      'SALE_ITEMS',
+    ]);
+    expect(alert).toHaveBeenLastCalledWith('Success', 'Product updated successfully', undefined, undefined);
+  });
+
+  it('still stops at "Picture not found" for a picture it never asked to remove', async () => {
+    const server = fakeServer({
+      DELETE_PRODUCT_IMAGE: () => ({ body: { message: 'Picture not found' } }),
+      UPDATE_PRODUCT: () => ok(),
+    });
+    await save(
+      wizardWith('edit', { SaleItemDeletedImages: [{ SaleItemImageID: '5', ImageLink: 'http://s/5.png' }] }),
+      context,
+    );
+    expect(server.calls.map((call) => call.key)).toEqual(['DELETE_PRODUCT_IMAGE']);
+    expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
+  });
+
+  it('removes on a save a new picture uploaded by a failed one and removed since', async () => {
+    const server = pictureServer([2]);
+    const wizard = wizardWith('edit', { SaleItemNewlyAddedImages: [picture(1), picture(2)] });
+    await save(wizard, context);
+    wizard.updateProduct(localRemovalPatch(wizard.draft.get(), 'file:///pick/1.jpg'));
+    afterTapLock(wizard);
+    await save(wizard, context);
+    expect(server.calls.map((call) => call.key)).toEqual([
+      'UPLOAD_PRODUCT_IMAGE',
+      'UPLOAD_PRODUCT_IMAGE',
+      'DELETE_PRODUCT_IMAGE',
+      'UPLOAD_PRODUCT_IMAGE',
+      'UPDATE_PRODUCT',
+      'ADD_COLOR_VARIANT',
+      'SALE_ITEMS',
+    ]);
+    expect(server.of('DELETE_PRODUCT_IMAGE')).toEqual([
+      { SaleItemImageID: '91', ImageLink: copyLink(1), SaleItemID: '1062' },
+    ]);
+    // The record saved names exactly the pictures the draft shows.
+    const record = sentJson(server.of('UPDATE_PRODUCT')[0]);
+    expect(record.SaleItemNewlyAddedImages.map((image: NewlyAddedImage) => image.id)).toEqual([2]);
   });
 });

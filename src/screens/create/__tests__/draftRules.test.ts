@@ -6,6 +6,7 @@ import {
   isValidStock,
   decrementCount,
   incrementCount,
+  trimmedAmounts,
 } from '../draftChecks';
 import { createDraftDefaults, editDraftDefaults, mergeDraft, wireDraft, type ProductDraft } from '../productDraft';
 import { stockSums } from '@/screens/edit/saveChain';
@@ -107,7 +108,11 @@ describe('what a price and a stock must read as', () => {
     ['0.5', true],
     ['.5', true],
     [' 12.00 ', true],
-    ['5.', true],
+    ['5.', false],
+    ['0.001', false],
+    ['10.999', false],
+    ['10.99', true],
+    ['1234567.5', true],
     ['0', false],
     ['0.00', false],
     ['-5', false],
@@ -127,7 +132,34 @@ describe('what a price and a stock must read as', () => {
     ['5x', 0, false],
     ['', 0, false],
     [' 4 ', 1, true],
+    ['5.', 1, false],
+    ['999999', 1, true],
+    ['1000000', 0, false],
   ])('stock %p with at least %p: %p', (typed, least, valid) => expect(isValidStock(typed, least)).toBe(valid));
+
+  it('sends every price and stock count trimmed, the variants’ and the changed variants’ too', () => {
+    const draft = {
+      ...editDraftDefaults(),
+      Price: ' 12.00 ',
+      CurrentPrice: ' 12.00 ',
+      StockCount: ' 5 ',
+      OriginalStockCount: '5',
+      Varients: [
+        { SaleItemVariantsID: '7', Price: ' 300 ', CurrentPrice: ' 300 ', VariantStockCount: '2 ', Extra: ' x ' },
+      ],
+      UpdatedVarients: [{ SaleItemVariantsID: '7', Price: ' 300 ', CurrentPrice: ' 300 ', VariantStockCount: '2 ' }],
+    };
+    const trimmed = mergeDraft(draft, trimmedAmounts(draft));
+    expect([trimmed.Price, trimmed.CurrentPrice, trimmed.StockCount]).toEqual(['12.00', '12.00', '5']);
+    expect(trimmed.Varients).toEqual([
+      { SaleItemVariantsID: '7', Price: '300', CurrentPrice: '300', VariantStockCount: '2', Extra: ' x ' },
+    ]);
+    expect(trimmed.UpdatedVarients).toEqual([
+      { SaleItemVariantsID: '7', Price: '300', CurrentPrice: '300', VariantStockCount: '2' },
+    ]);
+    // Field order is kept, so the record the server gets keeps its order.
+    expect(Object.keys(trimmed)).toEqual(Object.keys(draft));
+  });
 
   it.each<[string, string | undefined, string]>([
     ['0', undefined, '1'],

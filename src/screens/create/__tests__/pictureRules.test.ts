@@ -7,7 +7,8 @@ import {
   type PickedPicture,
 } from '../pictureRules';
 import { createDraftDefaults, editDraftDefaults, type NewlyAddedImage, type ProductDraft } from '../productDraft';
-import { detailsKey, linkVariantsToUploads, withUploadedLinks } from '../publishChain';
+import { withHeldLinks } from '../pictureSync';
+import { detailsKey, linkVariantsToUploads } from '../publishChain';
 
 const picked = (n: number): PickedPicture[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -144,9 +145,17 @@ describe('links after uploading', () => {
     ]);
   });
 
-  it('keeps the links of the uploads in the draft, found by id and file', () => {
-    const draft = [image(1, 'file:///a.jpg'), image(2, 'file:///cropped.jpg'), image(3, 'file:///c.jpg')];
-    expect(withUploadedLinks(draft, done).map((entry) => entry.url)).toEqual(['http://s/a.png', '', '']);
+  it('keeps the links of the server’s copies in the draft, found by id and file', () => {
+    const held = [
+      { id: 1, localUrl: 'file:///a.jpg', SaleItemImageID: '1', ImageLink: 'http://s/a.png' },
+      { id: 2, localUrl: 'file:///b.jpg', SaleItemImageID: '2', ImageLink: 'http://s/b.png' },
+    ];
+    const draft = [
+      image(1, 'file:///a.jpg'),
+      image(2, 'file:///cropped.jpg', 'http://s/b.png'),
+      image(3, 'file:///c.jpg'),
+    ];
+    expect(withHeldLinks(draft, held).map((entry) => entry.url)).toEqual(['http://s/a.png', '', '']);
   });
 
   it('sees the details as unchanged after a chain wrote links back, and as changed after the seller did', () => {

@@ -7,10 +7,9 @@ import { text } from '@/lib/records';
 import { getFlatList, type CategoryNode, type FlatCategory } from '@/records/category';
 import { readCategoryTree } from '@/storage/categoryKeys';
 import { writeSelectedCategory } from '@/storage/authoringKeys';
+import { childrenOf, cleanCategoryTree, hasChildren } from '../categoryTree';
 import type { Wizard } from '../wizardStore';
 import { useCell } from '../wizardContext';
-
-const hasChildren = (node: CategoryNode) => Array.isArray(node.Children) && node.Children.length > 0;
 
 /** The leaves whose name holds the text, letter case aside; ancestors' names are not searched. */
 export function searchCategory(leaves: readonly FlatCategory[], typed: string): FlatCategory[] {
@@ -27,7 +26,7 @@ export default function CategoryPicker({ wizard }: { wizard: Wizard }) {
   const insets = useSafeAreaInsets();
   const shopTree = useCell(wizard.tree);
   const [cachedTree, setCachedTree] = useState<CategoryNode[]>([]);
-  const tree = shopTree.length > 0 ? shopTree : cachedTree;
+  const tree = useMemo(() => cleanCategoryTree(shopTree.length > 0 ? shopTree : cachedTree), [shopTree, cachedTree]);
   const leaves = useMemo(() => getFlatList(tree), [tree]);
   const [level, setLevel] = useState(1);
   const [picked1, setPicked1] = useState<CategoryNode | undefined>(undefined);
@@ -81,8 +80,7 @@ export default function CategoryPicker({ wizard }: { wizard: Wizard }) {
     else router.back();
   };
 
-  const shown: CategoryNode[] =
-    level === 1 ? tree : level === 2 ? (picked1?.Children ?? []) : (picked2?.Children ?? []);
+  const shown: CategoryNode[] = level === 1 ? tree : level === 2 ? childrenOf(picked1) : childrenOf(picked2);
   const select = level === 1 ? selectCategory1 : level === 2 ? selectCategory2 : selectCategory3;
 
   return (

@@ -5,11 +5,13 @@ type Props = {
   placeholder: string;
   /** Every change gives the list and the selling price, which the wizards always keep equal. */
   onChange: (prices: { Price: string; CurrentPrice: string }) => void;
+  /** Off while a publish or save runs. */
+  editable?: boolean;
   testID: string;
 };
 
 /** "MVR " and a price field with a decimal keypad. */
-export default function PriceField({ value, placeholder, onChange, testID }: Props) {
+export default function PriceField({ value, placeholder, onChange, editable = true, testID }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>MVR </Text>
@@ -19,6 +21,7 @@ export default function PriceField({ value, placeholder, onChange, testID }: Pro
         placeholderTextColor="#9F9F9F"
         keyboardType="decimal-pad"
         value={value}
+        editable={editable}
         onChangeText={(Price) => onChange({ Price, CurrentPrice: Price })}
         testID={testID}
       />

@@ -9,12 +9,14 @@ type Props = {
   /** The minus and plus buttons: the count one less or one more, as text (minus does nothing at 0). */
   onStep: (count: string) => void;
   keyboardType: KeyboardTypeOptions;
+  /** Off while a publish or save runs. */
+  editable?: boolean;
   /** Names the parts: `<testID>` (the field), `<testID>Minus`, `<testID>Plus`. */
   testID: string;
 };
 
 /** The row "Available" with a minus button, the stock field and a plus button. */
-export default function StockStepper({ value, onChangeText, onStep, keyboardType, testID }: Props) {
+export default function StockStepper({ value, onChangeText, onStep, keyboardType, editable = true, testID }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>Available</Text>
@@ -33,6 +35,7 @@ export default function StockStepper({ value, onChangeText, onStep, keyboardType
         style={styles.field}
         keyboardType={keyboardType}
         value={value}
+        editable={editable}
         onChangeText={onChangeText}
         testID={testID}
       />

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { text } from '@/lib/records';
-import { isValidPrice, isValidStock, leastStock, type WizardKind } from '../draftChecks';
+import { isValidPrice, isValidStock, leastStock, trimVariantAmounts, type WizardKind } from '../draftChecks';
 import type { DraftVariant, ProductDraft } from '../productDraft';
 import { overlayVariant, upsertVariant } from '../variantRules';
 import type { Wizard } from '../wizardStore';
@@ -46,6 +46,8 @@ export default function VariantEditor({ kind, wizard, product }: Props) {
 
   const saveGlobalData = () => {
     if (!copy) return;
+    // The price and stock are kept as the server gets them: trimmed.
+    const saved = trimVariantAmounts(copy);
     if (create) {
       if (!isValidPrice(copy.Price)) {
         showAlert('Error', 'Please enter a valid price for varient');
@@ -55,13 +57,13 @@ export default function VariantEditor({ kind, wizard, product }: Props) {
         showAlert('Error', 'Please enter a valid stock count for varient');
         return;
       }
-      wizard.updateProduct({ Varients: overlayVariant(wizard.draft.get().Varients, copy, 'Id') });
+      wizard.updateProduct({ Varients: overlayVariant(wizard.draft.get().Varients, saved, 'Id') });
     } else {
       const id = text(copy.SaleItemVariantsID);
       // Only a variant of this product can change: the editor may be reached by a link with any fields.
       if (wizard.draft.get().Varients.some((variant) => text(variant.SaleItemVariantsID) === id)) {
-        wizard.updateProduct({ Varients: overlayVariant(wizard.draft.get().Varients, copy, 'SaleItemVariantsID') });
-        wizard.updateProduct({ UpdatedVarients: upsertVariant(wizard.draft.get().UpdatedVarients, copy) });
+        wizard.updateProduct({ Varients: overlayVariant(wizard.draft.get().Varients, saved, 'SaleItemVariantsID') });
+        wizard.updateProduct({ UpdatedVarients: upsertVariant(wizard.draft.get().UpdatedVarients, saved) });
       }
     }
     router.back();

@@ -12,15 +12,22 @@ type Props = {
   onConfirm?: () => void;
   /** Anything else at the right (the form's "Next", the delivery page's button). */
   trailing?: ReactNode;
+  /** Draws the row as it is but takes no press (a publish or save runs). */
+  inert?: boolean;
   /** Names the row's parts: `<testID>.lead`, `.confirm`. */
   testID: string;
 };
 
 /** The top row every wizard page draws itself in place of a header bar. */
-export default function WizardHeader({ lead, onLead, title = '', onConfirm, trailing, testID }: Props) {
+export default function WizardHeader({ lead, onLead, title = '', onConfirm, trailing, inert = false, testID }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.row, { paddingTop: insets.top + 10 }]} testID={testID}>
+    <View
+      style={[styles.row, { paddingTop: insets.top + 10 }]}
+      pointerEvents={inert ? 'none' : 'auto'}
+      aria-disabled={inert || undefined}
+      testID={testID}
+    >
       <Pressable onPress={onLead} hitSlop={12} style={styles.side} testID={`${testID}.lead`} role="button">
         <Ionicons name={lead === 'close' ? 'close' : 'arrow-back'} size={26} color="#000" />
       </Pressable>
