@@ -4,11 +4,20 @@ import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 import { isRecord, records } from '@/lib/records';
 import type { WalletTransaction } from './walletRows';
 
-/** `GET_WALLET_HISTORY`: the wallet's movements in the order received ("Success" without a list: none). */
+/**
+ * `GET_WALLET_HISTORY`: the wallet's movements in the order received. A
+ * "Success" without its list (no `Orders`, or one that is not a list) is
+ * refused, so the rows on screen stay; an empty list is an empty history.
+ */
 export async function fetchWalletHistory(number: string): Promise<Outcome<WalletTransaction[]>> {
   const outcome = judge(await postJson('GET_WALLET_HISTORY', { UserMobileNumber: number }), isMessageSuccess);
   if (outcome.kind !== 'done') return outcome;
-  return { kind: 'done', data: isRecord(outcome.data) ? records<WalletTransaction>(outcome.data.Orders) : [] };
+  const orders = isRecord(outcome.data) ? outcome.data.Orders : undefined;
+  if (!Array.isArray(orders)) {
+    console.warn('GET_WALLET_HISTORY: a "Success" without its list');
+    return { kind: 'refused', data: outcome.data };
+  }
+  return { kind: 'done', data: records<WalletTransaction>(orders) };
 }
 
 /**

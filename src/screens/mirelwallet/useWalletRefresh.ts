@@ -1,5 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
+import { useNewestOnly } from '@/lib/hooks/useNewestOnly';
 import type { UserInfo } from '@/records/loginDetails';
 import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
@@ -17,6 +18,8 @@ export function useWalletRefresh() {
   const [shown, setShown] = useState<UserInfo | undefined | null>(null);
   const [rows, setRows] = useState<WalletTransaction[]>([]);
   const [sum, setSum] = useState(0);
+  // Loads from quick returns to the screen overlap: only the last one sent decides the rows.
+  const historyLoads = useNewestOnly();
   const refreshUser = useUserRefresh((record) => {
     if (record) void writeUserInfo(record);
     setShown(record);
@@ -30,7 +33,9 @@ export function useWalletRefresh() {
         const number = stored.number;
         if (!number || !active) return;
         refreshUser(number);
+        const isNewest = historyLoads.start();
         const history = await fetchWalletHistory(number);
+        if (!isNewest()) return;
         if (history.kind === 'done') {
           setRows(history.data);
           setSum(historySum(history.data));
@@ -39,7 +44,7 @@ export function useWalletRefresh() {
       return () => {
         active = false;
       };
-    }, [refreshUser]),
+    }, [refreshUser, historyLoads]),
   );
 
   // Until the first refresh answers, the card shows the record the store holds.

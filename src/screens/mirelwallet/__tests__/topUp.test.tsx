@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { fakeServer } from '@/__fixtures__/fakeServer';
+import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 import { paymentReturnAddress } from '@/lib/bank';
 
@@ -118,5 +118,72 @@ describe('the payment page', () => {
 
     await postFrom(`${paymentReturnAddress()}?state=CONFIRMED&transactionId=1`);
     await waitFor(() => expect(screen).toHavePathname('/mirelwallet'));
+  });
+});
+
+describe('the wallet history', () => {
+  const history = (...amounts: string[]) => ({
+    message: 'Success',
+    Orders: amounts.map((Amount, index) => ({
+      TransactionId: String(index),
+      Amount,
+      CreateDate: '2025-01-05 09:00:00',
+    })),
+  });
+  /** The history answers in turn: the first load's answer, then the next one's, and so on. */
+  function answerHistory(...answers: (ReturnType<typeof heldReply> | { body: unknown })[]) {
+    let calls = 0;
+    fakeServer({
+      GET_USER_INFO: () => ({ body: { response: [USER] } }),
+      GET_WALLET_HISTORY: () => {
+        const answer = answers[Math.min(calls, answers.length - 1)];
+        calls += 1;
+        return 'reply' in answer ? answer.reply : answer;
+      },
+    });
+  }
+  /** Away to the top-up and back: the wallet loads again. */
+  async function comeBack() {
+    fireEvent.press(screen.getByTestId('wallet.addFunds'));
+    await waitFor(() => expect(screen).toHavePathname('/mirelwallet/addmoney'));
+    fireEvent.press(screen.getByTestId('wallet.header.back'));
+    await waitFor(() => expect(screen).toHavePathname('/mirelwallet'));
+  }
+  const rowTexts = () => screen.queryAllByTestId(/^wallet\.history\.row\./).map((row) => row.props.testID);
+
+  it("shows the newest load's rows when an older load answers after it", async () => {
+    const older = heldReply(history('-15.00'));
+    answerHistory(older, { body: history('500.00', '-15.00') });
+    renderRouter('./app', { initialUrl: '/mirelwallet' });
+    await screen.findByTestId('wallet.addFunds', {}, { timeout: 5000 });
+    await comeBack();
+    expect(await screen.findByText('500.00')).toBeTruthy();
+    await act(async () => older.release());
+    expect(rowTexts()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('wallet.addFunds'));
+    expect(await screen.findByText('Current balance MVR 485')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Success" alone', { message: 'Success' }],
+    ['a "response" that is a text', { message: 'Success', response: 'No history' }],
+    ['an "Orders" that is not a list', { message: 'Success', Orders: 'none' }],
+  ])('a reload answered %s keeps the rows and their sum', async (_case, answer) => {
+    answerHistory({ body: history('500.00', '-15.00') }, { body: answer });
+    renderRouter('./app', { initialUrl: '/mirelwallet' });
+    expect(await screen.findByText('500.00', {}, { timeout: 5000 })).toBeTruthy();
+    await comeBack();
+    await act(async () => undefined);
+    expect(rowTexts()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('wallet.addFunds'));
+    expect(await screen.findByText('Current balance MVR 485')).toBeTruthy();
+  });
+
+  it('an empty list is an empty history', async () => {
+    answerHistory({ body: history('500.00') }, { body: { message: 'Success', Orders: [] } });
+    renderRouter('./app', { initialUrl: '/mirelwallet' });
+    expect(await screen.findByText('500.00', {}, { timeout: 5000 })).toBeTruthy();
+    await comeBack();
+    await waitFor(() => expect(rowTexts()).toHaveLength(0));
   });
 });

@@ -2,6 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { useNewestOnly } from '@/lib/hooks/useNewestOnly';
 import { fieldOf, text } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { longTimeAgo } from '@/lib/timeAgo';
@@ -33,16 +34,19 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
   const { marks, setBadgeItem, checkBadge } = useInboxMarks(BADGE_MESSAGE_KEY);
 
   const latestRef = useLatest({ loginDetails, userNumber, signedIn: user !== undefined });
+  // Focus, record changes and pull-to-refresh may overlap: only the last load sent decides the list.
+  const loads = useNewestOnly();
 
   const load = useCallback(async () => {
     const now = latestRef.current;
     if (!now.signedIn) return;
+    const isNewest = loads.start();
     const loaded = await GetMyChatMessages(now.userNumber, now.loginDetails);
-    if (!loaded) return;
+    if (!loaded || !isNewest()) return;
     setRows(loaded);
     setShown(loaded);
     setChip('All');
-  }, [latestRef]);
+  }, [latestRef, loads]);
 
   // The refreshed user record and the owner information reach the store after the focus: each change loads again.
   const focused = useIsFocused();

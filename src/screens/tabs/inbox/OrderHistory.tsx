@@ -3,6 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { useNewestOnly } from '@/lib/hooks/useNewestOnly';
 import { fieldOf, text } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { longTimeAgo } from '@/lib/timeAgo';
@@ -42,16 +43,19 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
 
   // Loads run from focus and pull-to-refresh with the user's record as it is then.
   const latestRef = useLatest({ loginDetails, shopID, signedIn: user !== undefined, userNumber });
+  // Focus and pull-to-refresh may overlap: only the last load sent decides the list.
+  const loads = useNewestOnly();
 
   const load = useCallback(async () => {
     const now = latestRef.current;
     if (!now.signedIn) return;
+    const isNewest = loads.start();
     const loaded = await getMyBuyerOrderHistory(now.userNumber, now.loginDetails, now.shopID);
-    if (!loaded) return;
+    if (!loaded || !isNewest()) return;
     setRows(loaded);
     setSections(groupFilteredfilterData(loaded));
     setChip('All');
-  }, [latestRef]);
+  }, [latestRef, loads]);
 
   useFocusEffect(
     useCallback(() => {

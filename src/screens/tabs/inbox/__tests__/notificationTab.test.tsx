@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 
@@ -52,4 +53,57 @@ describe('the inbox tab', () => {
     renderRouter('./app', { initialUrl: '/notification' });
     await waitFor(() => expect(screen).toHavePathname('/login'));
   });
+});
+
+describe('the inbox lists, loaded again while a load is unanswered', () => {
+  const chat = (Message: string) => ({
+    TolvaChatMessageID: Message,
+    BuyerMobileNumber: OWNER.UserMobileNumber,
+    ShopMobileNumber: '+9607772002',
+    ShopUserName: 'islandgadgets',
+    Message,
+    MessageFrom: 'S',
+    CreateDate: '2025-06-01 10:00:00',
+  });
+  const orders = (OrderID: string) => ({ message: 'Success', Orders: [{ ...ORDERS[1], OrderID }] });
+
+  it.each([
+    ['orders', 'GET_ALL_ORDERS' as const, orders('7'), orders('8'), 'inbox.orders.row.7', 'inbox.orders.row.8'],
+    [
+      'messages',
+      'GET_MY_CHAT_MESSAGE' as const,
+      { message: 'Success', response: [chat('Older news')] },
+      { message: 'Success', response: [chat('Newer news')] },
+      'Older news',
+      'Newer news',
+    ],
+  ])(
+    "the %s page keeps the newest load's list when an older one answers after it",
+    async (_page, script, older, newer, olderShown, newerShown) => {
+      await AsyncStorage.setItem('UserMobileNumber', JSON.stringify({ UserMobileNumber: OWNER.UserMobileNumber }));
+      const held = heldReply(older);
+      // Until the test pulls to refresh, every load of the list waits for the older answer.
+      let pulled = false;
+      fakeServer({
+        ...answers(undefined),
+        [script]: (body: { UserType?: string }) =>
+          script === 'GET_MY_CHAT_MESSAGE' && body.UserType === 'Shop'
+            ? { body: { message: 'Success', response: [] } }
+            : pulled
+              ? { body: newer }
+              : held.reply,
+      });
+      renderRouter('./app', { initialUrl: '/notification' });
+      await screen.findByTestId('inbox.orders.page', {}, { timeout: 5000 });
+      pulled = true;
+      const pull = screen.UNSAFE_getAllByType(RefreshControl)[script === 'GET_ALL_ORDERS' ? 0 : 1];
+      await act(async () => pull.props.onRefresh());
+      const seen = (shown: string) => screen.queryByTestId(shown) ?? screen.queryByText(shown);
+      await waitFor(() => expect(seen(newerShown)).toBeTruthy());
+      await act(async () => held.release());
+      await act(async () => undefined);
+      expect(seen(newerShown)).toBeTruthy();
+      expect(seen(olderShown)).toBeNull();
+    },
+  );
 });
