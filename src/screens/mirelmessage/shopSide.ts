@@ -10,7 +10,8 @@ export type ShopSideSeed = { buyer: BuyerChatTarget; shop?: ShopRecord };
 /**
  * The shop side's load target: the own shop (`shop_profile`, which for staff is
  * the owner's shop) and the buyer of the stored seed. An own shop that can't
- * be read stops the load before the seed is read.
+ * be read stops the load before the seed is read; a seed that leaves either
+ * number unknown is no seed.
  */
 export async function readBuyerTarget(): Promise<ConversationTarget<ShopSideSeed> | undefined> {
   const shop = await readStoredRecord<ShopRecord>(SHOP_PROFILE_KEY);
@@ -18,8 +19,10 @@ export async function readBuyerTarget(): Promise<ConversationTarget<ShopSideSeed
   const stored = await readStoredRecord<BuyerChatTarget>(BUYER_CHAT_SEED_KEY);
   if (stored.state !== 'ok') return undefined;
   const buyer = stored.value;
+  const numbers = { ShopMobileNumber: text(buyer.ShopMobileNumber), BuyerMobileNumber: text(buyer.BuyerMobileNumber) };
+  if (!isAddressable(numbers)) return undefined;
   return {
-    numbers: { ShopMobileNumber: text(buyer.ShopMobileNumber), BuyerMobileNumber: text(buyer.BuyerMobileNumber) },
+    numbers,
     badgeName: text(buyer.BuyerUserName),
     seed: { buyer, shop: shop.state === 'ok' ? shop.value : undefined },
   };

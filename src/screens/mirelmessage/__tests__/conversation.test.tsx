@@ -94,3 +94,44 @@ describe('the shop side', () => {
     expect(await AsyncStorage.getItem('badgeMessage')).toBe('["ibrahim_n"]');
   });
 });
+
+describe('a seed without both numbers', () => {
+  it.each([
+    ['a shop without its number', '/mirelmessage/chat/', 'chat', 'shop_details', { ShopUserName: 'coralthreads' }],
+    [
+      'a blank shop number',
+      '/mirelmessage/chat/',
+      'chat',
+      'shop_details',
+      { ShopMobileNumber: '', ShopUserName: 'coralthreads' },
+    ],
+    [
+      'a buyer without a number',
+      '/mirelmessage/sellerchat/',
+      'sellerchat',
+      'buyer_details',
+      { ShopMobileNumber: SHOP, BuyerUserName: 'coralthreads' },
+    ],
+    [
+      'a buyer seed without the shop',
+      '/mirelmessage/sellerchat/',
+      'sellerchat',
+      'buyer_details',
+      { BuyerMobileNumber: '+9607771002', BuyerUserName: 'coralthreads' },
+    ],
+  ])('%s counts as none: nothing is asked, sent or marked seen', async (_case, path, screenName, key, seed) => {
+    await AsyncStorage.setItem(key, JSON.stringify(seed));
+    await AsyncStorage.setItem('badgeMessage', JSON.stringify(['coralthreads']));
+    const server = fakeServer({
+      CHAT_MESSAGES: () => ({ body: { response: [] } }),
+      PUSH_MESSAGE: () => ({ body: { message: 'Success' } }),
+    });
+    renderRouter('./app', { initialUrl: path });
+    fireEvent.changeText(await screen.findByTestId(`${screenName}.composer.input`), 'Hello?');
+    await act(async () => fireEvent.press(screen.getByTestId(`${screenName}.composer.send`)));
+    expect(server.of('CHAT_MESSAGES')).toEqual([]);
+    expect(server.of('PUSH_MESSAGE')).toEqual([]);
+    expect(screen.queryByText('Hello?')).toBeNull();
+    expect(await AsyncStorage.getItem('badgeMessage')).toBe('["coralthreads"]');
+  });
+});
