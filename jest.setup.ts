@@ -49,3 +49,7 @@ jest.mock('react-native-maps', () => {
   });
   return { __esModule: true, default: MapView };
 });
+
+// Screen tests press as soon as a screen is drawn; the first moments in which a
+// new screen ignores presses are switched on by the tests of that rule alone.
+require('@/lib/busyGuard').setPressSettleForTests(0);

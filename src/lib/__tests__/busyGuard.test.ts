@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createBusyGuard } from '@/lib/busyGuard';
+import { createBusyGuard, PRESS_SETTLE_MS, setPressSettleForTests } from '@/lib/busyGuard';
 import { useBusyAction } from '@/lib/hooks/useBusyAction';
 
 function deferred() {
@@ -57,5 +57,52 @@ describe('one press, one request', () => {
     });
     expect(action).toHaveBeenCalledTimes(1);
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('no press in the first moments of a screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setPressSettleForTests(PRESS_SETTLE_MS);
+  });
+  afterEach(() => {
+    setPressSettleForTests(0);
+    jest.useRealTimers();
+  });
+
+  it('a settled guard ignores runs until the time is over, and settles again on request', async () => {
+    const guard = createBusyGuard();
+    const action = jest.fn();
+    guard.settle();
+    jest.advanceTimersByTime(PRESS_SETTLE_MS - 50);
+    expect(guard.isSettling()).toBe(true);
+    expect(await guard.run('', action)).toBe(false);
+    jest.advanceTimersByTime(50);
+    expect(await guard.run('', action)).toBe(true);
+    guard.settle();
+    expect(await guard.run('', action)).toBe(false);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('a guard never settled takes the first press', async () => {
+    expect(await createBusyGuard().run('', () => undefined)).toBe(true);
+  });
+
+  it('the hook ignores presses right after it is drawn and tells it is settling until they count', async () => {
+    const action = jest.fn();
+    const { result } = renderHook(() => useBusyAction(action));
+    expect(result.current.settling).toBe(true);
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(action).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(PRESS_SETTLE_MS);
+    });
+    expect(result.current.settling).toBe(false);
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });

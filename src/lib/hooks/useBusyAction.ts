@@ -1,21 +1,26 @@
-import { useCallback, useState } from 'react';
-import { createBusyGuard } from '@/lib/busyGuard';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { createBusyGuard, isPromiseLike, pressSettleMs } from '@/lib/busyGuard';
 import { useLatest } from './useLatest';
 
 export type BusyAction<A extends unknown[], R = unknown> = {
-  /** The press: runs the action unless a run (for the same key) is still under way; its result, or undefined when ignored. */
+  /** The press: runs the action unless a run (for the same key) is still under way or the screen has just appeared; its result, or undefined when ignored. */
   run: (...args: A) => Promise<R | undefined>;
   /** Some run is under way (for drawing a button as busy). */
   busy: boolean;
   /** A run for this key is under way. */
   isBusy: (key: string) => boolean;
+  /** The screen has just appeared or come back into focus: presses are ignored for a moment. */
+  settling: boolean;
 };
 
 /**
- * The one way a button that sends a request ignores presses while its request
- * runs. `keyOf` splits the guard by item (each post's heart guards only itself);
- * without it every press shares one guard. The action is the one of the latest
- * drawing; `run` keeps its identity across drawings.
+ * The one way a button that sends a request or moves on ignores presses while
+ * its request runs, and in the first moments after its screen appears or comes
+ * back into focus (so a double tap's second press never lands on the next
+ * screen). `keyOf` splits the guard by item (each post's heart guards only
+ * itself); without it every press shares one guard. The action is the one of
+ * the latest drawing; `run` keeps its identity across drawings.
  */
 export function useBusyAction<A extends unknown[], R = unknown>(
   action: (...args: A) => R | Promise<R>,
@@ -23,18 +28,50 @@ export function useBusyAction<A extends unknown[], R = unknown>(
 ): BusyAction<A, R> {
   const latest = useLatest({ action, keyOf });
   const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
-  const [guard] = useState(() => createBusyGuard((now) => setRunning(new Set(now))));
+  const [guard] = useState(() => {
+    const created = createBusyGuard((now) => setRunning(new Set(now)));
+    created.settle();
+    return created;
+  });
+  const [settling, setSettling] = useState(() => guard.isSettling());
+  // Outside a navigator (a sheet drawn on its own) only the first drawing counts as appearing.
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const ms = guard.settle();
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      setSettling(ms > 0);
+      if (ms > 0) timer = setTimeout(() => setSettling(false), ms);
+    };
+    if (pressSettleMs() > 0) settle();
+    const stopListening = navigation?.addListener('focus', settle);
+    return () => {
+      stopListening?.();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [guard, navigation]);
+
   const run = useCallback(
     async (...args: A) => {
       const key = latest.current.keyOf?.(...args) ?? '';
       let result: R | undefined;
-      await guard.run(key, async () => {
-        result = await latest.current.action(...args);
+      await guard.run(key, () => {
+        const outcome = latest.current.action(...args);
+        if (!isPromiseLike(outcome)) {
+          result = outcome;
+          return undefined;
+        }
+        return Promise.resolve(outcome).then((value) => {
+          result = value;
+        });
       });
       return result;
     },
     [guard, latest],
   );
   const isBusy = useCallback((key: string) => running.has(key), [running]);
-  return { run, busy: running.size > 0, isBusy };
+  return { run, busy: running.size > 0, isBusy, settling };
 }

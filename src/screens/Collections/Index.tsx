@@ -154,7 +154,7 @@ export default function Index() {
       </Animated.ScrollView>
       <BottomAction
         text={reorder ? 'Save' : 'Create'}
-        onPress={reorder ? () => void save() : () => openRoute(paths.createCollection)}
+        onPress={reorder ? save : () => openRoute(paths.createCollection)}
         fadeHeight={80}
         testID="collections.list.button"
       />

@@ -175,7 +175,7 @@ export default function CollectionFormScreen({ kind }: { kind: Kind }) {
       </Animated.ScrollView>
       <BottomAction
         text={create ? 'Save collection' : 'Save collection '}
-        onPress={() => void save()}
+        onPress={save}
         enabled={canSave}
         testID="collections.form.save"
       />

@@ -214,7 +214,7 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
       />
       <BottomAction
         text={add ? addButtonText(selection.length) : 'Save'}
-        onPress={() => void moveDataBackToCollection()}
+        onPress={moveDataBackToCollection}
         enabled={selection.length > 0}
         testID="collections.picker.done"
       />

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 
 const splash = require('../../../../assets/images/splash.png');
@@ -40,7 +41,7 @@ export function LoadingSplash({ testID }: { testID: string }) {
   return <Image source={splash} style={styles.fill} resizeMode="stretch" testID={testID} />;
 }
 
-/** The button at the foot of a collection screen, over a fade; a dimmed one still takes presses. */
+/** The button at the foot of a collection screen, over a fade; a dimmed one still takes presses, but none in the first moments after the screen appears. */
 export function BottomAction({
   text,
   onPress,
@@ -49,7 +50,7 @@ export function BottomAction({
   testID,
 }: {
   text: string;
-  onPress: () => void;
+  onPress: () => unknown;
   enabled?: boolean;
   fadeHeight?: number;
   testID: string;
@@ -58,9 +59,9 @@ export function BottomAction({
     <View style={styles.bottom} pointerEvents="box-none">
       <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={{ height: fadeHeight }} pointerEvents="none" />
       <View style={styles.buttonBand}>
-        <Pressable onPress={onPress} style={{ opacity: enabled ? 1 : 0.4 }} testID={testID}>
+        <ActionPressable onPress={onPress} style={{ opacity: enabled ? 1 : 0.4 }} testID={testID}>
           <PrimaryButton text={text} />
-        </Pressable>
+        </ActionPressable>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { WizardKind } from '../draftChecks';
@@ -35,8 +36,7 @@ export default function DeliveryPage({ kind, wizard, product, onSave }: Props) {
 
   const onAction = () => {
     const context: ChainContext = { dispatch, getState: store.getState };
-    if (create) void publish(wizard, context);
-    else void onSave?.(wizard, context);
+    return create ? publish(wizard, context) : onSave?.(wizard, context);
   };
 
   return (
@@ -45,14 +45,14 @@ export default function DeliveryPage({ kind, wizard, product, onSave }: Props) {
         lead="back"
         onLead={() => router.back()}
         trailing={
-          <Pressable
+          <ActionPressable
             style={[styles.pill, { backgroundColor: active ? '#000' : '#EBEBEB' }]}
             onPress={onAction}
             testID={`${kind}.delivery.action`}
             role="button"
           >
             <Text style={[styles.pillText, { color: active ? '#fff' : '#9F9F9F' }]}>{create ? 'Publish' : 'Save'}</Text>
-          </Pressable>
+          </ActionPressable>
         }
         testID={`${kind}.delivery.header`}
       />

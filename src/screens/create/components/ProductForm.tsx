@@ -13,6 +13,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import SelectConditionBottomSheet from '@/globalcomponents/SelectConditionBottomSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { openRoute, paths } from '@/lib/routes';
@@ -151,9 +152,9 @@ export default function ProductForm({
         <Pressable onPress={() => router.back()} hitSlop={12} testID={`${id}.close`} role="button">
           <Ionicons name="close" size={28} color="#000" />
         </Pressable>
-        <Pressable style={styles.next} onPress={gotoSetDelivery} testID={`${id}.next`} role="button">
+        <ActionPressable style={styles.next} onPress={gotoSetDelivery} testID={`${id}.next`} role="button">
           <Text style={styles.nextText}>Next</Text>
-        </Pressable>
+        </ActionPressable>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Item Details</Text>
