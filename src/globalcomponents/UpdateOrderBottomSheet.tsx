@@ -32,13 +32,16 @@ export default function UpdateOrderBottomSheet({ data, sendDataBack, ref }: Prop
   const order = data.data;
   // Worked out on every drawing, so a reloaded order offers the steps from its new status.
   const options = nextStatusOptions(order.OrderStatus, order.DeliveryMethod);
+  // A choice kept from an earlier status is no step from this one: it reads as none, and is never sent.
+  const choice = options.some((option) => option.value === chosen) ? chosen : '';
+  const shownText = choice === '' ? NOTHING_CHOSEN : chosenText;
 
   const confirm = () => {
-    if (chosen === '') {
+    if (choice === '') {
       showAlert('Please select a status to update');
       return;
     }
-    sendDataBack({ OrderID: order.OrderID, value: chosen });
+    sendDataBack({ OrderID: order.OrderID, value: choice });
     setChosen('');
     setChosenText(NOTHING_CHOSEN);
     sheet.current?.close();
@@ -67,13 +70,13 @@ export default function UpdateOrderBottomSheet({ data, sendDataBack, ref }: Prop
             role="button"
             testID="order.statusSheet.select"
           >
-            <Text style={styles.fieldText}>{chosenText}</Text>
+            <Text style={styles.fieldText}>{shownText}</Text>
             <Ionicons name="chevron-down" size={18} color={colors.text} />
           </Pressable>
           {listShown && (
             <View style={styles.options} testID="order.statusSheet.options">
               {options.map((option) => {
-                const marked = option.value === chosen;
+                const marked = option.value === choice;
                 return (
                   <Pressable
                     key={option.value}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
@@ -86,6 +87,69 @@ describe('the shop’s order page', () => {
       { UserMobileNumber: '+9607772001' },
       { UserMobileNumber: '+9607772001' },
     ]);
+  });
+
+  it('stays busy until the reloaded order answers, then offers only the steps from its new status', async () => {
+    let held = ORDER;
+    let releaseReload: () => void = () => undefined;
+    const server = fakeServer({
+      GET_ORDER_DETAILS_V2: async () => {
+        // The first load answers at once; the reload after the change waits for the test.
+        if (held.Status !== 'NEW') await new Promise<void>((resolve) => (releaseReload = resolve));
+        return { body: { message: 'Success', response: held } };
+      },
+      GET_USER_INFO: () => ({ body: { message: 'Success', ...OWNER_DETAILS } }),
+      UPDATE_ORDER_STATUS: (body) => {
+        held = { ...held, Status: body.Status };
+        return { body: { message: 'Success' } };
+      },
+      SHOP_ORDERS: () => ({ body: { message: 'Success', Orders: [] } }),
+    });
+    await openPush();
+    fireEvent.press(screen.getByTestId('order.seller.updateStatus'));
+    fireEvent.press(screen.getByTestId('order.statusSheet.select'));
+    fireEvent.press(screen.getByText('Order Confirmed'));
+    // Two presses in the same moment are one change.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order.statusSheet.update'));
+      fireEvent.press(screen.getByTestId('order.statusSheet.update'));
+    });
+    await waitFor(() => expect(server.of('GET_ORDER_DETAILS_V2')).toHaveLength(2));
+    expect(screen.getByTestId('order.seller.updateStatus')).toBeDisabled();
+    // The chip still shows the old status, and nothing more can be chosen from it.
+    expect(screen.getByText('Order placed')).toBeTruthy();
+
+    await act(async () => releaseReload());
+    await waitFor(() => expect(screen.getByText('Order confirmed')).toBeTruthy());
+    expect(screen.getByTestId('order.seller.updateStatus')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('order.seller.updateStatus'));
+    fireEvent.press(screen.getByTestId('order.statusSheet.select'));
+    expect(screen.queryByText('Order Confirmed')).toBeNull();
+    expect(screen.getByText('Redy for pick up')).toBeTruthy();
+    expect(server.of('UPDATE_ORDER_STATUS').map((update) => update.Status)).toEqual(['ACCEPTED']);
+  });
+
+  it('reloads when shown again, and drops a choice kept from the status before instead of sending it', async () => {
+    let held: Record<string, unknown> = { ...ORDER, DeliveryMethod: 'SHOP_DELIVERY' };
+    const server = fakeServer({
+      GET_ORDER_DETAILS_V2: () => ({ body: { message: 'Success', response: held } }),
+      GET_USER_INFO: () => ({ body: { message: 'Success', ...OWNER_DETAILS } }),
+      UPDATE_ORDER_STATUS: () => ({ body: { message: 'Success' } }),
+    });
+    await openPush();
+    fireEvent.press(screen.getByTestId('order.seller.updateStatus'));
+    fireEvent.press(screen.getByTestId('order.statusSheet.select'));
+    fireEvent.press(screen.getByText('Order Rejected'));
+    // A second page of the order opens over this one, and the order is accepted meanwhile.
+    act(() => router.push('/mirelorder/notifysellerorder?post=10248'));
+    await waitFor(() => expect(server.of('GET_ORDER_DETAILS_V2')).toHaveLength(2));
+    held = { ...held, Status: 'ACCEPTED' };
+    act(() => router.back());
+    await waitFor(() => expect(server.of('GET_ORDER_DETAILS_V2')).toHaveLength(3));
+    await waitFor(() => expect(screen.getByText('Order confirmed')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('order.statusSheet.update')));
+    expect(alert).toHaveBeenCalledWith('Please select a status to update', undefined, undefined, undefined);
+    expect(server.of('UPDATE_ORDER_STATUS')).toEqual([]);
   });
 
   it.each([

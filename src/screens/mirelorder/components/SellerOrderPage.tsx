@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
-import type { StatusChoice } from '@/globalcomponents/orderStatusOptions';
+import { nextStatusOptions, type StatusChoice } from '@/globalcomponents/orderStatusOptions';
 import UpdateOrderBottomSheet from '@/globalcomponents/UpdateOrderBottomSheet';
 import { text } from '@/lib/records';
 import { openRoute, paths, replaceRoute, to } from '@/lib/routes';
@@ -72,6 +72,9 @@ export default function SellerOrderPage({
   const [saving, setSaving] = useState(false);
   const chooser = useRef<SheetHandle>(null);
   const alive = useRef(true);
+  // Held at once, before the busy look is drawn: a second press in the same moment is no second change.
+  const updatingNow = useRef(false);
+  const focusedBefore = useRef(false);
   const signedInNumber = text(signedIn?.UserMobileNumber);
   const keepPageUser = useCallback((user: UserInfo | undefined) => {
     if (user && alive.current) setPageUser(user);
@@ -103,19 +106,48 @@ export default function SellerOrderPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, getMyBuyerOrderDetail]);
 
+  const endUpdate = useCallback(() => {
+    updatingNow.current = false;
+    if (alive.current) setUpdating(false);
+  }, []);
+
+  // Back in front (another page of this order may have moved it on meanwhile, and a change sent
+  // from here may have had its answer taken over by that page's): the order is loaded again, and
+  // the status control follows what that load brings.
+  const shownOrderId = useRef(orderId);
+  useEffect(() => {
+    shownOrderId.current = orderId;
+  }, [orderId]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (shownOrderId.current === '') return;
+      void getMyBuyerOrderDetail(shownOrderId.current).then(endUpdate);
+    }, [getMyBuyerOrderDetail, endUpdate]),
+  );
+
   const updateStatus = (choice: StatusChoice) => {
-    if (!order || updating) return;
+    if (!order || updatingNow.current) return;
+    // Only a step from the status this page was last given: a choice made before a reload is no choice.
+    const offered = nextStatusOptions(order.Status, order.DeliveryMethod).some(
+      (option) => option.value === choice.value,
+    );
+    if (!offered || text(choice.OrderID) !== text(order.OrderID)) return;
     const decision = decideStatusUpdate({ order, value: choice.value, entry, row, pageUser, loginDetails });
     if (decision.kind === 'refuse') {
       showAlert(decision.title, decision.message);
       return;
     }
+    updatingNow.current = true;
     setUpdating(true);
     sendStatusUpdate(dispatch, decision.body, () => {
       if (!alive.current) return;
-      setUpdating(false);
-      // Success or not, the page shows what the server now holds.
-      void getMyBuyerOrderDetail(orderId);
+      // Success or not, the page shows what the server now holds, and offers the next change
+      // only once that order has answered.
+      void getMyBuyerOrderDetail(orderId).then(endUpdate);
       refreshShopOrders(dispatch, order.ShopID);
       lookUpPageUser();
     });
@@ -165,9 +197,13 @@ export default function SellerOrderPage({
         <TrackerRow step={orderStatusStep(order.Status)} />
         {canUpdate && (
           <Pressable
-            onPress={() => chooser.current?.open()}
+            onPress={() => {
+              if (!updatingNow.current) chooser.current?.open();
+            }}
             disabled={updating}
+            aria-busy={updating}
             role="button"
+            style={updating && styles.busy}
             testID="order.seller.updateStatus"
           >
             <LabelBlackLarge>Update status</LabelBlackLarge>
@@ -232,4 +268,5 @@ const styles = StyleSheet.create({
   customerName: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#000' },
   // A button of its own height: the side-by-side buttons' flex would squash it in a column.
   download: { ...outlinedLook, marginTop: 12 },
+  busy: { opacity: 0.5 },
 });
