@@ -8,7 +8,9 @@ import {
   openApp,
   requestBodies,
   requestCode,
+  seedSignedInUser,
   signInThroughPages,
+  storedJson,
   test,
 } from './fixtures';
 
@@ -88,6 +90,34 @@ test('logging out keeps only the verified number, and the next sign-in asks for 
   expect(await requestBodies(standIn, 'CheckVerificationToken.php')).toEqual([
     { UserMobileNumber: '+9607771001', Code: DEMO_CODE },
     { UserMobileNumber: '+9607771001', Code: DEMO_CODE },
+  ]);
+});
+
+test('a logout by its route holds: the user-record refresh answered after it brings nothing of the user back', async ({
+  page,
+  standIn,
+}) => {
+  await seedSignedInUser(page, standIn, '+9607771001');
+  // The start-up refresh of the record is held until the logout has cleared everything.
+  await standIn.fault('GET_USER_INFO', 'delay', 2500, { times: 1 });
+  const answered = page.waitForResponse(/GetUserInfoFromMobileNumber/);
+  await page.goto('/login/logout');
+  await expect(page).toHaveURL(/\/home$/);
+  await (await answered).finished();
+
+  // The profile tab is a guest's: it sends to sign-in. (The logout left the tab group
+  // the link opened beneath the new one: only the bar on top is the one to press.)
+  await page.getByTestId('tabs.bar.profile').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/login\?popup=YES$/);
+  const root = await storedJson(page, 'persist:root');
+  expect(JSON.parse(root.authReducer)).toEqual({ loginDetails: {} });
+  for (const gone of ['UserMobileNumber', 'UserInfo', 'like_list', 'following_shops']) {
+    expect(await storedJson(page, gone)).toBeNull();
+  }
+  // The seeding's look-up, then the app's held refresh.
+  expect(await requestBodies(standIn, 'GET_USER_INFO')).toEqual([
+    { UserMobileNumber: '+9607771001' },
+    { UserMobileNumber: '+9607771001' },
   ]);
 });
 

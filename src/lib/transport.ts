@@ -1,12 +1,17 @@
 // The app's one network call. Everything that reaches a server (direct posts,
 // the store's service, the bank) goes through `send`, so time-out, JSON reading
-// and logging are written once.
+// and logging are written once, and so is the rule that a logout ends the session:
+// a reply to a request sent before it is dropped here, as if no answer had come.
+
+import { currentSession, isCurrentSession } from '@/lib/session';
 
 /** No request waits longer than this for an answer. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
 export type TransportReply =
-  { ok: true; status: number; data: unknown; text: string } | { ok: false; status: 0; error: 'timeout' | 'network' };
+  | { ok: true; status: number; data: unknown; text: string }
+  /** `ended`: the answer came after a logout ended the session the request was sent in. */
+  | { ok: false; status: 0; error: 'timeout' | 'network' | 'ended' };
 
 /** Parsed JSON of a reply body, or undefined for an empty or non-JSON body. */
 export function parseBody(text: string): unknown {
@@ -24,6 +29,7 @@ export function parseBody(text: string): unknown {
  * the request in the log.
  */
 export async function send(url: string, init: RequestInit, label: string): Promise<TransportReply> {
+  const session = currentSession();
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -46,6 +52,11 @@ export async function send(url: string, init: RequestInit, label: string): Promi
   })();
   try {
     const reply = await Promise.race([call, timeout]);
+    // Callers then do what they do when no answer came: they write nothing and leave what they show.
+    if (!isCurrentSession(session)) {
+      console.warn(`${label}: answer dropped, the session it was asked in has ended`);
+      return { ok: false, status: 0, error: 'ended' };
+    }
     if (!reply.ok && reply.error === 'timeout') console.warn(`${label}: no answer in ${REQUEST_TIMEOUT_MS} ms`);
     return reply;
   } finally {

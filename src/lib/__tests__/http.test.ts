@@ -1,4 +1,5 @@
 import { DIRECT_POST_TIMEOUT_MS, postJson, postMultipart } from '@/lib/http';
+import { endSession } from '@/lib/session';
 
 const fetchMock = jest.fn();
 beforeEach(() => {
@@ -33,6 +34,20 @@ describe('postJson', () => {
     const result = await postJson('GET_ADDRESS', {});
     expect(result.ok).toBe(false);
     expect(result.status).toBe(status);
+  });
+
+  it('takes a reply that comes after a logout as no answer, and answers the next session', async () => {
+    let answer = () => undefined as void;
+    fetchMock.mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve(reply(200, '{"message":"Success","response":[1]}')))),
+    );
+    const before = postJson('GET_ADDRESS', { UserMobileNumber: '+9607771234' });
+    endSession();
+    answer();
+    await expect(before).resolves.toEqual({ ok: false, status: 0, error: 'ended' });
+
+    fetchMock.mockImplementation(() => reply(200, '{"message":"Success","response":[2]}'));
+    await expect(postJson('GET_ADDRESS', {})).resolves.toMatchObject({ ok: true, data: { response: [2] } });
   });
 
   it('gives up on a request that never ends', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiConst } from '@/constants/apiConst';
-import { requestLogin, requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
+import { endSession } from '@/lib/session';
+import { clearState, requestLogin, requestUserInfo, requestUserInfoSuccess } from '@/store/actions/authActions';
 import { requestChat } from '@/store/actions/chatActions';
 import { requestUpdateOrderStatus } from '@/store/actions/orderStatusAction';
 import {
@@ -24,6 +25,7 @@ import {
   requestShopOrders,
   requestUpdateInfo,
 } from '@/store/actions/shopActions';
+import { rewriteStoredUserInfo } from '@/store/sagas/requestHandlers';
 import { startStore } from '@/__fixtures__/startStore';
 
 // A stand-in for the network: every request waits until the test answers it.
@@ -317,4 +319,57 @@ describe('a callback that fails', () => {
       expect(store.getState().authReducer.loginDetails).toEqual(signedIn);
     },
   );
+});
+
+describe('a reply to a request sent before a logout', () => {
+  type Creator = (data: any, callBack?: CallBack) => RequestAction;
+  const shop = { ShopID: '12' };
+  const rows: [string, Creator, unknown, unknown][] = [
+    ['the user-record refresh', requestUserInfo, number, { response: [{ ...number, UserName: 'aisha' }] }],
+    ['the shop details', requestDetails, shop, { message: 'Success', response: [{ ShopID: '12' }] }],
+    ['the sale items', requestsaleItems, shop, { message: 'Success', response: [{ ShopsCollectionID: '0' }] }],
+    ['the shop orders', requestShopOrders, shop, { message: 'Success', response: [{ OrderID: '7' }] }],
+    ['an order status change', requestUpdateOrderStatus, { OrderID: '7' }, { message: 'Success' }],
+    ['a conversation', requestChat, shop, { message: 'Success', response: ['hello'] }],
+  ];
+
+  it.each(rows)(
+    'of %s changes no slice and no key, and its callback hears no reply',
+    async (_what, creator, data, reply) => {
+      const { store } = await start();
+      await AsyncStorage.setItem('UserMobileNumber', JSON.stringify(number));
+      store.dispatch(requestUserInfoSuccess(signedIn));
+      const callBack = jest.fn();
+      store.dispatch(creator(data, callBack));
+      store.dispatch(clearState());
+      const cleared = store.getState();
+
+      sent[0].answer(200, reply);
+      await settle();
+      await settle();
+
+      expect(callBack.mock.calls).toEqual([[]]);
+      expect(store.getState()).toEqual(cleared);
+      expect(cleared.authReducer.loginDetails).toEqual({});
+      expect(await AsyncStorage.getItem('UserInfo')).toBeNull();
+
+      // The session after the logout is answered as before.
+      const next = jest.fn();
+      store.dispatch(creator(data, next));
+      sent[1].answer(200, reply);
+      await settle();
+      expect(next.mock.calls).toEqual([[reply]]);
+    },
+  );
+
+  it('writes no UserInfo when the logout comes while the signed-in number is being read', async () => {
+    await AsyncStorage.setItem('UserMobileNumber', JSON.stringify(number));
+    const rewriting = rewriteStoredUserInfo({ response: [{ ...number, UserName: 'late' }] });
+    endSession();
+    await rewriting;
+    expect(await AsyncStorage.getItem('UserInfo')).toBeNull();
+
+    await rewriteStoredUserInfo({ response: [{ ...number, UserName: 'now' }] });
+    expect(JSON.parse((await AsyncStorage.getItem('UserInfo')) ?? 'null')).toMatchObject({ UserName: 'now' });
+  });
 });

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { isRecord } from '@/lib/records';
+import { currentSession, isCurrentSession } from '@/lib/session';
 import { signedInUser } from '@/records/loginDetails';
 import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
 import { apiService, type ApiOperation, type ApiResult } from '@/services/apiService';
@@ -33,7 +34,9 @@ type HandlerOptions = {
 };
 
 // Only a JSON record is a reply: an error page served with status 200 must not
-// reach the store as the user's record or a shop's details.
+// reach the store as the user's record or a shop's details. A reply that comes
+// after a logout is no reply at all: the logout has ended the session the request
+// was sent in, and the signed-out user's record, shop or orders must not come back.
 function requestHandler(
   operation: ApiOperation,
   success?: (reply: Record<string, any>) => SuccessAction,
@@ -41,6 +44,7 @@ function requestHandler(
 ): RequestHandler {
   return function* handler(action, stillWanted = always) {
     const callBack = typeof action?.callBack === 'function' ? action.callBack : undefined;
+    const session = currentSession();
     let result: ApiResult = {};
     try {
       result = yield call(operation, action?.data);
@@ -48,6 +52,7 @@ function requestHandler(
       result = {};
     }
     if (!stillWanted()) return;
+    if (!isCurrentSession(session)) result = {};
     try {
       if (result?.status === 200 && isRecord(result.data)) {
         callBack?.(result.data);
@@ -96,9 +101,12 @@ export const updateShopInfoSaga = requestHandler(apiService.updateShopInfo, save
  * number stored as signed in (never another user's, never after a logout).
  */
 export async function rewriteStoredUserInfo(reply: Record<string, any>): Promise<void> {
+  const session = currentSession();
   const user = signedInUser(reply);
   if (!user || typeof user.UserMobileNumber !== 'string') return;
   const { number } = await readSignedInNumber();
+  // A logout that came while the number was being read has the last word.
+  if (!isCurrentSession(session)) return;
   if (number !== undefined && number === user.UserMobileNumber) await writeUserInfo(user);
 }
 
