@@ -175,3 +175,31 @@ test('the older cart, reached by its path, checks out one shop’s lines of the 
   expect(pending).toMatchObject({ ShopID: '2', Amount: 185, DeliveryMethodType: '2' });
   expect(pending.OrderDetails.map((line: { SaleItemID: string }) => line.SaleItemID)).toEqual(['1016']);
 });
+
+test('a saved cart that is no list: adds say so, "Buy Now" checks out its one line, and the cart tab offers to empty it', async ({
+  page,
+  standIn,
+}) => {
+  const unreadable = { not: 'a list' };
+  await seedSignedInUser(page, standIn, AISHA, { cart_items: unreadable });
+  await openApp(page, '/Product?post=1001', 'product.name');
+  await expect(page.getByTestId('product.option.1.value')).not.toHaveText('Select');
+  await page.getByTestId('product.addToCart').click();
+  await answerAlert(page, 'Error occured');
+  await page.getByTestId('product.buyNow').click();
+  await expect(page).toHaveURL(/\/mirelcart\/Checkout$/);
+  const order = await storedJson(page, 'order_details');
+  expect(order.OrderDetails).toEqual([expect.objectContaining({ SaleItemID: '1001', Quantity: 1 })]);
+  expect(await storedJson(page, 'cart_items')).toEqual(unreadable);
+
+  await openApp(page, '/cart', 'tabs.cart.screen');
+  await expect(page.getByText('Your saved cart cannot be read.')).toBeVisible();
+  await expect(page.getByText('Cart is Empty')).toHaveCount(0);
+  expect(await storedJson(page, 'cart_items')).toEqual(unreadable);
+  // A press in the screen's first moments is ignored; the buyer presses again.
+  await expect(async () => {
+    await page.getByTestId('cart.tab.emptyCart').click({ timeout: 1000 });
+    await expect(page.getByText('Cart is Empty')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(await storedJson(page, 'cart_items')).toEqual([]);
+});

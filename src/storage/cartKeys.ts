@@ -8,6 +8,16 @@ import { getCompareString, type CartItem, type OlderPendingOrder, type PendingOr
 export const CART_ITEMS_KEY = 'cart_items';
 export const ORDER_DETAILS_KEY = 'order_details';
 
+// Every writer of the cart follows one rule: a stored value that is no JSON list
+// (not JSON at all, or JSON of another form) cannot be read and is left as it is.
+// Only `emptyCart`, which the buyer asks for, replaces it.
+
+/** The lines of the cart as read inside a change: [] when absent, undefined when unreadable. */
+function storedLines(current: unknown, stored: string | null): CartItem[] | undefined {
+  if (stored === null) return [];
+  return Array.isArray(current) ? (current as CartItem[]) : undefined;
+}
+
 /** The stored cart: [] when absent, undefined when its value can't be read as a list. */
 export async function readCart(): Promise<CartItem[] | undefined> {
   const stored = await readStored(CART_ITEMS_KEY, isList);
@@ -32,13 +42,13 @@ export async function addLineToCart(line: CartItem, options: { sameShopOnly?: bo
   let outcome: AddOutcome = { kind: 'failed' };
   const identity = getCompareString(line);
   try {
-    await updateKey<unknown>(CART_ITEMS_KEY, (current) => {
-      if (current !== undefined && !Array.isArray(current)) {
+    await updateKey<unknown>(CART_ITEMS_KEY, (current, stored) => {
+      const lines = storedLines(current, stored);
+      if (lines === undefined) {
         console.warn('Error retrieving object:', CART_ITEMS_KEY);
         outcome = { kind: 'failed', unreadable: true };
         return undefined;
       }
-      const lines = (current ?? []) as CartItem[];
       if (lines.length === 0) {
         outcome = { kind: 'written', lines: [line] };
         return [line];
@@ -84,18 +94,33 @@ export async function readPendingOrder(): Promise<PendingOrder | undefined> {
 export async function changeCart(change: (lines: CartItem[]) => CartItem[]): Promise<CartItem[] | undefined> {
   let unreadable = false;
   try {
-    const written = await updateKey<unknown>(CART_ITEMS_KEY, (current) => {
-      if (current !== undefined && !Array.isArray(current)) {
+    const written = await updateKey<unknown>(CART_ITEMS_KEY, (current, stored) => {
+      const lines = storedLines(current, stored);
+      if (lines === undefined) {
         unreadable = true;
         return undefined;
       }
-      return change((current ?? []) as CartItem[]);
+      return change(lines);
     });
     if (unreadable) console.warn('Error retrieving object:', CART_ITEMS_KEY);
     return unreadable ? undefined : (written as CartItem[]);
   } catch (error) {
     console.warn('Error saving object:', CART_ITEMS_KEY, String(error));
     return undefined;
+  }
+}
+
+/**
+ * The buyer's way out of a cart that cannot be read: the stored value, whatever it
+ * holds, becomes an empty list. Resolves to whether the write landed.
+ */
+export async function emptyCart(): Promise<boolean> {
+  try {
+    await updateKey<CartItem[]>(CART_ITEMS_KEY, () => []);
+    return true;
+  } catch (error) {
+    console.warn('Error saving object:', CART_ITEMS_KEY, String(error));
+    return false;
   }
 }
 

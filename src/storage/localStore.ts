@@ -67,10 +67,14 @@ const queues = new Map<string, Promise<unknown>>();
 /**
  * Read-change-write of one key, one change after another per key: two changes
  * that overlap in time (pushes arriving together, quick taps) both land.
- * `change` receives the parsed value (undefined when absent or unreadable)
- * and returns the value to write; returning undefined writes nothing.
+ * `change` receives the parsed value (undefined when absent or unreadable) and
+ * the stored text (null when absent), and returns the value to write; returning
+ * undefined writes nothing.
  */
-export function updateKey<T>(key: string, change: (current: T | undefined) => T | undefined): Promise<T | undefined> {
+export function updateKey<T>(
+  key: string,
+  change: (current: T | undefined, stored: string | null) => T | undefined,
+): Promise<T | undefined> {
   const previous = queues.get(key) ?? Promise.resolve();
   const next = previous.then(async () => {
     const text = await AsyncStorage.getItem(key);
@@ -82,7 +86,7 @@ export function updateKey<T>(key: string, change: (current: T | undefined) => T 
         console.warn('Error parsing JSON:', key);
       }
     }
-    const updated = change(current);
+    const updated = change(current, text);
     if (updated !== undefined) await AsyncStorage.setItem(key, JSON.stringify(updated));
     return updated;
   });

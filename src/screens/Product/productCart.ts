@@ -82,12 +82,15 @@ export async function addToCart(purchase: Purchase, effects: PurchaseEffects): P
  * Adds the line to a cart that is empty or holds the same shop's lines, then hands
  * the one-line order to checkout. The cart step is finished before the order is
  * written, so checkout never reads a cart that lacks the line it was just given.
+ * A stored cart that cannot be read is left as it is: the signed-in buyer still
+ * checks out the one line, and a guest, for whom the cart step is all there is,
+ * hears that it failed.
  */
 export async function buyNow(purchase: Purchase, effects: PurchaseEffects): Promise<void> {
   const line = lineFor(purchase, effects);
   if (!line) return;
   const outcome = await addLineToCart(line, { sameShopOnly: true });
-  if (outcome.kind === 'failed' && outcome.unreadable) {
+  if (outcome.kind === 'failed' && outcome.unreadable && !purchase.user) {
     effects.alert('Error occured');
     return;
   }

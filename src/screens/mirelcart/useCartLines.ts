@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { isRecord, records } from '@/lib/records';
 import { getCompareString, type CartItem } from '@/records/cartItems';
-import { changeCart, readCart } from '@/storage/cartKeys';
+import { changeCart, emptyCart, readCart } from '@/storage/cartKeys';
 
 /** A change of the stored cart: `edit` receives the stored line of this identity; null removes it. */
 export function editLine(identity: string, edit: (line: CartItem) => CartItem | null) {
@@ -22,13 +22,16 @@ export function withoutLine(identity: string) {
 /**
  * The cart as a screen shows it: read again each time the screen gains focus, and changed in
  * the store first (one serialised step per change, so quick taps lose nothing), then shown as
- * stored. An unreadable cart leaves what the screen showed.
+ * stored. An unreadable cart leaves the lines the screen had and sets `unreadable`, which
+ * `empty` (the one way to replace that value) clears.
  */
 export function useCartLines() {
   const [lines, setLines] = useState<CartItem[]>([]);
+  const [unreadable, setUnreadable] = useState(false);
 
   const getObject = useCallback(async () => {
     const stored = await readCart();
+    setUnreadable(stored === undefined);
     if (stored !== undefined) setLines(records<CartItem>(stored));
   }, []);
 
@@ -44,5 +47,15 @@ export function useCartLines() {
     return next;
   }, []);
 
-  return { lines, change };
+  /** Replaces the stored cart, whatever it holds, with an empty one; resolves to whether it landed. */
+  const empty = useCallback(async () => {
+    const emptied = await emptyCart();
+    if (emptied) {
+      setLines([]);
+      setUnreadable(false);
+    }
+    return emptied;
+  }, []);
+
+  return { lines, change, unreadable, empty };
 }

@@ -55,7 +55,7 @@ export default function CartTab() {
   const focused = useIsFocused();
   const user = useAppSelector(selectUserInfo);
   const { updateBadgeCount } = useBadge();
-  const { lines, change } = useCartLines();
+  const { lines, change, unreadable, empty } = useCartLines();
 
   const groups = groupByDeliveryMethodTypeAndShopID(lines);
 
@@ -104,11 +104,23 @@ export default function CartTab() {
     if (await writePendingOrder(order)) openRoute(paths.checkout);
   });
 
+  // A saved cart that is no list is not an empty one: the buyer is told, and may empty it.
+  const { run: emptyUnreadableCart } = useBusyAction(async () => {
+    if (await empty()) updateBadgeCount(0);
+  });
+
   return (
     <View style={styles.screen} testID="tabs.cart.screen">
       {focused && <StatusBar style="dark" />}
       <View style={styles.topBand} />
-      {lines.length === 0 ? (
+      {unreadable ? (
+        <View style={styles.unreadable} testID="cart.tab.unreadable">
+          <Text style={styles.unreadableText}>Your saved cart cannot be read.</Text>
+          <Pressable onPress={() => void emptyUnreadableCart()} testID="cart.tab.emptyCart">
+            <PrimaryButton text="Empty cart" />
+          </Pressable>
+        </View>
+      ) : lines.length === 0 ? (
         <Text style={styles.empty}>Cart is Empty</Text>
       ) : (
         <ScrollView testID="cart.tab.list">
@@ -164,6 +176,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   topBand: { height: 40 },
   empty: { marginVertical: 100, textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  unreadable: { marginVertical: 100, paddingHorizontal: 16, gap: 20 },
+  unreadableText: { textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

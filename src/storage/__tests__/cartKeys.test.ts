@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SANDALS as item, SANDALS_SIZE as variant } from '@/__fixtures__/cartLines';
-import { getCompareString, quickAddLine, sheetLine, type CartItem } from '@/records/cartItems';
-import { addLineToCart } from '@/storage/cartKeys';
+import { getCompareString, quickAddLine, sheetLine, withoutOrderedLines, type CartItem } from '@/records/cartItems';
+import { addLineToCart, changeCart, emptyCart, readCart } from '@/storage/cartKeys';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('cart_items')) ?? 'null');
 
@@ -45,5 +45,48 @@ describe('adding a line', () => {
     await addLineToCart(quickAddLine({ ...item, SaleItemID: '1', ShopID: '9' })!);
     expect((await addLineToCart(quickAddLine(item)!, { sameShopOnly: true })).kind).toBe('otherShop');
     expect(await stored()).toHaveLength(1);
+  });
+});
+
+describe('a stored cart that cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const order = { ShopID: item.ShopID, DeliveryMethodType: item.DeliveryMethodType, OrderDetails: [] };
+  const writers: [string, () => Promise<unknown>][] = [
+    ['an add', () => addLineToCart(quickAddLine(item)!)],
+    ['a change in the cart tab', () => changeCart((lines) => lines.slice(1))],
+    ['the rewrite after an order', () => changeCart((lines) => withoutOrderedLines(lines, order))],
+  ];
+  const values = ['broken', '{"not":"a list"}', '"text"', 'null'];
+
+  it.each(writers.flatMap(([writer, write]) => values.map((value) => [writer, value, write] as const)))(
+    '%s leaves %s as it is',
+    async (_writer, value, write) => {
+      await AsyncStorage.setItem('cart_items', value);
+      await write();
+      expect(await AsyncStorage.getItem('cart_items')).toBe(value);
+      expect(await readCart()).toBeUndefined();
+    },
+  );
+
+  it.each(values)('is replaced by an empty cart only when the buyer empties it: %s', async (value) => {
+    await AsyncStorage.setItem('cart_items', value);
+    expect(await changeCart((lines) => lines)).toBeUndefined();
+    expect(await emptyCart()).toBe(true);
+    expect(await AsyncStorage.getItem('cart_items')).toBe('[]');
+    expect(await readCart()).toEqual([]);
+    expect((await addLineToCart(quickAddLine(item)!)).kind).toBe('written');
+  });
+
+  it('still rewrites a readable cart after an order, and an absent one as an empty list', async () => {
+    const kept = quickAddLine({ ...item, SaleItemID: '42' })!;
+    await addLineToCart(quickAddLine(item)!);
+    await addLineToCart(kept);
+    const ordered = { ...order, OrderDetails: [{ SaleItemID: item.SaleItemID, SaleItemVariantsID: 0 }] };
+    expect(await changeCart((lines) => withoutOrderedLines(lines, ordered))).toEqual([kept]);
+    await AsyncStorage.removeItem('cart_items');
+    expect(await changeCart((lines) => withoutOrderedLines(lines, ordered))).toEqual([]);
+    expect(await AsyncStorage.getItem('cart_items')).toBe('[]');
   });
 });

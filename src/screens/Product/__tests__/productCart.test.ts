@@ -30,15 +30,30 @@ describe('a stored cart that cannot be read', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['Add to cart', addToCart],
-    ['Buy Now', buyNow],
-  ])('%s says so, keeps the stored value and goes nowhere', async (_name, press) => {
+    ['Add to cart', 'a signed-in buyer', addToCart, user],
+    ['Add to cart', 'a guest', addToCart, undefined],
+    ['Buy Now', 'a guest', buyNow, undefined],
+  ])('%s of %s says so, keeps the stored value and goes nowhere', async (_name, _who, press, buyer) => {
     const seen = effects();
-    await press(purchase(), seen);
+    await press({ ...purchase(), user: buyer }, seen);
     expect(seen.alert).toHaveBeenCalledWith('Error occured');
     expect(seen.markAdded).not.toHaveBeenCalled();
+    expect(seen.showLoginPrompt).not.toHaveBeenCalled();
     expect(seen.openCheckout).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('cart_items')).toBe('{"not":"a list"}');
     expect(await AsyncStorage.getItem('order_details')).toBeNull();
+  });
+
+  it('"Buy Now" of a signed-in buyer checks out the one line and keeps the stored value', async () => {
+    const seen = effects();
+    await buyNow({ ...purchase(), quantity: 2 }, seen);
+    expect(seen.alert).not.toHaveBeenCalled();
+    expect(seen.markAdded).not.toHaveBeenCalled();
+    expect(seen.setBadge).not.toHaveBeenCalled();
+    expect(seen.openCheckout).toHaveBeenCalledTimes(1);
+    const order = JSON.parse((await AsyncStorage.getItem('order_details')) ?? '{}');
+    expect(order.OrderDetails).toEqual([expect.objectContaining({ SaleItemID: '101', Quantity: 2 })]);
+    expect(order.BuyerMobilePhoneNumber).toBe(user.UserMobileNumber);
+    expect(await AsyncStorage.getItem('cart_items')).toBe('{"not":"a list"}');
   });
 });

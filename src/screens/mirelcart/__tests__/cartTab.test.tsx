@@ -41,6 +41,22 @@ describe('the cart tab', () => {
     expect(screen.queryByText('Proceed to Checkout')).toBeNull();
   });
 
+  it.each(['broken', '{"not":"a list"}'])(
+    'says a saved cart that is no list (%s) cannot be read, and replaces it only when the buyer empties it',
+    async (value) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('cart_items', value);
+      await openCart();
+      expect(await screen.findByText('Your saved cart cannot be read.')).toBeTruthy();
+      expect(screen.queryByText('Cart is Empty')).toBeNull();
+      expect(await AsyncStorage.getItem('cart_items')).toBe(value);
+      await act(async () => fireEvent.press(screen.getByTestId('cart.tab.emptyCart')));
+      expect(await screen.findByText('Cart is Empty')).toBeTruthy();
+      expect(screen.queryByText('Your saved cart cannot be read.')).toBeNull();
+      expect(await AsyncStorage.getItem('cart_items')).toBe('[]');
+    },
+  );
+
   it('groups lines by delivery method and shop in the order of their first lines, with decimal-safe totals', async () => {
     await openCart([
       line('A', '1', '1', { count: 2 }),
