@@ -16,8 +16,17 @@ const sfProSubstitutes = {
   'SF-Pro-Text-Bold': 'Inter-Bold.ttf',
 };
 
+// redux-saga's effects would otherwise come in the package's second (ES module)
+// build, beside the CommonJS one its middleware loads: the same code twice in the
+// first load of the web build.
+const sagaEffects = {
+  'redux-saga/effects': require.resolve('redux-saga/effects'),
+  '@redux-saga/core/effects': require.resolve('@redux-saga/core/effects'),
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (sagaEffects[moduleName]) return { type: 'sourceFile', filePath: sagaEffects[moduleName] };
   const match = /^mirel-fonts\/(SF-Pro-Text-[A-Za-z]+)$/.exec(moduleName);
   if (match && sfProSubstitutes[match[1]]) {
     const licensed = path.join(fontsDir, `${match[1]}.otf`);

@@ -5,7 +5,7 @@
 // alternating cold loads), and the home feed: the drawn rows and JS heap after
 // paging through 500 posts.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -24,6 +24,14 @@ function sizeOf(dir, filter) {
   return total;
 }
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+// The scripts a page's HTML names: what a cold load runs before anything of the app is drawn.
+function entryScripts(webDir) {
+  const html = readFileSync(path.join(root, webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].reduce(
+    (total, [, src]) => total + statSync(path.join(root, webDir, src.replace(/^\//, ''))).size,
+    0,
+  );
+}
 
 // The bare page: one expo-router route drawing one text, bundled by this
 // project's own Expo, Metro and react-native-web.
@@ -72,6 +80,11 @@ run('npx expo export --platform android --output-dir dist-bench-android --clear'
 const web = sizeOf(path.join(root, 'dist-bench/_expo/static/js'), (n) => n.endsWith('.js'));
 const android = sizeOf(path.join(root, 'dist-bench-android/_expo/static/js'), (n) => n.endsWith('.hbc'));
 console.log(`web bundle (js): ${kib(web)}`);
+const entry = entryScripts('dist-bench');
+const bareEntry = entryScripts('dist-bench-bare-web');
+console.log(
+  `web entry JS (the page's own scripts): ${kib(entry)} against the bare page's ${kib(bareEntry)}: ${(entry / bareEntry).toFixed(2)} x`,
+);
 console.log(`android bundle (hbc): ${kib(android)}`);
 
 const port = Number(process.env.BENCH_PORT || 8095);
@@ -103,14 +116,39 @@ const bareUrl = `http://127.0.0.1:${port + 1}/`;
 const STARTUP_RUNS = Math.max(7, Number(process.env.BENCH_STARTUP_RUNS || 9));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// What the page had fetched by now (resource timing): the bytes of every finished
+// response, and the timeline of one load (times from the start of navigation).
+const fetchedSoFar = () => {
+  const now = performance.now();
+  const entries = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= now);
+  const nav = performance.getEntriesByType('navigation')[0];
+  const bundleStart = globalThis.__BUNDLE_START_TIME__ ? globalThis.__BUNDLE_START_TIME__ - performance.timeOrigin : 0;
+  return {
+    now,
+    bytes: entries.reduce((total, entry) => total + entry.encodedBodySize, nav ? nav.encodedBodySize : 0),
+    requests: entries.length + 1,
+    bundleStart,
+    timeline: entries.map((entry) => ({
+      name: entry.name
+        .replace(/^https?:\/\/[^/]+/, '')
+        .replace(/-[0-9a-f]{32}/, '')
+        .slice(0, 60),
+      start: entry.startTime,
+      end: entry.responseEnd,
+      bytes: entry.encodedBodySize,
+    })),
+  };
+};
+
 // One cold load in a fresh context: the time from navigation to the awaited element.
-async function coldLoad(browser, address, waitFor) {
+async function coldLoad(browser, address, waitFor, details) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(address);
   await waitFor(page);
   const elapsed = Date.now() - start;
+  if (details) details.push(await page.evaluate(fetchedSoFar));
   await context.close();
   return elapsed;
 }
@@ -158,15 +196,25 @@ async function measureFeed(browser) {
 
 const bareTimes = [];
 const cardTimes = [];
+const bareFetched = [];
+const cardFetched = [];
 try {
   // Alternating runs, so both pages see the same state of the machine.
   for (let i = 0; i < STARTUP_RUNS; i++) {
     bareTimes.push(
-      await coldLoad(browser, bareUrl, (page) => page.getByTestId('bare.ready').waitFor({ timeout: 60000 })),
+      await coldLoad(
+        browser,
+        bareUrl,
+        (page) => page.getByTestId('bare.ready').waitFor({ timeout: 60000 }),
+        bareFetched,
+      ),
     );
     cardTimes.push(
-      await coldLoad(browser, url, (page) =>
-        page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0').waitFor({ timeout: 60000 }),
+      await coldLoad(
+        browser,
+        url,
+        (page) => page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0').waitFor({ timeout: 60000 }),
+        cardFetched,
       ),
     );
   }
@@ -195,6 +243,24 @@ if (bareTimes.length) {
   console.log(
     `start-up ratio, first feed card / bare page: ${(card / bare).toFixed(2)} x (${STARTUP_RUNS} alternating runs each)`,
   );
+  const cardBytes = median(cardFetched.map((load) => load.bytes));
+  const bareBytes = median(bareFetched.map((load) => load.bytes));
+  console.log(
+    `bytes the first feed card waited for: ${kib(cardBytes)} in ${median(cardFetched.map((load) => load.requests))} requests, against the bare page's ${kib(bareBytes)}: ${(cardBytes / bareBytes).toFixed(2)} x`,
+  );
+  // The load nearest the median, request by request.
+  const typical = cardFetched[cardTimes.indexOf(card)];
+  if (typical) {
+    console.log(
+      `one cold load to the first card (ms from navigation; script run starts at ${typical.bundleStart.toFixed(0)}):`,
+    );
+    for (const entry of typical.timeline) {
+      console.log(
+        `  ${entry.start.toFixed(0).padStart(5)} - ${entry.end.toFixed(0).padStart(5)}  ${kib(entry.bytes).padStart(9)}  ${entry.name}`,
+      );
+    }
+    console.log(`  ${typical.now.toFixed(0).padStart(13)}  first card seen`);
+  }
 }
 if (feed) {
   console.log(`feed: first card ${feed.firstCard} ms`);

@@ -1,4 +1,3 @@
-import { lazyPart } from '@/lib/lazyPart';
-import { loadDeferred } from '@/screens/loadDeferred';
+import { deferredScreen } from '@/screens/deferredScreen';
 
-export default lazyPart(loadDeferred, (later) => later.screens['Collections/AddProducts']());
+export default deferredScreen('Collections/AddProducts');

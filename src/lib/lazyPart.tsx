@@ -8,6 +8,7 @@ import { whenIdle } from './whenIdle';
 type Loading<M> = Promise<M> & { _result?: unknown };
 
 const fetchers: (() => unknown)[] = [];
+const RETRY_AFTER_MS = 1000;
 let preloading = false;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -25,7 +26,7 @@ function atHand<M>(loading: M | Loading<M>): M | Loading<M> {
  * its own, the first time it is drawn or when `preloadParts` gets to it. `load`
  * fetches the chunk, `pick` runs the part's own code and hands back what to
  * draw. Until the chunk is in nothing is drawn in its place; a fetch that failed
- * is tried again on the next draw. On the phone the code is in the one bundle
+ * is tried again on a later draw. On the phone the code is in the one bundle
  * and the part draws at once.
  */
 export function lazyPart<M, P extends object>(
@@ -34,6 +35,7 @@ export function lazyPart<M, P extends object>(
 ): ComponentType<P> {
   let ready: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let failure: { error: unknown; at: number } | undefined;
 
   const start = (): Promise<ComponentType<P>> | ComponentType<P> => {
     if (ready) return ready;
@@ -51,7 +53,7 @@ export function lazyPart<M, P extends object>(
         return ready;
       },
       (error: unknown) => {
-        loading = undefined;
+        failure = { error, at: Date.now() };
         throw error;
       },
     );
@@ -60,6 +62,14 @@ export function lazyPart<M, P extends object>(
   fetchers.push(load);
 
   function Body(props: P) {
+    if (failure) {
+      // A failed fetch is shown (the router's error screen, with its retry); a draw
+      // that comes a moment later fetches anew, but React's own immediate re-try of
+      // the failed draw does not, so an unreachable server is not asked in a loop.
+      if (Date.now() - failure.at < RETRY_AFTER_MS) throw failure.error;
+      failure = undefined;
+      loading = undefined;
+    }
     const next = start();
     const Ready = next instanceof Promise ? use(next) : next;
     return <Ready {...props} />;

@@ -9,6 +9,7 @@ import { settingsProblem } from '@/constants/settings';
 import GestureRoot from '@/platform/gestureRoot';
 import PlatformHost from '@/platform/PlatformHost';
 import { startsOnHomeTab } from '@/platform/startRoute';
+import { afterFirstScreenDrawn } from '@/lib/firstDraw';
 import { whenIdle } from '@/lib/whenIdle';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
@@ -34,7 +35,15 @@ export default function RootLayout() {
     if (!loaded) return;
     SplashScreen.hideAsync().catch(() => undefined);
     if (Object.keys(fonts.later).length === 0) return;
-    return whenIdle(() => void loadAsync(fonts.later).catch((failed: Error) => setLaterError(failed)));
+    // Not before the first posts are drawn: the fonts would compete with them.
+    let stopIdle: () => void = () => undefined;
+    const stopWaiting = afterFirstScreenDrawn(() => {
+      stopIdle = whenIdle(() => void loadAsync(fonts.later).catch((failed: Error) => setLaterError(failed)));
+    });
+    return () => {
+      stopWaiting();
+      stopIdle();
+    };
   }, [loaded]);
 
   // A release build that names no usable server says so instead of starting.

@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { markFirstScreenDrawn } from '@/lib/firstDraw';
 import { lazyPart, preloadParts } from '@/lib/lazyPart';
 import { openRoute, to } from '@/lib/routes';
 import { whenIdle } from '@/lib/whenIdle';
@@ -56,11 +57,13 @@ export default function Home() {
   // Once the first posts are on screen (or after a second at the latest), when nothing more urgent runs.
   useEffect(() => {
     if (overlaysWanted) return;
-    if (postsDrawn)
+    if (postsDrawn) {
+      markFirstScreenDrawn();
       return whenIdle(() => {
         setOverlaysWanted(true);
         preloadParts();
       });
+    }
     const timer = setTimeout(() => setPostsDrawn(true), OVERLAYS_AT_LATEST_MS);
     return () => clearTimeout(timer);
   }, [overlaysWanted, postsDrawn]);
