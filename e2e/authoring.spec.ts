@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { apiScripts } from '../src/constants/apiScripts';
 import { encodePng } from '../devserver/src/png';
-import { alertDialog, answerAlert, expect, openApp, seedSignedInUser, test, type StandIn } from './fixtures';
+import {
+  alertDialog,
+  answerAlert,
+  expect,
+  openApp,
+  postScript,
+  seedSignedInUser,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const OWNER = '+9607772001';
 
@@ -276,6 +285,8 @@ test('a failed picture upload says so and a retry sends only the pictures not ye
   await fillSimpleProduct(page);
   await standIn.fault('UPLOAD_PRODUCT_IMAGE', '500', undefined, { after: 1, times: 1 });
 
+  // The tap lock counts from the tap itself: wait until the page has settled and takes presses.
+  await expect(page.getByTestId('create.delivery.action')).toBeEnabled();
   const tapped = Date.now();
   await page.getByTestId('create.delivery.action').click();
   await answerAlert(page, 'Error', { message: 'Error occured please try again later' });
@@ -425,6 +436,7 @@ test('a refused product update shows no success and the page stays for a retry',
   await expect(page.getByTestId('edit.delivery.screen')).toBeVisible();
   await standIn.fault('UPDATE_PRODUCT', '500', undefined, { times: 1 });
 
+  await expect(page.getByTestId('edit.delivery.action')).toBeEnabled();
   const tapped = Date.now();
   await page.getByTestId('edit.delivery.action').click();
   await answerAlert(page, 'Error', { message: 'Error occured please try again later' });
@@ -438,4 +450,141 @@ test('a refused product update shows no success and the page stays for a retry',
   await expect(page).toHaveURL(/\/seller\?refreshKey=\d+$/);
   const updates = await logged(standIn, 'UPDATE_PRODUCT');
   expect(updates.map((request) => request.body.json.StockCount)).toEqual(['0', '0']);
+});
+
+/** What the stand-in holds for the product: its pictures' links, in its order. */
+async function storedPictures(standIn: StandIn, saleItemId: string): Promise<string[]> {
+  const details = await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: saleItemId });
+  return details.response[0].SaleItemImageLinks.map((picture: { ImageLink: string }) => picture.ImageLink);
+}
+
+test('a publish left running during a slow upload tells its outcome in a toast and leaves the new wizard and its draft alone', async ({
+  page,
+  standIn,
+}) => {
+  const first = await startProduct(page, standIn);
+  await fillSimpleProduct(page);
+  await standIn.fault('UPLOAD_PRODUCT_IMAGE', 'delay', 4000, { times: 1 });
+  await page.getByTestId('create.delivery.action').click();
+  await expect(page.getByTestId('create.delivery.busy')).toBeVisible();
+
+  // Back to the form, which takes no edits while the chain runs, then out of the wizard.
+  await page.goBack();
+  await expect(page.getByTestId('create.form.screen')).toBeVisible();
+  await expect(page.getByTestId('create.form.busy')).toBeVisible();
+  await expect(page.getByTestId('create.form.title')).not.toBeEditable();
+  await page.goBack();
+  await expect(page.getByTestId('seller.info')).toBeVisible();
+
+  // A new product is begun while the first one still uploads.
+  await page.getByTestId('seller.addProduct').click();
+  await expect(page).toHaveURL(/\/create\?ID=\d+$/);
+  const second = new URL(page.url()).searchParams.get('ID')!;
+  expect(second).not.toBe(first);
+  await page.getByTestId('create.form.title').fill('Second draft');
+
+  const toast = page.getByTestId('chain.toast');
+  await expect(toast).toBeVisible({ timeout: 15_000 });
+  await expect(toast.getByTestId('chain.toast.title')).toHaveText('Shell Bracelet');
+  await expect(toast.getByTestId('chain.toast.message')).toHaveText('Product published successfully');
+  await expect(alertDialog(page)).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`/create\\?ID=${second}$`));
+  await expect(page.getByTestId('create.form.title')).toHaveValue('Second draft');
+  expect(await storedPictures(standIn, first)).toHaveLength(3);
+  expect((await logged(standIn, 'ADD_PRODUCT_STEP2')).map((request) => request.body.json.SaleItemID)).toEqual([first]);
+});
+
+test('a retry after a failed upload, with one picture removed and one cropped, leaves the product with exactly the draft’s pictures', async ({
+  page,
+  standIn,
+}) => {
+  const id = await startProduct(page, standIn);
+  await fillSimpleProduct(page);
+  // The first two pictures reach the server, the third fails.
+  await standIn.fault('UPLOAD_PRODUCT_IMAGE', '500', undefined, { after: 2, times: 1 });
+  // The tap lock counts from the tap itself: wait until the page has settled and takes presses.
+  await expect(page.getByTestId('create.delivery.action')).toBeEnabled();
+  const tapped = Date.now();
+  await page.getByTestId('create.delivery.action').click();
+  await answerAlert(page, 'Error', { message: 'Error occured please try again later' });
+  const [front, back] = await storedPictures(standIn, id);
+  expect(await storedPictures(standIn, id)).toHaveLength(2);
+
+  // Back on the form: the first picture goes, the second (now first) is cropped.
+  await page.getByTestId('create.delivery.header.lead').click();
+  await expect(page.getByTestId('create.form.screen')).toBeVisible();
+  await page.getByTestId('create.form.picture.0.delete').click();
+  await expect(page.getByTestId('create.form.picture.2')).toHaveCount(0);
+  await page.getByTestId('create.form.picture.0').click();
+  await expect(page.getByTestId('cropper.screen')).toBeVisible();
+  await page.getByTestId('cropper.confirm').click();
+  await expect(page.getByTestId('cropper.screen')).toBeHidden();
+  await page.getByTestId('create.form.next').click();
+  await expect(page.getByTestId('create.delivery.screen')).toBeVisible();
+
+  await page.waitForTimeout(Math.max(0, 5200 - (Date.now() - tapped)));
+  await page.getByTestId('create.delivery.action').click();
+  await expect(page).toHaveURL(/\/seller\/?$/);
+
+  const removals = await logged(standIn, 'DELETE_PRODUCT_IMAGE');
+  expect(removals.map((request) => Object.entries(request.body))).toEqual([
+    [
+      ['SaleItemImageID', expect.any(String)],
+      ['ImageLink', front],
+      ['SaleItemID', id],
+    ],
+    [
+      ['SaleItemImageID', expect.any(String)],
+      ['ImageLink', back],
+      ['SaleItemID', id],
+    ],
+  ]);
+  // Two uploads, one failed, then the cropped picture and the third: nothing the server held went twice.
+  const uploads = await logged(standIn, 'UPLOAD_PRODUCT_IMAGE');
+  expect(uploads.map((upload) => upload.body.files[0].contentType)).toEqual([
+    'image/png',
+    'image/png',
+    'image/png',
+    'image/jpeg',
+    'image/png',
+  ]);
+  const held = await storedPictures(standIn, id);
+  expect(held).toHaveLength(2);
+  expect(held).not.toContain(front);
+  expect(held).not.toContain(back);
+  // In the draft's order: the cropped picture (a JPEG now), then the third.
+  const types = await Promise.all(held.map(async (link) => (await fetch(link)).headers.get('content-type')));
+  expect(types).toEqual(['image/jpeg', 'image/png']);
+});
+
+test('while a save runs the wizard takes no edits, and the save reports what it sent', async ({ page, standIn }) => {
+  await editProduct(page, standIn, '1006');
+  await expect(page.getByTestId('edit.form.title')).toHaveValue('Chino Trousers');
+  await page.getByTestId('edit.form.price').fill(' 420.50 ');
+  await page.getByTestId('edit.form.next').click();
+  await expect(page.getByTestId('edit.delivery.screen')).toBeVisible();
+  await standIn.fault('UPDATE_PRODUCT', 'delay', 3000, { times: 1 });
+
+  await page.getByTestId('edit.delivery.action').click();
+  await expect(page.getByTestId('edit.delivery.busy')).toBeVisible();
+  // The header shows, but its way back takes no press; nor does a delivery choice.
+  await page.getByTestId('edit.delivery.header.lead').click({ force: true });
+  await page.getByTestId('edit.delivery.radio.3').click({ force: true });
+  await expect(page).toHaveURL(/\/edit\/delivery$/);
+  await expect(page.getByTestId('edit.delivery.radio.3')).toHaveAttribute('aria-checked', 'false');
+
+  // Back to the form by the browser: it is covered and takes nothing either.
+  await page.goBack();
+  await expect(page.getByTestId('edit.form.busy')).toBeVisible();
+  await expect(page.getByTestId('edit.form.title')).not.toBeEditable();
+  await expect(page.getByTestId('edit.form.price')).not.toBeEditable();
+  await page.getByTestId('edit.form.stockPlus').click({ force: true });
+
+  await answerAlert(page, 'Success', { message: 'Product updated successfully' });
+  await expect(page).toHaveURL(/\/seller\?refreshKey=\d+$/);
+  const [update] = await logged(standIn, 'UPDATE_PRODUCT');
+  expect(update.body.json).toMatchObject({ Price: '420.50', CurrentPrice: '420.50', SaleItemName: 'Chino Trousers' });
+  const stockBefore = update.body.json.StockCount;
+  const details = await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: '1006' });
+  expect(details.response[0]).toMatchObject({ Price: '420.50', StockCount: stockBefore });
 });

@@ -59,7 +59,7 @@ export type Wizard = {
    */
   open: Cell<boolean>;
   /** The first page's checks passed and it opened the delivery page for this draft. */
-  deliveryReady: boolean;
+  deliveryReady: Cell<boolean>;
   /** The options the variants were last made from, as text (create). */
   variantsMadeFor: string;
   /** Merges fields into the draft; calls apply one after another, in call order. */
@@ -82,7 +82,7 @@ export function createWizard(kind: WizardKind): Wizard {
       removalsSent: new Set(),
     },
     open: cell(true),
-    deliveryReady: false,
+    deliveryReady: cell(false),
     variantsMadeFor: JSON.stringify(draft.get().Options),
     updateProduct: (patch) => draft.set(mergeDraft(draft.get(), patch)),
   };

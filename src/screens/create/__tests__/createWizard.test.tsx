@@ -19,9 +19,9 @@ const TREE = [
 
 setUpScreenTests(OWNER_DETAILS);
 
-async function openForm() {
+async function openForm(tree: unknown[] = TREE) {
   const server = fakeServer({
-    SHOP_CATEGORIES: () => ({ body: { message: 'Success', response: { Categories: TREE } } }),
+    SHOP_CATEGORIES: () => ({ body: { message: 'Success', response: { Categories: tree } } }),
   });
   renderRouter('./app', { initialUrl: '/create?ID=1062' });
   await screen.findByTestId('create.form.screen', {}, { timeout: 5000 });
@@ -53,6 +53,41 @@ describe('the create wizard', () => {
     await screen.findByTestId('create.form.screen');
     await waitFor(() => expect(screen.getByTestId('create.form.category')).toHaveTextContent('Fashion > Accessories'));
     expect(await AsyncStorage.getItem('selected_cat')).toBeNull();
+  });
+
+  it('drops the entries of a level that are no records, at the second and third level as at the top', async () => {
+    await openForm([
+      null,
+      {
+        ID: '1',
+        Name: 'Fashion',
+        Children: [null, 7, 'x', { ID: '11', Name: 'Women', Children: [null, { ID: '111', Name: 'Dresses' }, []] }],
+      },
+    ]);
+    await press('create.form.category');
+    await screen.findByTestId('category.picker');
+    await press('category.picker.row.1');
+    expect(screen.getAllByTestId(/^category\.picker\.row\./).map((row) => row.props.testID)).toEqual([
+      'category.picker.row.11',
+    ]);
+    await press('category.picker.row.11');
+    expect(screen.getAllByTestId(/^category\.picker\.row\./)).toHaveLength(1);
+    await press('category.picker.row.111');
+    await screen.findByTestId('create.form.screen');
+    await waitFor(() =>
+      expect(screen.getByTestId('create.form.category')).toHaveTextContent('Fashion > Women > Dresses'),
+    );
+  });
+
+  it('sends nothing from a delivery page opened without its draft, and goes to the seller tab', async () => {
+    const leave = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
+    const server = fakeServer({});
+    renderRouter('./app', { initialUrl: '/create/delivery' });
+    await screen.findByTestId('create.delivery.screen', {}, { timeout: 5000 });
+    await waitFor(() => expect(leave).toHaveBeenCalledWith('/(tabs)/seller/'));
+    await press('create.delivery.radio.2');
+    await press('create.delivery.action');
+    expect(server.calls.filter((call) => call.key === 'ADD_PRODUCT_STEP2')).toHaveLength(0);
   });
 
   it('finds leaves by name in any case, and leaving the search keeps its text', async () => {

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { paths, returnTo } from '@/lib/routes';
 import ActionPressable from '@/globalcomponents/ActionPressable';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -32,9 +34,17 @@ export default function DeliveryPage({ kind, wizard, product, onSave }: Props) {
   const store = useStore<RootState>();
   const busy = useCell(wizard.busy);
   const create = kind === 'create';
-  const active = !create || isValidated(product);
+  // The page belongs to a draft its first page let through; opened any other way (a reload, a typed
+  // address) it holds an empty draft, sends nothing and goes back to the seller tab.
+  const ready = useCell(wizard.deliveryReady);
+  const active = ready && (!create || isValidated(product));
+
+  useEffect(() => {
+    if (!ready) returnTo(paths.sellerSlash);
+  }, [ready]);
 
   const onAction = () => {
+    if (!wizard.deliveryReady.get()) return undefined;
     const context: ChainContext = { dispatch, getState: store.getState };
     return create ? publish(wizard, context) : onSave?.(wizard, context);
   };
@@ -43,7 +53,11 @@ export default function DeliveryPage({ kind, wizard, product, onSave }: Props) {
     <View style={styles.screen} testID={`${kind}.delivery.screen`}>
       <WizardHeader
         lead="back"
-        onLead={() => router.back()}
+        // While the chain runs the page takes nothing: the way back to the form is closed too.
+        onLead={() => {
+          if (!wizard.busy.get()) router.back();
+        }}
+        inert={busy}
         trailing={
           <ActionPressable
             style={[styles.pill, { backgroundColor: active ? '#000' : '#EBEBEB' }]}
@@ -67,7 +81,9 @@ export default function DeliveryPage({ kind, wizard, product, onSave }: Props) {
               {mirel && <Text style={styles.note}> * Deposit funds to enable</Text>}
             </Text>
             <Pressable
-              onPress={() => wizard.updateProduct({ DeliveryMethodType: choice.value })}
+              onPress={() => {
+                if (!wizard.busy.get()) wizard.updateProduct({ DeliveryMethodType: choice.value });
+              }}
               hitSlop={10}
               role="radio"
               aria-checked={checked}

@@ -19,10 +19,11 @@ import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { multiPicker } from '@/platform/picker';
-import { firstFailedCheck, firstVariantCopies, formMarks, type WizardKind } from '../draftChecks';
+import { firstFailedCheck, firstVariantCopies, formMarks, trimmedAmounts, type WizardKind } from '../draftChecks';
 import { addPicked, croppedPatch, localRemovalPatch } from '../pictureRules';
-import type { NewlyAddedImage, ProductDraft } from '../productDraft';
+import { mergeDraft, type NewlyAddedImage, type ProductDraft } from '../productDraft';
 import { getTotalVarients } from '../variantRules';
+import { useCell } from '../wizardContext';
 import type { Wizard } from '../wizardStore';
 import PictureCropper from './PictureCropper';
 import PriceField from './PriceField';
@@ -94,6 +95,8 @@ export default function ProductForm({
   const picking = useRef(false);
   const [marksOn, setMarksOn] = useState(false);
   const [cropping, setCropping] = useState<NewlyAddedImage | undefined>(undefined);
+  // While a publish or save runs the page takes no edits: what the chain sends is what the page shows.
+  const chainBusy = useCell(wizard.busy);
 
   const hasVariants = product.Varients.length > 0;
   const marks = formMarks(product, kind);
@@ -134,13 +137,17 @@ export default function ProductForm({
   };
 
   const gotoSetDelivery = () => {
+    if (wizard.busy.get()) return;
     setMarksOn(true);
     const failed = firstFailedCheck(product, kind);
     if (failed) {
       showAlert(failed.title, failed.message);
       return;
     }
-    updateProduct(firstVariantCopies(product));
+    // Prices and stock counts go on as the server gets them: trimmed.
+    const amounts = trimmedAmounts(product);
+    updateProduct({ ...amounts, ...firstVariantCopies(mergeDraft(product, amounts)) });
+    wizard.deliveryReady.set(true);
     openRoute(routes.delivery);
   };
 
@@ -228,6 +235,7 @@ export default function ProductForm({
             placeholderTextColor="#9F9F9F"
             maxLength={250}
             value={product.SaleItemName}
+            editable={!chainBusy}
             onChangeText={(SaleItemName) => updateProduct({ SaleItemName })}
             testID={`${id}.title`}
           />
@@ -246,7 +254,13 @@ export default function ProductForm({
         </Pressable>
         <View style={styles.divider} />
         <Marked on={mark(marks.price)}>
-          <PriceField value={product.Price} placeholder="0.00" onChange={updateProduct} testID={`${id}.price`} />
+          <PriceField
+            value={product.Price}
+            placeholder="0.00"
+            onChange={updateProduct}
+            editable={!chainBusy}
+            testID={`${id}.price`}
+          />
         </Marked>
         <View style={styles.row}>
           <Text style={styles.rowLabel}>Brand : </Text>
@@ -256,6 +270,7 @@ export default function ProductForm({
             placeholderTextColor="#9F9F9F"
             maxLength={64}
             value={product.ShortInfo1Value}
+            editable={!chainBusy}
             onChangeText={(ShortInfo1Value) => updateProduct({ ShortInfo1Value })}
             testID={`${id}.brand`}
           />
@@ -334,6 +349,7 @@ export default function ProductForm({
                 onChangeText={(StockCount) => updateProduct({ StockCount })}
                 onStep={(count) => updateProduct({ StockCount: count, OriginalStockCount: count })}
                 keyboardType="numeric"
+                editable={!chainBusy}
                 testID={`${id}.stock`}
               />
             </Marked>
@@ -355,6 +371,11 @@ export default function ProductForm({
         </Marked>
         <View style={styles.end} />
       </ScrollView>
+      {chainBusy && (
+        <View style={styles.chainBusy} testID={`${id}.busy`}>
+          <ActivityIndicator size="large" color="#096DB9" />
+        </View>
+      )}
       {cover && (
         <View style={styles.cover} testID={`${id}.cover`}>
           <ActivityIndicator color="#096DB9" />
@@ -452,6 +473,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+  },
+  chainBusy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(249,249,249,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   coverText: { fontFamily: 'sfprotext-medium', fontSize: 15, color: '#000' },
 });

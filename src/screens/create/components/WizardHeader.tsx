@@ -22,13 +22,16 @@ type Props = {
 export default function WizardHeader({ lead, onLead, title = '', onConfirm, trailing, inert = false, testID }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.row, { paddingTop: insets.top + 10 }]}
-      pointerEvents={inert ? 'none' : 'auto'}
-      aria-disabled={inert || undefined}
-      testID={testID}
-    >
-      <Pressable onPress={onLead} hitSlop={12} style={styles.side} testID={`${testID}.lead`} role="button">
+    <View style={[styles.row, { paddingTop: insets.top + 10 }]} testID={testID}>
+      {/* Inert, the controls still take the press, so it never falls through to the page beneath. */}
+      <Pressable
+        onPress={onLead}
+        disabled={inert}
+        hitSlop={12}
+        style={styles.side}
+        testID={`${testID}.lead`}
+        role="button"
+      >
         <Ionicons name={lead === 'close' ? 'close' : 'arrow-back'} size={26} color="#000" />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
@@ -36,7 +39,7 @@ export default function WizardHeader({ lead, onLead, title = '', onConfirm, trai
       </Text>
       <View style={[styles.side, styles.trailing]}>
         {onConfirm && (
-          <Pressable onPress={onConfirm} hitSlop={12} testID={`${testID}.confirm`} role="button">
+          <Pressable onPress={onConfirm} disabled={inert} hitSlop={12} testID={`${testID}.confirm`} role="button">
             <Ionicons name="checkmark" size={26} color="#000" />
           </Pressable>
         )}
