@@ -242,3 +242,38 @@ test('the older conversation screens are reachable by path and send nothing with
   await page.waitForTimeout(500);
   expect(await standIn.requests('PUSH_MESSAGE')).toHaveLength(1);
 });
+
+for (const { side, path, area, key, seed } of [
+  {
+    side: "buyer's",
+    path: '/mirelmessage/chat/',
+    area: 'chat',
+    key: 'shop_details',
+    seed: { ShopUserName: 'coralthreads' },
+  },
+  {
+    side: "shop's",
+    path: '/mirelmessage/sellerchat/',
+    area: 'sellerchat',
+    key: 'buyer_details',
+    seed: { ShopMobileNumber: CORAL_OWNER, BuyerUserName: 'coralthreads' },
+  },
+]) {
+  test(`the ${side} conversation with a seed that lacks a number asks for nothing and sends nothing`, async ({
+    page,
+    standIn,
+  }) => {
+    await seedSignedInUser(page, standIn, CORAL_OWNER, { [key]: seed, badgeMessage: ['coralthreads'] });
+    await openApp(page, path, `${area}.composer.input`);
+    await page.getByTestId(`${area}.composer.input`).fill('Hello?');
+    await page.getByTestId(`${area}.composer.send`).click();
+    // Longer than a first load takes, short of the next poll.
+    await page.waitForTimeout(1500);
+    expect(await standIn.requests('CHAT_MESSAGES')).toHaveLength(0);
+    expect(await standIn.requests('PUSH_MESSAGE')).toHaveLength(0);
+    // Nothing went out: the text stays in the field and the conversation shows no message.
+    await expect(page.getByTestId(`${area}.composer.input`)).toHaveValue('Hello?');
+    await expect(page.getByTestId(`${area}.conversation.message`)).toHaveCount(0);
+    expect(await stored(page, 'badgeMessage')).toBe('["coralthreads"]');
+  });
+}

@@ -113,3 +113,30 @@ test("a top-up begun at the seller tab's low-balance notice ends back on the sel
   await expect(page).toHaveURL(/\/seller\/?$/, { timeout: 15_000 });
   expect((await bankCalls(standIn)).map((call) => call.body.amount)).toEqual([2000]);
 });
+
+for (const { answer, body } of [
+  { answer: '"Success" alone', body: { message: 'Success' } },
+  { answer: 'a "response" that is a text', body: { message: 'Success', response: 'No history' } },
+]) {
+  test(`a history reload answered ${answer} keeps the rows on screen and their sum`, async ({ page, standIn }) => {
+    await seedSignedInUser(page, standIn, FATHIMATH);
+    await openApp(page, '/mirelwallet', 'wallet.screen');
+    const rows = page.locator('[data-testid^="wallet.history.row."]');
+    await expect(page.getByTestId('wallet.history.row.0')).toContainText('Order #10244');
+    const shown = await rows.allTextContents();
+
+    let answered = 0;
+    await page.route('**/tolvaapis/GetMyWalletHistory.php', async (route) => {
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      answered += 1;
+    });
+    await page.getByTestId('wallet.addFunds').click();
+    await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR 1195');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/mirelwallet\/?$/);
+    await expect.poll(() => answered).toBe(1);
+    await expect(rows).toHaveText(shown);
+    await page.getByTestId('wallet.addFunds').click();
+    await expect(page.getByTestId('addmoney.balance')).toHaveText('Current balance MVR 1195');
+  });
+}
