@@ -11,9 +11,9 @@ type Props = Omit<PressableProps, 'onPress'> & {
  * while its action runs and in the first moments after its screen appears or
  * comes back into focus, so the second press of a double tap on the control
  * before does not land on it. It is disabled while it settles, so it reads as
- * not yet pressable.
+ * not yet pressable (a button, unless told another role).
  */
-export default function ActionPressable({ onPress, disabled, ...rest }: Props) {
+export default function ActionPressable({ onPress, disabled, role = 'button', ...rest }: Props) {
   const { run, settling } = useBusyAction(onPress);
-  return <Pressable {...rest} disabled={disabled === true || settling} onPress={() => void run()} />;
+  return <Pressable {...rest} role={role} disabled={disabled === true || settling} onPress={() => void run()} />;
 }
