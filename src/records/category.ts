@@ -142,3 +142,14 @@ const CATEGORY_ID_LIST = /^\d+(, \d+)*$/;
 export function isCategoryIdList(value: unknown): value is string {
   return typeof value === 'string' && CATEGORY_ID_LIST.test(value);
 }
+
+/**
+ * The `CategoryList` a category search may send: a text of digit ids joined by
+ * ", ", or a leaf's id as the tree gives it (such a text, or a whole number).
+ * Anything else (a text with other signs, a record, a list) names no category:
+ * undefined, and nothing is sent.
+ */
+export function sendableCategoryList(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  return isCategoryIdList(value) ? value : undefined;
+}

@@ -54,17 +54,25 @@ export type SaleItem = {
 /** A field as text: a number is its decimal text, anything else missing reads as "". */
 export const fieldText = text;
 
-/** `Variant1Name` is given and says "no options": the empty text, null or the text "null". */
-export function optionNameIsBlank(item: SaleItem | null | undefined): boolean {
-  if (!item || !('Variant1Name' in item)) return false;
-  const name = item.Variant1Name;
-  return name === null || name === '' || name === 'null';
+// The one "has variants" rule of cards, grids, filters and add buttons: a
+// `Variant1Name` names an option unless it is null, blank or the text "null".
+function namesNoOption(name: unknown): boolean {
+  if (name === null) return true;
+  if (typeof name !== 'string') return false;
+  const trimmed = name.trim();
+  return trimmed === '' || trimmed === 'null';
 }
 
-/** The item is sold as variants: `Variant1Name` is present and not blank. */
+/** `Variant1Name` is given and says "no options": null, blank or the text "null". */
+export function optionNameIsBlank(item: SaleItem | null | undefined): boolean {
+  if (!item || !('Variant1Name' in item)) return false;
+  return namesNoOption(item.Variant1Name);
+}
+
+/** The item is sold as variants: `Variant1Name` is present and names an option. */
 export function hasOptions(item: SaleItem | null | undefined): boolean {
   if (!item || item.Variant1Name === undefined) return false;
-  return !optionNameIsBlank(item);
+  return !namesNoOption(item.Variant1Name);
 }
 
 /** The pictures in ascending numeric order of their ids; the record itself is left as it is. */
@@ -95,9 +103,7 @@ function samePrice(selling: unknown, list: unknown): boolean {
 
 /** The selling and list price a tile shows: the first variant's while the item names an option. */
 export function tilePrices(item: SaleItem): { selling: string; list: string } {
-  const name = item.Variant1Name;
-  const useVariant = typeof name === 'string' && name !== '';
-  return useVariant
+  return hasOptions(item)
     ? { selling: fieldText(item.Variant1CurrentPrice), list: fieldText(item.Variant1Price) }
     : { selling: fieldText(item.CurrentPrice), list: fieldText(item.Price) };
 }

@@ -1,7 +1,7 @@
 import { toHundredths } from '@/lib/money';
 import { isRecord, text } from '@/lib/records';
 import type { FlatCategory } from '@/records/category';
-import type { SaleItem } from '@/records/saleItem';
+import { hasOptions, type SaleItem } from '@/records/saleItem';
 
 // Narrowing and ordering a fetched list of products on the phone. A host keeps
 // the list of the last reply (the master list, never reordered), a FilterState
@@ -64,15 +64,9 @@ export function filterRequestFor(type: FilterSlotName, state: FilterState): Filt
   return { type, data: state[type] };
 }
 
-/** A product is sold as variants: `Variant1Name` names an option (not empty, null or the text "null"). */
-export function hasVariants(item: SaleItem): boolean {
-  const name = item.Variant1Name;
-  return typeof name === 'string' && name !== '' && name !== 'null';
-}
-
 /** The price a product card shows: the first variant's selling price for a product with variants. */
 export function cardPrice(item: SaleItem): string {
-  return text(hasVariants(item) ? item.Variant1CurrentPrice : item.CurrentPrice);
+  return text(hasOptions(item) ? item.Variant1CurrentPrice : item.CurrentPrice);
 }
 
 const isActive = (slot: FilterSlot | undefined): slot is FilterChoice => !!slot && slot.reset === false;

@@ -33,8 +33,12 @@ export type FilterHost = {
   filterRef: React.RefObject<FilterComponentHandle | null>;
   /** A new reply: it becomes the master list and is shown through the active slots. */
   setMasterList: (items: SaleItem[]) => void;
-  /** A search has started: nothing is shown until its reply; the filter slots stay as they are. */
-  clearLists: () => void;
+  /**
+   * A new text search has started: nothing is shown until its reply, and it
+   * starts with no filters, so its reply is shown as it came (nothing on screen
+   * would tell of a category or price still chosen from the search before).
+   */
+  startNewSearch: () => void;
   /** The flat category list the category sheet offers from. */
   setFlatList: (flat: FlatCategory[]) => void;
   /** `FilterComponent`'s `sendFilterDataBack`. */
@@ -67,8 +71,8 @@ export function useFilterHost(): FilterHost {
     });
   }, []);
 
-  const clearLists = useCallback(() => {
-    setLists((current) => ({ ...current, master: [], shown: [] }));
+  const startNewSearch = useCallback(() => {
+    setLists({ master: [], shown: [], state: initialFilterState() });
   }, []);
 
   const setFlatList = useCallback((flat: FlatCategory[]) => {
@@ -126,7 +130,7 @@ export function useFilterHost(): FilterHost {
     filterRequest,
     filterRef,
     setMasterList,
-    clearLists,
+    startNewSearch,
     setFlatList,
     handleFilterData,
     openFilter,

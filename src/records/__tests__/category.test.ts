@@ -7,6 +7,7 @@ import {
   getFlatList,
   getSimilarCatList,
   isCategoryIdList,
+  sendableCategoryList,
   type CategoryNode,
 } from '@/records/category';
 import { fetchCategories, loadCategoryLists } from '@/records/categoryLoading';
@@ -112,6 +113,18 @@ describe('the category list a category page searches by', () => {
     ['1; DROP TABLE', false],
     ['1, ', false],
   ])('%p is a category id list: %p', (value, ok) => expect(isCategoryIdList(value)).toBe(ok));
+
+  it.each([
+    ['11, 111, 112', '11, 111, 112'],
+    [9, 9],
+    ["1' OR '1'='1", undefined],
+    ['2; DROP TABLE', undefined],
+    [{ ID: '9' }, undefined],
+    [['9'], undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    [null, undefined],
+  ])('a category search of %p sends %p', (value, sent) => expect(sendableCategoryList(value)).toBe(sent));
 });
 
 describe('the category cache', () => {

@@ -14,6 +14,8 @@ describe('the reader rules of a sale item', () => {
     [{ Variant1Name: '' }, false, true],
     [{ Variant1Name: null }, false, true],
     [{ Variant1Name: 'null' }, false, true],
+    [{ Variant1Name: '  ' }, false, true],
+    [{ Variant1Name: ' null ' }, false, true],
     [{}, false, false],
   ])('%p: has options %p, names no option %p', (item, options, blank) => {
     expect(hasOptions(item)).toBe(options);
@@ -46,7 +48,8 @@ describe('the reader rules of a sale item', () => {
   it('shows the first variant’s prices on tiles while the item names an option', () => {
     const item = { Price: '500', CurrentPrice: '450', Variant1Price: '600', Variant1CurrentPrice: '550' };
     expect(tilePrices({ ...item, Variant1Name: 'Size' })).toEqual({ selling: '550', list: '600' });
-    expect(tilePrices({ ...item, Variant1Name: '' })).toEqual({ selling: '450', list: '500' });
+    for (const Variant1Name of ['', 'null', ' ', null])
+      expect(tilePrices({ ...item, Variant1Name })).toEqual({ selling: '450', list: '500' });
   });
 
   it('takes two records as one item only by the same SaleItemID text', () => {

@@ -35,18 +35,20 @@ export default function Search() {
   const [searchText, setSearchText] = useState(() => decodeSearchText(params.searchText));
   // Only the newest search's reply is shown, whichever order the replies come in.
   const lastSearch = useRef(0);
-  const { clearLists, setMasterList, setFlatList, filterRef, filterRequest, handleFilterData, openSlot, shown } = host;
+  const { startNewSearch, setMasterList, setFlatList, filterRef, filterRequest, handleFilterData, openSlot, shown } =
+    host;
 
+  // Every search, the first included, starts with no filters and shows its reply as it came.
   const runSearch = useCallback(
     async (send: () => ReturnType<typeof getSearchSaleItems>) => {
       const mine = ++lastSearch.current;
-      clearLists();
+      startNewSearch();
       const outcome = await send();
       if (mine !== lastSearch.current) return;
       if (outcome.kind === 'done') setMasterList(outcome.data);
       else console.warn('search: no results', outcome.kind);
     },
-    [clearLists, setMasterList],
+    [startNewSearch, setMasterList],
   );
 
   const getSearchSaleItemsFor = useCallback(

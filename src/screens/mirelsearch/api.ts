@@ -3,7 +3,7 @@ import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
 import { isRecord, records } from '@/lib/records';
 import type { SaleItem } from '@/records/saleItem';
 import type { ShopRecord } from '@/records/shop';
-import { GLOBAL_CATEGORY_SHOP_ID } from '@/records/category';
+import { GLOBAL_CATEGORY_SHOP_ID, sendableCategoryList } from '@/records/category';
 
 // The search screens' requests, each posted straight to its endpoint.
 
@@ -22,11 +22,15 @@ export async function getSearchSaleItems(searched: string): Promise<Outcome<Sale
   );
 }
 
-/** `SEARCH_BY_CATEGORY`: one category id, or ids joined by ", ". */
+/**
+ * `SEARCH_BY_CATEGORY`: one category id, or ids joined by ", ". The route
+ * values both category screens start from reach here; a value that is no list
+ * of ids is no category: nothing is sent and nothing is found.
+ */
 export async function getSearchSaleItemsByCategory(categoryList: unknown): Promise<Outcome<SaleItem[]>> {
-  return listReply<SaleItem>(
-    judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: categoryList }), isMessageSuccess),
-  );
+  const sendable = sendableCategoryList(categoryList);
+  if (sendable === undefined) return { kind: 'done', data: [] };
+  return listReply<SaleItem>(judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: sendable }), isMessageSuccess));
 }
 
 /** `GET_DISTINCT_CAT_IDS`: the ids of the categories that have products. */

@@ -5,7 +5,7 @@ import type { CartItem } from '@/records/cartItems';
 import {
   getSimilarCatList,
   hasChildrenField,
-  isCategoryIdList,
+  sendableCategoryList,
   type CategoryNode,
   type FlatCategory,
 } from '@/records/category';
@@ -45,7 +45,7 @@ export type FirstSearch = { kind: 'category'; categoryList: string } | { kind: '
  */
 export function firstSearch(params: { searchText?: unknown; Cat?: unknown }): FirstSearch {
   const cat = paramText(params.Cat);
-  if (cat !== '' && isCategoryIdList(cat)) return { kind: 'category', categoryList: cat };
+  if (typeof sendableCategoryList(cat) === 'string') return { kind: 'category', categoryList: cat };
   return { kind: 'text', searched: decodeSearchText(params.searchText) };
 }
 

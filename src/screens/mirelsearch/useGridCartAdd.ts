@@ -7,13 +7,12 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import type { CartItem } from '@/records/cartItems';
 import { emptyDimensions } from '@/records/productVariants';
-import { isOwnPost, type SaleItem } from '@/records/saleItem';
+import { hasOptions, isOwnPost, type SaleItem } from '@/records/saleItem';
 import { useBadge } from '@/store/BadgeContext';
 import { addLineToCart } from '@/storage/cartKeys';
 import { setText } from '@/storage/localStore';
 import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
-import { hasVariants } from '@/globalcomponents/filters/filterEngine';
 import { gridAddLine } from './searchRules';
 
 /** How long the cart toast stays up. */
@@ -72,7 +71,7 @@ export function useGridCartAdd() {
             shop_id: item.ShopID,
           });
         }
-        if (hasVariants(item)) {
+        if (hasOptions(item)) {
           setVariantData({ product: item, varient: emptyDimensions() });
           setVariantVisible(true);
           return;

@@ -95,6 +95,7 @@ describe('the filter engine', () => {
     [{ Variant1Name: 'null', Variant1CurrentPrice: '0', CurrentPrice: '250' }, '250'],
     [{ Variant1Name: null, Variant1CurrentPrice: '0', CurrentPrice: '250' }, '250'],
     [{ Variant1Name: '', CurrentPrice: '250' }, '250'],
+    [{ Variant1Name: ' ', Variant1CurrentPrice: '0', CurrentPrice: '250' }, '250'],
   ])('a card of %p shows %p', (fields, price) => expect(cardPrice(fields as SaleItem)).toBe(price));
 
   it('drops a product whose price reads as no number while a price slot is active', () => {

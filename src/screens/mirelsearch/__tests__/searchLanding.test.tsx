@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { encodePost } from '@/lib/route';
 import { requestCategories } from '@/store/actions/shopActions';
 import { store } from '@/store/store';
 
@@ -124,6 +125,30 @@ describe('the search landing screens', () => {
     await waitFor(() => expect(server.of('SEARCH_BY_CATEGORY')).toHaveLength(2));
     expect(server.of('SEARCH_BY_CATEGORY')[1]).toEqual({ CategoryList: '11, 111, 112, 12, 121, 13' });
     expect(screen.getByTestId('search.results.input').props.value).toBe('Fashion');
+  });
+
+  it.each([
+    ['a leaf whose id is a quoted condition', { ID: "1' OR '1'='1", Name: 'Odd' }, undefined],
+    ['a leaf whose id is a record', { ID: { ID: '9' }, Name: 'Odd' }, undefined],
+    [
+      'a node with a child id holding a statement',
+      { ID: '2', Name: 'Odd', Children: [{ ID: '2; DROP TABLE' }] },
+      undefined,
+    ],
+    ['a leaf whose id is a number', { ID: 9, Name: 'Gift Cards' }, 9],
+    ['a node with children', tree[1], '21'],
+  ])('a category page for %s sends only ids', async (_case, node, sent) => {
+    const server = standIn();
+    renderRouter('app', { initialUrl: `/mirelsearch/catsearch?catobj=${encodeURIComponent(encodePost(node))}` });
+    expect(await screen.findByTestId('search.category.title')).toHaveTextContent(node.Name);
+    if (sent === undefined) {
+      // The page's other request, the category tree, has gone out by the time a product search would.
+      await waitFor(() => expect(server.calls.length).toBeGreaterThan(0));
+      expect(server.of('SEARCH_BY_CATEGORY')).toEqual([]);
+      expect(screen.queryAllByTestId('search.category.card')).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(server.of('SEARCH_BY_CATEGORY')).toEqual([{ CategoryList: sent }]));
+    }
   });
 
   it('asks for its categories again at the next focus change when another screen overtook its request', async () => {

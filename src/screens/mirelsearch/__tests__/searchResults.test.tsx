@@ -85,7 +85,7 @@ describe('the search results screen', () => {
     }
   });
 
-  it('shows the price the card shows and sorts by it; a new reply keeps the active filters', async () => {
+  it('shows the price the card shows and sorts by it; a new text search starts with no filters', async () => {
     const first = replyOf(
       product('1', { CurrentPrice: '400' }),
       product('2', { CurrentPrice: '50', Variant1Name: 'Size', Variant1CurrentPrice: '900' }),
@@ -109,9 +109,16 @@ describe('the search results screen', () => {
     fireEvent.press(screen.getByTestId('filters.conditionSheet.done'));
     await waitFor(() => expect(shownNames()).toEqual(['Item 3']));
 
+    // The new reply is shown as it came: the condition and the order chosen before are gone.
     fireEvent.changeText(screen.getByTestId('search.results.input'), 'items');
-    expect(await screen.findByText('Item 4')).toBeTruthy();
-    expect(shownNames()).toEqual(['Item 4']);
+    expect(await screen.findByText('Item 5')).toBeTruthy();
+    expect(shownNames()).toEqual(['Item 4', 'Item 5']);
+    // The next choice applies alone, not with the condition of the search before.
+    fireEvent.press(screen.getByTestId('search.filterRow.price'));
+    fireEvent.changeText(screen.getByTestId('filters.priceSheet.minimum'), '0');
+    fireEvent.changeText(screen.getByTestId('filters.priceSheet.maximum'), '500');
+    fireEvent.press(screen.getByTestId('filters.priceSheet.done'));
+    await waitFor(() => expect(shownNames()).toEqual(['Item 4', 'Item 5']));
   });
 
   it('refuses a blank or odd price range with the sheet alert, and narrows by a good one', async () => {
