@@ -15,13 +15,15 @@ type Props = {
   /** `data.data` is the order, with its current status in `OrderStatus`. */
   data: { data: OrderDetail & { OrderStatus?: unknown } };
   sendDataBack: (choice: StatusChoice) => void;
+  /** The host is sending a change: a press of "Update Status" meanwhile (a double tap's second) does nothing. */
+  busy?: boolean;
   ref?: Ref<SheetHandle>;
 };
 
 const NOTHING_CHOSEN = 'Select';
 
 /** The shop picks the order's next status from those its current status and delivery method allow. */
-export default function UpdateOrderBottomSheet({ data, sendDataBack, ref }: Props) {
+export default function UpdateOrderBottomSheet({ data, sendDataBack, busy = false, ref }: Props) {
   const { colors } = useTheme();
   const sheet = useRef<BottomSheet>(null);
   const [chosen, setChosen] = useState<OrderStatusCode | ''>('');
@@ -37,6 +39,7 @@ export default function UpdateOrderBottomSheet({ data, sendDataBack, ref }: Prop
   const shownText = choice === '' ? NOTHING_CHOSEN : chosenText;
 
   const confirm = () => {
+    if (busy) return;
     if (choice === '') {
       showAlert('Please select a status to update');
       return;

@@ -256,7 +256,12 @@ export default function SellerOrderPage({
         </Pressable>
       </ScrollView>
       {canUpdate && (
-        <UpdateOrderBottomSheet ref={chooser} data={{ data: withOrderStatus(order) }} sendDataBack={updateStatus} />
+        <UpdateOrderBottomSheet
+          ref={chooser}
+          data={{ data: withOrderStatus(order) }}
+          sendDataBack={updateStatus}
+          busy={updating}
+        />
       )}
     </OrderPage>
   );
