@@ -1,6 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 import { pictureFor } from '../devserver/src/png';
-import { answerAlert, expect, openApp, postScript, seedSignedInUser, test, type StandIn } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  openApp,
+  postScript,
+  requestBodies,
+  seedSignedInUser,
+  test,
+  type StandIn,
+} from './fixtures';
 
 // Mirel Delivery carries a ready order on by itself; here each of its steps takes a moment only.
 process.env.MIREL_DELIVERY_STEP_MS = '300';
@@ -32,6 +41,14 @@ async function chargerLine(standIn: StandIn) {
   };
 }
 
+/** The cart tab's first group to checkout; a press in the tab's first moments is ignored, so the buyer presses again. */
+async function proceedToCheckout(page: Page) {
+  await expect(async () => {
+    await page.getByTestId('cart.group.0.proceed').click({ timeout: 1000 });
+    await expect(page.getByTestId('checkout.confirm')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 async function chooseStatus(page: Page, option: string) {
   await page.getByTestId('order.seller.updateStatus').click();
   await page.getByTestId('order.statusSheet.select').click();
@@ -60,7 +77,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   const seller = await signedIn(browser, standIn, ISLAND_GADGETS_OWNER);
   await openApp(seller, '/');
   await buyer.getByTestId('tabs.bar.cart').click();
-  await buyer.getByTestId('cart.group.0.proceed').click();
+  await proceedToCheckout(buyer);
   await buyer.getByTestId('checkout.confirm').click();
   const chooser = buyer.waitForEvent('filechooser');
   await buyer.getByTestId('checkout.upload').click();
@@ -209,4 +226,98 @@ test('someone who is neither the buyer nor the shop sees no order and no status 
   expect((await standIn.requests('UPDATE_ORDER_STATUS')).map((r) => r.body)).toEqual([
     { OrderID: '10247', Status: 'BUYER_CANCELLED' },
   ]);
+});
+
+/** From the cart tab, the first group through checkout up to the press of "Place order". */
+async function placeFirstGroup(page: Page) {
+  await openApp(page, '/cart', 'tabs.cart.screen');
+  await proceedToCheckout(page);
+  await page.getByTestId('checkout.confirm').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('checkout.upload').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
+  await page.getByTestId('checkout.cropper.done').click();
+  await expect(page.getByTestId('checkout.slip')).toBeVisible();
+  await page.getByTestId('checkout.placeOrder').click();
+}
+
+const ordersOf = async (standIn: StandIn, number: string) =>
+  ((await postScript(standIn, 'GET_ALL_ORDERS', { BuyerMobilePhoneNumber: number })).Orders as { OrderID: string }[])
+    .filter((order) => Number(order.OrderID) > 10248)
+    .map((order) => order.OrderID);
+
+test('a checkout left behind by an accepted order never sends it again: back during the animation, back from the order, or its path opened again', async ({
+  browser,
+  standIn,
+}) => {
+  const buyer = await signedIn(browser, standIn, AISHA, { cart_items: [await chargerLine(standIn)] });
+  await placeFirstGroup(buyer);
+  await expect(buyer.getByTestId('orderPlaced.screen')).toBeVisible();
+  // The browser's back while the check mark turns: the checkout is no longer beneath.
+  await buyer.goBack();
+  await expect(buyer).toHaveURL(/\/cart$/);
+  await expect(buyer.getByTestId('checkout.placeOrder')).toHaveCount(0);
+
+  // The checkout's path opened again finds the same order placed and closes, sending nothing.
+  expect(await buyer.evaluate(() => localStorage.getItem('order_details'))).not.toBeNull();
+  await buyer.goto('/mirelcart/Checkout');
+  await expect(buyer).not.toHaveURL(/Checkout/);
+  await expect(buyer.getByTestId('checkout.confirm')).toHaveCount(0);
+  expect(await requestBodies(standIn, 'PLACE_ORDER_V3')).toHaveLength(1);
+  expect(await ordersOf(standIn, AISHA)).toHaveLength(1);
+});
+
+test('the browser’s back from the after-order page reaches no checkout', async ({ browser, standIn }) => {
+  const buyer = await signedIn(browser, standIn, AISHA, { cart_items: [await chargerLine(standIn)] });
+  await placeFirstGroup(buyer);
+  await expect(buyer).toHaveURL(/\/mirelcart\/ordersuccess$/);
+  await expect(buyer.getByTestId('order.buyer.screen')).toBeVisible();
+  await buyer.goBack();
+  await expect(buyer).not.toHaveURL(/ordersuccess|Checkout/);
+  await expect(buyer.getByTestId('checkout.placeOrder')).toHaveCount(0);
+  expect(await requestBodies(standIn, 'PLACE_ORDER_V3')).toHaveLength(1);
+});
+
+test('an order whose answer is lost is looked up, found and shown, and never sent twice', async ({
+  browser,
+  standIn,
+}) => {
+  const buyer = await signedIn(browser, standIn, AISHA, { cart_items: [await chargerLine(standIn)] });
+  // The stand-in takes the order, then the connection drops before its answer.
+  await standIn.fault('PLACE_ORDER_V3', 'lost', undefined, { times: 1 });
+  await placeFirstGroup(buyer);
+  await expect(buyer.getByTestId('checkout.checking')).toBeVisible();
+  await expect(buyer).toHaveURL(/\/mirelcart\/ordersuccess$/);
+  // The one look at the buyer's orders was the checkout's.
+  expect(await requestBodies(standIn, 'GET_ALL_ORDERS')).toEqual([{ BuyerMobilePhoneNumber: AISHA }]);
+  const [orderId] = await ordersOf(standIn, AISHA);
+  await expect(buyer.getByTestId('order.title.number')).toHaveText(`#${orderId}`);
+  expect(await requestBodies(standIn, 'PLACE_ORDER_V3')).toHaveLength(1);
+  expect(await ordersOf(standIn, AISHA)).toEqual([orderId]);
+  expect(await buyer.evaluate(() => localStorage.getItem('cart_items'))).toBe('[]');
+});
+
+test('a status change pressed twice is sent once, and the next is offered from the reloaded status', async ({
+  browser,
+  standIn,
+}) => {
+  const shop = await signedIn(browser, standIn, '+9607772004');
+  await openApp(shop, '/mirelorder/notifysellerorder?post=10246', 'order.seller.screen');
+  // The reload after the change is slow to answer.
+  await standIn.fault('GET_ORDER_DETAILS_V2', 'delay', 1500, { times: 1 });
+  await shop.getByTestId('order.seller.updateStatus').click();
+  await shop.getByTestId('order.statusSheet.select').click();
+  await shop.getByTestId('order.statusSheet.options').getByText('Order Confirmed', { exact: true }).click();
+  await shop.getByTestId('order.statusSheet.update').dblclick();
+  const update = shop.getByTestId('order.seller.updateStatus');
+  await expect(update).toBeDisabled();
+  await update.click({ force: true });
+  await expect(chip(shop)).toHaveText('Order confirmed');
+  await expect(update).toBeEnabled();
+  await update.click();
+  await shop.getByTestId('order.statusSheet.select').click();
+  const options = shop.getByTestId('order.statusSheet.options');
+  await expect(options.getByText('Redy for pick up', { exact: true })).toBeVisible();
+  await expect(options.getByText('Order Confirmed', { exact: true })).toHaveCount(0);
+  expect((await requestBodies(standIn, 'UPDATE_ORDER_STATUS')).map((body) => body.Status)).toEqual(['ACCEPTED']);
 });

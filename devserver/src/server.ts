@@ -98,6 +98,9 @@ async function tolvaapi(context: Context, req: IncomingMessage, res: ServerRespo
     context.state.log(`${script} failed: ${error instanceof Error ? error.stack : String(error)}`);
     return sendJson(req, res, 500, { message: 'Internal Server Error' });
   }
+  // The work is done and kept, but what reaches the client is a gateway's error page, not the answer.
+  // (A dropped connection would not do: the browser sends a POST again on its own when no byte came back.)
+  if (fault?.kind === 'lost') return send(req, res, 502, NOT_JSON_BODY, 'text/html; charset=UTF-8');
   sendJson(req, res, 200, reply);
 }
 

@@ -14,9 +14,12 @@ export type PostReply<T = any> =
 
 export const DIRECT_POST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
-/** Posts to a full address (the endpoint table's, or an outside service's) and reads a JSON record back. */
-export async function postTo(url: string, label: string, init: RequestInit): Promise<PostReply> {
-  const reply = await send(url, init, label);
+/**
+ * Posts to a full address (the endpoint table's, or an outside service's) and reads a JSON record back.
+ * `timeoutMs`: how long this request may wait for its answer, when not the general limit.
+ */
+export async function postTo(url: string, label: string, init: RequestInit, timeoutMs?: number): Promise<PostReply> {
+  const reply = await send(url, init, label, timeoutMs);
   if (!reply.ok) return { ok: false, status: 0, error: reply.error };
   if (reply.data === undefined) {
     console.warn(`${label}: reply is not JSON`);
@@ -38,13 +41,14 @@ export function postJson<T = any>(key: ApiKey, body: unknown): Promise<PostReply
 
 /**
  * A multipart post: each picture a JPEG part of its own, then the record as JSON text in `json_input`
- * (`recordFirst`: the record before the pictures, for the forms the server reads in that order).
+ * (`recordFirst`: the record before the pictures, for the forms the server reads in that order;
+ * `timeoutMs`: a longer wait for a form whose pictures take long to upload).
  */
 export async function postMultipart<T = any>(
   key: ApiKey,
   record: unknown,
   files: FilePart[] = [],
-  options: { recordFirst?: boolean } = {},
+  options: { recordFirst?: boolean; timeoutMs?: number } = {},
 ): Promise<PostReply<T>> {
   const form = new FormData();
   const recordText = JSON.stringify(record ?? {});
@@ -58,5 +62,5 @@ export async function postMultipart<T = any>(
   }
   if (!options.recordFirst) form.append('json_input', recordText);
   // No Content-Type here: the HTTP client writes it with the form's boundary.
-  return postTo(apiConst[key], key, { headers: { Accept: 'application/json' }, body: form });
+  return postTo(apiConst[key], key, { headers: { Accept: 'application/json' }, body: form }, options.timeoutMs);
 }

@@ -26,9 +26,14 @@ export function parseBody(text: string): unknown {
 /**
  * POSTs (or whatever `init` says) and resolves to the status and the parsed body;
  * a failure to connect or a time-out resolves too, never throwing. `label` names
- * the request in the log.
+ * the request in the log; `timeoutMs` the wait for its answer, the general limit unless told.
  */
-export async function send(url: string, init: RequestInit, label: string): Promise<TransportReply> {
+export async function send(
+  url: string,
+  init: RequestInit,
+  label: string,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<TransportReply> {
   const session = currentSession();
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timedOut = false;
@@ -38,7 +43,7 @@ export async function send(url: string, init: RequestInit, label: string): Promi
       timedOut = true;
       controller?.abort();
       resolve({ ok: false, status: 0, error: 'timeout' });
-    }, REQUEST_TIMEOUT_MS);
+    }, timeoutMs);
   });
   const call = (async (): Promise<TransportReply> => {
     try {
@@ -57,7 +62,7 @@ export async function send(url: string, init: RequestInit, label: string): Promi
       console.warn(`${label}: answer dropped, the session it was asked in has ended`);
       return { ok: false, status: 0, error: 'ended' };
     }
-    if (!reply.ok && reply.error === 'timeout') console.warn(`${label}: no answer in ${REQUEST_TIMEOUT_MS} ms`);
+    if (!reply.ok && reply.error === 'timeout') console.warn(`${label}: no answer in ${timeoutMs} ms`);
     return reply;
   } finally {
     clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib/records';
-import { readJson, setText, updateKey, writeJson } from './localStore';
+import { getText, readJson, removeKey, setText, updateKey, writeJson } from './localStore';
 import { isList, readStored } from './storedValue';
 import { getCompareString, type CartItem, type OlderPendingOrder, type PendingOrder } from '@/records/cartItems';
 
@@ -72,7 +72,9 @@ export async function addLineToCart(line: CartItem, options: { sameShopOnly?: bo
   return outcome;
 }
 
-export function writePendingOrder(order: PendingOrder | OlderPendingOrder): Promise<boolean> {
+/** A new order handed to checkout: no longer the one last placed, even when it reads the same. */
+export async function writePendingOrder(order: PendingOrder | OlderPendingOrder): Promise<boolean> {
+  await removeKey(PLACED_ORDER_DETAILS_KEY);
   return writeJson(ORDER_DETAILS_KEY, order);
 }
 
@@ -80,6 +82,35 @@ export function writePendingOrder(order: PendingOrder | OlderPendingOrder): Prom
 export const DEFAULT_ADDRESS_KEY = 'default_address';
 /** The OrderID of the order just placed, as text, for the after-order page (which removes it). */
 export const PLACEORDER_SUCCESS_ID_KEY = 'placeorder_success_id';
+/**
+ * The `order_details` text of the order last placed: `order_details` stays as it was after
+ * an order, and a checkout that finds this same text there sends nothing.
+ */
+export const PLACED_ORDER_DETAILS_KEY = 'placed_order_details';
+
+export type PendingOrderState = { order: PendingOrder; text: string; placed: boolean };
+
+/** The order handed to checkout with its stored text and whether it was placed already; undefined as below. */
+export async function readPendingOrderState(): Promise<PendingOrderState | undefined> {
+  const [stored, placed] = await Promise.all([getText(ORDER_DETAILS_KEY), getText(PLACED_ORDER_DETAILS_KEY)]);
+  if (stored === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  return isRecord(value) ? { order: value as PendingOrder, text: stored, placed: placed === stored } : undefined;
+}
+
+/** Whether `text` is the order last placed. */
+export async function isPlacedOrder(text: string): Promise<boolean> {
+  return (await getText(PLACED_ORDER_DETAILS_KEY)) === text;
+}
+
+export function markPlacedOrder(text: string): Promise<boolean> {
+  return setText(PLACED_ORDER_DETAILS_KEY, text);
+}
 
 /** The order handed to checkout, or undefined when absent or not a readable record. */
 export async function readPendingOrder(): Promise<PendingOrder | undefined> {

@@ -2,7 +2,13 @@ import { ADDRESS_KEY, SELECTED_ADDRESS_KEY, SELECTED_LOCATION_KEY } from './addr
 import { SELECTED_CAT_KEY } from './authoringKeys';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
 import { CAT_FLAT_LIST_KEY, CAT_LIST_KEY } from './categoryKeys';
-import { CART_ITEMS_KEY, DEFAULT_ADDRESS_KEY, ORDER_DETAILS_KEY, PLACEORDER_SUCCESS_ID_KEY } from './cartKeys';
+import {
+  CART_ITEMS_KEY,
+  DEFAULT_ADDRESS_KEY,
+  ORDER_DETAILS_KEY,
+  PLACED_ORDER_DETAILS_KEY,
+  PLACEORDER_SUCCESS_ID_KEY,
+} from './cartKeys';
 import {
   ANALYTICS_KEY,
   EDIT_ITEM_KEY,
@@ -88,6 +94,7 @@ export const localKeys: readonly KeyEntry[] = [
   { key: ORDER_DETAILS_KEY, owner: 'cart', form: 'json' },
   { key: DEFAULT_ADDRESS_KEY, owner: 'cart', form: 'json' },
   { key: PLACEORDER_SUCCESS_ID_KEY, owner: 'cart', form: 'text' },
+  { key: PLACED_ORDER_DETAILS_KEY, owner: 'cart', form: 'text' },
   { key: SHOP_PROFILE_KEY, owner: 'shop', form: 'json' },
   { key: RECENT_SHOP_KEY, owner: 'shop', form: 'json' },
   { key: SHOP_CHAT_SEED_KEY, owner: 'shop', form: 'json' },

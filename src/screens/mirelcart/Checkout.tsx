@@ -10,14 +10,13 @@ import Toast from 'react-native-toast-message';
 import AddresSellectionBottomSheet from '@/globalcomponents/AddresSellectionBottomSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { text, type AnyRecord } from '@/lib/records';
-import { backOrHome, openRoute, paths } from '@/lib/routes';
+import { backOrHome, openRoute, paths, replaceRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { pickLibraryPicture } from '@/platform/picker';
 import type { Address } from '@/records/address';
-import { changeCart, readDefaultAddress, readPendingOrder, writePlacedOrderId } from '@/storage/cartKeys';
-import { withoutOrderedLines } from '@/records/cartItems';
-import { getMyAddressList, getShopDetails, placeOrder } from './api';
+import { readDefaultAddress, readPendingOrderState } from '@/storage/cartKeys';
+import { getMyAddressList, getShopDetails } from './api';
 import {
   amountOf,
   deliveryAddressText,
@@ -30,6 +29,7 @@ import {
 } from './checkoutRules';
 import OrderLineRow from './components/OrderLineRow';
 import SlipCropper from './components/SlipCropper';
+import { placeOrderOnce, type Placement } from './orderPlacement';
 import type { SlipPicture } from './slipCrop';
 
 const mirelDelivery = require('../../../assets/images/mirel_delivery.png');
@@ -37,8 +37,53 @@ const copyIcon = require('../../../assets/images/copy.png');
 
 /** The wait between the library closing and the cropper opening, so the two screens don't overlap. */
 export const CROP_DELAY_MS = 800;
-/** The wait between the server's yes and finishing the order. */
-export const FINISH_DELAY_MS = 500;
+
+/**
+ * The order's outcome told where the buyer now is. A checkout still in front gives way to the
+ * order-placed page; one the buyer has left tells with a notice that leads to the order.
+ */
+function tellPlacement(placement: Placement, inFront: boolean, pending: AnyRecord) {
+  switch (placement.kind) {
+    case 'placed':
+      if (inFront) replaceRoute(paths.orderPlaced);
+      else {
+        showAlert('Order placed', `Your order #${placement.OrderID} has been placed.`, [
+          { text: 'OK', style: 'cancel' },
+          { text: 'View order', onPress: () => openRoute(paths.orderSuccess) },
+        ]);
+      }
+      return;
+    case 'unknown':
+      showAlert(
+        'Order not confirmed',
+        'We could not find out whether your order was placed. Press "Place order" again to check before anything is sent.',
+      );
+      return;
+    default:
+      break;
+  }
+  // The rest concerns the checkout in front only.
+  if (!inFront) return;
+  switch (placement.kind) {
+    case 'alreadyPlaced':
+      showAlert('Order placed', 'This order has been placed already.');
+      backOrHome();
+      return;
+    case 'inProgress':
+      showAlert('Placing order', 'Your order is still being sent. Please wait.');
+      return;
+    case 'noStock': {
+      const name = outOfStockName(orderLinesOf(pending), placement.itemIds, placement.variantIds);
+      showAlert('Out of stock', name !== undefined ? `Items out of stock for ${name}` : 'Items out of stock');
+      return;
+    }
+    case 'notPlaced':
+      showAlert('Order not placed', 'Your order did not reach the shop. You can place it again.');
+      return;
+    default:
+      showAlert('Error occured');
+  }
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -130,10 +175,13 @@ export default function Checkout() {
   const scroll = useRef<ScrollView>(null);
   const addressSheet = useRef<SheetHandle>(null);
   const mounted = useRef(true);
+  const focused = useRef(false);
   const sendingNow = useRef(false);
   const pickingNow = useRef(false);
 
   const [pending, setPending] = useState<AnyRecord | undefined>(undefined);
+  // `order_details` as stored: the name under which this order is sent once.
+  const [pendingText, setPendingText] = useState('');
   const [addresses, setAddresses] = useState<Address[]>([]);
   const [chosen, setChosen] = useState<Address | undefined>(undefined);
   const [shopHeld, setShopHeld] = useState(false);
@@ -143,6 +191,7 @@ export default function Checkout() {
   const [step, setStep] = useState<1 | 2>(1);
   const [shopLoading, setShopLoading] = useState(false);
   const [sending, setSending] = useState(false);
+  const [checking, setChecking] = useState(false);
 
   useEffect(
     () => () => {
@@ -183,19 +232,24 @@ export default function Checkout() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
+      focused.current = true;
       void (async () => {
-        const order = await readPendingOrder();
+        const stored = await readPendingOrderState();
         if (!active) return;
-        if (!order) {
+        // Nothing to place, or an order placed already (reached again by a way back): nothing to send.
+        if (!stored || stored.placed) {
           backOrHome();
           return;
         }
+        const order = stored.order;
         setPending(order);
+        setPendingText(stored.text);
         void getShopDetailsNow(order.ShopID);
         void getAddressesNow(order.BuyerMobilePhoneNumber);
       })();
       return () => {
         active = false;
+        focused.current = false;
       };
     }, [getShopDetailsNow, getAddressesNow]),
   );
@@ -248,15 +302,6 @@ export default function Checkout() {
     if (cropped) setSlip(cropped);
   };
 
-  const finishOrder = async (orderId: string, order: AnyRecord) => {
-    await writePlacedOrderId(orderId);
-    await changeCart((lines) => withoutOrderedLines(lines, order));
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    openRoute(paths.orderPlaced);
-  };
-
   const placeOrderNow = async () => {
     if (sendingNow.current) return;
     if (!slip) {
@@ -267,25 +312,28 @@ export default function Checkout() {
       showAlert('Delivery Address', 'Please add a valid delivery address');
       return;
     }
-    if (!pending) return;
+    if (!pending || pendingText === '') return;
     sendingNow.current = true;
     setSending(true);
-    const answer = await placeOrder(orderToSend(pending, chosen, bank, new Date()), slip);
-    if (answer.kind === 'placed') {
-      await wait(FINISH_DELAY_MS);
-      await finishOrder(answer.OrderID, pending);
-      return;
+    const address = chosen;
+    const placement = await placeOrderOnce({
+      text: pendingText,
+      pending,
+      build: () => orderToSend(pending, address, bank, new Date()),
+      slip,
+      onChecking: () => {
+        if (mounted.current) setChecking(true);
+      },
+    });
+    // Placed or not, this checkout may be gone by now: the outcome is told where the buyer is.
+    if (placement.kind !== 'placed') sendingNow.current = false;
+    if (mounted.current) {
+      setChecking(false);
+      // A placed order keeps the busy look while the order-placed page takes this one's place.
+      if (placement.kind !== 'placed') setSending(false);
     }
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    // Refused or lost, the order was not placed: the address, the slip and the cart stay.
-    if (answer.kind === 'noStock') {
-      const name = outOfStockName(orderLinesOf(pending), answer.itemIds, answer.variantIds);
-      showAlert('Out of stock', name !== undefined ? `Items out of stock for ${name}` : 'Items out of stock');
-    } else {
-      showAlert('Error occured');
-    }
+    // Otherwise the address, the slip and the cart stay, and the buyer may send again.
+    tellPlacement(placement, mounted.current && focused.current, pending);
   };
 
   const back = () => {
@@ -322,6 +370,11 @@ export default function Checkout() {
       {busy ? (
         <View style={[styles.busy, { paddingTop: insets.top + 56 }]}>
           <ActivityIndicator size="large" color="#000" testID="checkout.busy" />
+          {checking && (
+            <Text style={styles.checking} testID="checkout.checking">
+              No answer came for your order. Checking whether it was placed…
+            </Text>
+          )}
         </View>
       ) : (
         <>
@@ -454,6 +507,14 @@ const styles = StyleSheet.create({
   headerTitle: { fontFamily: 'sfprotext-bold', fontSize: 18 },
   headerBack: { paddingHorizontal: 8 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  checking: {
+    fontFamily: 'sfprotext',
+    fontSize: 14,
+    color: '#374151',
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: 32,
+  },
   column: { paddingBottom: 0 },
   section: { paddingHorizontal: 16, paddingVertical: 14 },
   sectionTitle: { fontFamily: 'sfprotext-bold', fontSize: 16, color: '#000', marginBottom: 10 },

@@ -23,11 +23,22 @@ export async function getMyAddressList(UserMobileNumber: unknown): Promise<Outco
   return { kind: 'done', data: records<Address>(outcome.data.addresses) };
 }
 
-/** How the server answered an order. */
+/**
+ * How the server answered an order. `unknown`: no answer came (a time-out, a lost
+ * connection) or it was no JSON, so the server may have taken the order all the same;
+ * `failed`: it answered and did not take it, or the order never left the phone.
+ */
 export type PlaceOrderAnswer =
   | { kind: 'placed'; OrderID: string }
   | { kind: 'noStock'; itemIds: unknown[]; variantIds: unknown[] }
+  | { kind: 'unknown' }
   | { kind: 'failed' };
+
+/**
+ * The wait for the order's answer: the form carries the slip as the picture was taken,
+ * which on a slow connection takes far longer to send than a request without one.
+ */
+export const PLACE_ORDER_TIMEOUT_MS = 180000;
 
 /** `resultcode` 0, as number or text: the stock check refused the order. */
 const isResultZero = (data: AnyRecord) =>
@@ -56,9 +67,18 @@ export function slipPart(uri: string) {
   return { field: 'PaymentReceiptImage', uri, name: own ?? 'payment_slip.jpg', type: 'image/jpeg' };
 }
 
+const OUTCOME_UNKNOWN = ['timeout', 'network', 'not-json'];
+
 /** `PLACE_ORDER_V3`: one multipart form, the order as `json_input`, then the slip as `PaymentReceiptImage`. */
 export async function placeOrder(order: AnyRecord, slipUri: string): Promise<PlaceOrderAnswer> {
-  const reply = await postMultipart('PLACE_ORDER_V3', order, [slipPart(slipUri)], { recordFirst: true });
-  if (!reply.ok && reply.data === undefined) return { kind: 'failed' };
+  const reply = await postMultipart('PLACE_ORDER_V3', order, [slipPart(slipUri)], {
+    recordFirst: true,
+    timeoutMs: PLACE_ORDER_TIMEOUT_MS,
+  });
+  if (!reply.ok && reply.data === undefined) {
+    return OUTCOME_UNKNOWN.includes(reply.error) ? { kind: 'unknown' } : { kind: 'failed' };
+  }
+  // A JSON answer that is no record says nothing of the order either.
+  if (!isRecord(reply.data)) return { kind: 'unknown' };
   return readPlaceOrderAnswer(reply.data);
 }

@@ -5,8 +5,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { cartLineOf, quietSwipeableReports } from '@/__fixtures__/cartLines';
 import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
-import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { alertButton, setUpScreenTests } from '@/__fixtures__/screenSetup';
 import { buildPendingOrder, buyNowOrder, type CartItem } from '@/records/cartItems';
+import { forgetPlacements } from '@/screens/mirelcart/orderPlacement';
 
 // The phone's picture library, cropper and clipboard, answered by each test.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -68,6 +69,7 @@ const SCARF = line('1002', { Price: '30', CurrentPrice: '30' });
 const OTHER_SHOP = line('2001', { ShopID: '2', ShopName: 'Island Gadgets' });
 
 const alert = setUpScreenTests({ response: [USER] });
+beforeEach(() => forgetPlacements());
 quietSwipeableReports();
 const alertTitles = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -273,7 +275,11 @@ describe('step 2', () => {
       { status: 500, body: { message: 'Internal Server Error' } },
       ['Error occured', undefined],
     ],
-    ['reports an answer that is no JSON', { body: '<b>Warning</b>' }, ['Error occured', undefined]],
+    [
+      'reports a refusal the server states in another code',
+      { body: { resultcode: 2, message: 'Invalid quantity' } },
+      ['Error occured', undefined],
+    ],
   ])('%s, keeping the slip, the address and the cart', async (_case, reply, shown) => {
     const server = serve({ placed: () => reply });
     await openCheckout();
@@ -288,5 +294,122 @@ describe('step 2', () => {
     // The buyer may send again.
     await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
     await waitFor(() => expect(server.of('PLACE_ORDER_V3')).toHaveLength(2));
+  });
+});
+
+describe('one order per checkout', () => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  /** "yyyy-MM-dd HH:mm:ss" in local time, as the server dates an order. */
+  const formatDateTime = (d: Date) =>
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  /** The order row the buyer's order list would show for an order placed now (or `ago` ms before). */
+  const orderRow = (OrderID: string, extra: Record<string, unknown> = {}, ago = 0) => ({
+    OrderID,
+    BuyerMobilePhoneNumber: USER.UserMobileNumber,
+    ShopID: '1',
+    ShopName: 'Coral Threads',
+    Amount: '90.30',
+    CreateDate: formatDateTime(new Date(Date.now() - ago)),
+    ...extra,
+  });
+
+  async function sendOrder() {
+    await openCheckout();
+    await toPayment();
+    await pickSlip();
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
+  }
+
+  it('leaves no checkout below the order-placed page, and one opened again sends nothing', async () => {
+    const server = serve();
+    await sendOrder();
+    await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 3000 });
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/cart'));
+    // `order_details` still holds the order; a checkout reached again closes at once.
+    expect(await stored('order_details')).not.toBeNull();
+    act(() => router.push('/mirelcart/Checkout'));
+    await waitFor(() => expect(screen).toHavePathname('/cart'), { timeout: 3000 });
+    expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
+  });
+
+  it('tells a buyer who left while the order was sent that it was placed, and leads to it', async () => {
+    const held = heldReply({ resultcode: 1, response: { OrderID: '10261' } });
+    serve({ placed: () => held.reply as never });
+    await sendOrder();
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/cart'));
+    await act(async () => held.release());
+    await waitFor(() => expect(alertTitles()).toEqual([['Order placed', 'Your order #10261 has been placed.']]));
+    expect(screen).toHavePathname('/cart');
+    expect(await AsyncStorage.getItem('placeorder_success_id')).toBe('10261');
+    act(() => alertButton(alert, 'View order').onPress?.());
+    await waitFor(() => expect(screen).toHavePathname('/mirelcart/ordersuccess'));
+  });
+
+  it.each([
+    ['no answer', 'noAnswer' as const],
+    ['an answer that is no JSON', 'notJson' as const],
+  ])('after %s, finds the order in the buyer’s list and shows it, sending nothing again', async (_case, fault) => {
+    const server = serve();
+    server.fault('PLACE_ORDER_V3', fault);
+    server.answer('GET_ALL_ORDERS', () => ({
+      body: {
+        message: 'Success',
+        // An earlier order of the shop, another shop's order and the buyer's shop's own sale are not it.
+        Orders: [
+          orderRow('10262'),
+          orderRow('10250', {}, 3600000),
+          orderRow('10263', { ShopID: '2' }),
+          orderRow('10264', { BuyerMobilePhoneNumber: '+9607779999' }),
+        ],
+      },
+    }));
+    await sendOrder();
+    await screen.findByTestId('checkout.checking', {}, { timeout: 3000 });
+    await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 5000 });
+    expect(server.of('GET_ALL_ORDERS')).toEqual([{ BuyerMobilePhoneNumber: USER.UserMobileNumber }]);
+    expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('placeorder_success_id')).toBe('10262');
+    expect((await stored('cart_items')).map((l: CartItem) => l.SaleItemID)).toEqual(['2001']);
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it('lets the buyer send again once the list shows the order was not taken', async () => {
+    const server = serve();
+    server.fault('PLACE_ORDER_V3', 'noAnswer');
+    server.answer('GET_ALL_ORDERS', () => ({ body: { message: 'Success', Orders: [orderRow('10250', {}, 3600000)] } }));
+    await sendOrder();
+    await waitFor(
+      () =>
+        expect(alertTitles()).toEqual([
+          ['Order not placed', 'Your order did not reach the shop. You can place it again.'],
+        ]),
+      { timeout: 5000 },
+    );
+    expect(screen.getByTestId('checkout.slip')).toBeTruthy();
+    expect(await AsyncStorage.getItem('placeorder_success_id')).toBeNull();
+    server.answer('PLACE_ORDER_V3', () => ({ body: { resultcode: 1, response: { OrderID: '10265' } } }));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
+    await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 3000 });
+    expect(server.of('PLACE_ORDER_V3')).toHaveLength(2);
+  });
+
+  it('sends nothing again while the list cannot be had, and looks again first', async () => {
+    const server = serve();
+    server.fault('PLACE_ORDER_V3', 'noAnswer');
+    server.fault('GET_ALL_ORDERS', '500');
+    await sendOrder();
+    await waitFor(() => expect(alertTitles().map(([title]) => title)).toEqual(['Order not confirmed']), {
+      timeout: 5000,
+    });
+    // The order reached the shop after all; the next press finds it instead of sending it.
+    server.answer('GET_ALL_ORDERS', () => ({ body: { message: 'Success', Orders: [orderRow('10266')] } }));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
+    await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 5000 });
+    expect(server.of('GET_ALL_ORDERS')).toHaveLength(2);
+    expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('placeorder_success_id')).toBe('10266');
   });
 });
