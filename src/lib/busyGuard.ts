@@ -19,6 +19,17 @@ export type BusyGuard = {
   isSettling(): boolean;
 };
 
+/**
+ * The settling time of one screen, shared by all its guards: a control drawn
+ * as pressable again and the guard of the action it runs agree on when it ends.
+ */
+export type SettleClock = {
+  /** Starts (or extends) the settling time from now; the time it lasts, in ms (0: none). */
+  settle(): number;
+  /** The ms left of the settling time. */
+  remaining(): number;
+};
+
 /** Long enough for a double tap's second press, short enough that no one notices. */
 export const PRESS_SETTLE_MS = 400;
 
@@ -41,18 +52,28 @@ export function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
-export function createBusyGuard(onChange?: (running: ReadonlySet<string>) => void): BusyGuard {
+export function createSettleClock(): SettleClock {
+  let until = 0;
+  return {
+    settle() {
+      const ms = settleMs;
+      if (ms > 0) until = Math.max(until, Date.now() + ms);
+      return ms;
+    },
+    remaining: () => Math.max(0, until - Date.now()),
+  };
+}
+
+export function createBusyGuard(
+  onChange?: (running: ReadonlySet<string>) => void,
+  clock: SettleClock = createSettleClock(),
+): BusyGuard {
   const running = new Set<string>();
-  let settledUntil = 0;
-  const isSettling = () => Date.now() < settledUntil;
+  const isSettling = () => clock.remaining() > 0;
   return {
     isBusy: (key = '') => running.has(key),
     isSettling,
-    settle() {
-      const ms = settleMs;
-      settledUntil = ms > 0 ? Date.now() + ms : 0;
-      return ms;
-    },
+    settle: () => clock.settle(),
     async run(key, action) {
       if (running.has(key) || isSettling()) return false;
       running.add(key);

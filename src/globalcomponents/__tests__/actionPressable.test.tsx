@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 import ActionPressable from '@/globalcomponents/ActionPressable';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { PRESS_SETTLE_MS, setPressSettleForTests } from '@/lib/busyGuard';
 
 const saved = jest.fn();
@@ -17,9 +18,11 @@ function First() {
 }
 
 function Second() {
+  // The screen's own guarded action behind the button: both follow the screen's one settling time.
+  const { run } = useBusyAction(saved);
   return (
     <View testID="second.screen">
-      <ActionPressable onPress={saved} testID="second.save">
+      <ActionPressable onPress={run} testID="second.save">
         <Text>Save</Text>
       </ActionPressable>
     </View>

@@ -1,7 +1,19 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { createBusyGuard, isPromiseLike, pressSettleMs } from '@/lib/busyGuard';
+import { createBusyGuard, createSettleClock, isPromiseLike, type SettleClock } from '@/lib/busyGuard';
 import { useLatest } from './useLatest';
+
+// Each screen has one settling time for all its presses, started when its first guarded control is drawn.
+const screenClocks = new WeakMap<object, SettleClock>();
+
+function screenClock(navigation: object | undefined): { clock: SettleClock; created: boolean } {
+  const known = navigation ? screenClocks.get(navigation) : undefined;
+  if (known) return { clock: known, created: false };
+  const clock = createSettleClock();
+  clock.settle();
+  if (navigation) screenClocks.set(navigation, clock);
+  return { clock, created: true };
+}
 
 export type BusyAction<A extends unknown[], R = unknown> = {
   /** The press: runs the action unless a run (for the same key) is still under way or the screen has just appeared; its result, or undefined when ignored. */
@@ -27,32 +39,36 @@ export function useBusyAction<A extends unknown[], R = unknown>(
   keyOf?: (...args: A) => string,
 ): BusyAction<A, R> {
   const latest = useLatest({ action, keyOf });
-  const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
-  const [guard] = useState(() => {
-    const created = createBusyGuard((now) => setRunning(new Set(now)));
-    created.settle();
-    return created;
-  });
-  const [settling, setSettling] = useState(() => guard.isSettling());
   // Outside a navigator (a sheet drawn on its own) only the first drawing counts as appearing.
   const navigation = useContext(NavigationContext);
+  const [screen] = useState(() => screenClock(navigation));
+  const clock = screen.clock;
+  const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
+  const [guard] = useState(() => createBusyGuard((now) => setRunning(new Set(now)), clock));
+  const [settling, setSettling] = useState(() => clock.remaining() > 0);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const ms = guard.settle();
+    // Drawn as settling until the screen's clock says so, however often it was extended.
+    const follow = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
-      setSettling(ms > 0);
-      if (ms > 0) timer = setTimeout(() => setSettling(false), ms);
+      const left = clock.remaining();
+      setSettling(left > 0);
+      if (left > 0) timer = setTimeout(follow, left);
     };
-    if (pressSettleMs() > 0) settle();
-    const stopListening = navigation?.addListener('focus', settle);
+    // The screen appears when it is first drawn: its time counts from then, not from the first render.
+    if (screen.created) clock.settle();
+    follow();
+    const stopListening = navigation?.addListener('focus', () => {
+      clock.settle();
+      follow();
+    });
     return () => {
       stopListening?.();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [guard, navigation]);
+  }, [clock, navigation, screen.created]);
 
   const run = useCallback(
     async (...args: A) => {

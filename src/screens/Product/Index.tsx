@@ -408,8 +408,8 @@ export default function Index() {
           sellerView={sellerView}
           onMinus={() => quantity > 1 && setQuantity(quantity - 1)}
           onPlus={incrementQty}
-          onAddToCart={() => void runPurchase(addToCart, purchase())}
-          onBuyNow={() => void runPurchase(buyNow, purchase())}
+          onAddToCart={() => runPurchase(addToCart, purchase())}
+          onBuyNow={() => runPurchase(buyNow, purchase())}
         />
         <ProductInfo
           item={item}

@@ -338,8 +338,8 @@ export default function ProductDetails() {
           sellerView={olderButtonsInert(product, user, chosenVariant)}
           onMinus={() => quantity > 1 && setQuantity(quantity - 1)}
           onPlus={() => setQuantity(quantity + 1)}
-          onAddToCart={() => void runPurchase(olderAddToCart, purchase())}
-          onBuyNow={() => void runPurchase(olderBuyNow, purchase())}
+          onAddToCart={() => runPurchase(olderAddToCart, purchase())}
+          onBuyNow={() => runPurchase(olderBuyNow, purchase())}
         />
         <ProductInfo item={product} categoryPath={categoryPath} />
         <CommentPreview

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { isRecord, text } from '@/lib/records';
@@ -251,9 +252,9 @@ export default function OlderCart() {
               <BillRow label="Total" value={`${amount} `} testID="olderCart.bill.total" />
             </View>
           </ScrollView>
-          <Pressable style={styles.proceed} onPress={() => void proceedWithPaymentOption()} testID="olderCart.proceed">
+          <ActionPressable style={styles.proceed} onPress={proceedWithPaymentOption} testID="olderCart.proceed">
             <PrimaryButton text="Proceed to Checkout" />
-          </Pressable>
+          </ActionPressable>
         </>
       )}
       <Modal

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { replaceWithLogin } from '@/globalcomponents/loginRoute';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import { useBusyAction } from '@/lib/hooks/useBusyAction';
@@ -116,9 +117,9 @@ export default function CartTab() {
       {unreadable ? (
         <View style={styles.unreadable} testID="cart.tab.unreadable">
           <Text style={styles.unreadableText}>Your saved cart cannot be read.</Text>
-          <Pressable onPress={() => void emptyUnreadableCart()} testID="cart.tab.emptyCart">
+          <ActionPressable onPress={emptyUnreadableCart} testID="cart.tab.emptyCart">
             <PrimaryButton text="Empty cart" />
-          </Pressable>
+          </ActionPressable>
         </View>
       ) : lines.length === 0 ? (
         <Text style={styles.empty}>Cart is Empty</Text>
@@ -158,9 +159,9 @@ export default function CartTab() {
                       {amountText(calculateTotalAmount(group.lines))}
                     </Text>
                   </View>
-                  <Pressable onPress={() => void proceedToCheckout(group)} testID={`cart.group.${groupIndex}.proceed`}>
+                  <ActionPressable onPress={() => proceedToCheckout(group)} testID={`cart.group.${groupIndex}.proceed`}>
                     <PrimaryButton text="Proceed to Checkout" />
-                  </Pressable>
+                  </ActionPressable>
                 </View>
                 <View style={styles.divider} />
               </View>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 
 type Props = {
   /** 1 in stock, 0 out of stock, -1 options not yet matched to a variant. */
@@ -9,8 +10,8 @@ type Props = {
   sellerView: boolean;
   onMinus: () => void;
   onPlus: () => void;
-  onAddToCart: () => void;
-  onBuyNow: () => void;
+  onAddToCart: () => unknown;
+  onBuyNow: () => unknown;
 };
 
 /** The quantity and the two purchase buttons, or the out-of-stock box. */
@@ -56,22 +57,22 @@ export default function PurchaseBlock({
         </View>
       )}
       <View style={!active && styles.faded} testID={active ? 'product.buttons' : 'product.buttons.inactive'}>
-        <Pressable
+        <ActionPressable
           style={[styles.button, styles.cartButton]}
-          onPress={active ? onAddToCart : undefined}
+          onPress={onAddToCart}
           disabled={!active}
           testID="product.addToCart"
         >
           <Text style={styles.cartText}>{cartLabel}</Text>
-        </Pressable>
-        <Pressable
+        </ActionPressable>
+        <ActionPressable
           style={[styles.button, styles.buyButton]}
-          onPress={active ? onBuyNow : undefined}
+          onPress={onBuyNow}
           disabled={!active}
           testID="product.buyNow"
         >
           <Text style={styles.buyText}>Buy Now</Text>
-        </Pressable>
+        </ActionPressable>
       </View>
     </View>
   );
