@@ -291,7 +291,10 @@ test('collections: created and edited through the pickers, reordered by drag, de
   await page.getByTestId('collections.form.addProducts').click();
   await expect(page.getByTestId('collections.picker.done')).toHaveText('Add 0 Product');
   // The name search narrows the list without leaving the picker; its cross brings every product back.
-  await page.getByTestId('collections.picker.search').fill('SHIRT');
+  // A click in the field lets the seller type there; it does not open the search screen.
+  await page.getByTestId('collections.picker.search').click();
+  await expect(page).toHaveURL(/\/Collections\/addproducts$/);
+  await page.keyboard.type('SHIRT');
   await expect(page.getByTestId(/^collections\.picker\.row\./)).toHaveCount(1);
   await expect(page).toHaveURL(/\/Collections\/addproducts$/);
   await page.getByTestId('collections.picker.clearSearch').click();

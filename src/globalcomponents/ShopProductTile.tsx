@@ -13,10 +13,12 @@ type Props = PlusOptions & {
   onOpen: (product: SaleItem) => void;
   onQuickAdd?: (product: SaleItem) => void;
   onLongPress?: (product: SaleItem) => void;
+  /** A tap anywhere on the tile but the "+" opens the product, not only on the picture. */
+  wholeTileOpens?: boolean;
   testID: string;
 };
 
-/** One product of a shop page: its picture (opens the product), the quick add "+", price and name. */
+/** One product of a shop page: its picture (opens the product, or the whole tile does), the quick add "+", price and name. */
 function ShopProductTile({
   product,
   width,
@@ -24,31 +26,49 @@ function ShopProductTile({
   onOpen,
   onQuickAdd,
   onLongPress,
+  wholeTileOpens = false,
   testID,
   ...plus
 }: Props) {
-  const picture = firstImageLink(product);
+  const image = firstImageLink(product);
   const { live, opacity } = plusState({ ...plus, onQuickAdd });
+  const picture = (
+    <View
+      style={[styles.picture, { width, height: pictureHeight }]}
+      testID={wholeTileOpens ? `${testID}.picture` : undefined}
+    >
+      {!!image && (
+        <Image
+          source={{ uri: image }}
+          style={styles.fill}
+          contentFit="cover"
+          priority="high"
+          cachePolicy="memory-disk"
+        />
+      )}
+    </View>
+  );
+  const texts = (
+    <>
+      <Text style={styles.price} testID={`${testID}.price`}>
+        {shownPriceText(product)}
+      </Text>
+      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+        {fieldText(product.SaleItemName)}
+      </Text>
+    </>
+  );
   return (
     <View style={{ width }} testID={testID}>
       <Pressable
         onPress={() => onOpen(product)}
         onLongPress={onLongPress ? () => onLongPress(product) : undefined}
-        testID={`${testID}.picture`}
+        testID={wholeTileOpens ? `${testID}.open` : `${testID}.picture`}
         accessibilityRole="button"
         accessibilityLabel={fieldText(product.SaleItemName)}
       >
-        <View style={[styles.picture, { width, height: pictureHeight }]}>
-          {!!picture && (
-            <Image
-              source={{ uri: picture }}
-              style={styles.fill}
-              contentFit="cover"
-              priority="high"
-              cachePolicy="memory-disk"
-            />
-          )}
-        </View>
+        {picture}
+        {wholeTileOpens && texts}
       </Pressable>
       <Pressable
         style={[styles.plus, { top: pictureHeight - 38, opacity }]}
@@ -62,12 +82,7 @@ function ShopProductTile({
       >
         <Ionicons name="add" size={20} color="#fff" />
       </Pressable>
-      <Text style={styles.price} testID={`${testID}.price`}>
-        {shownPriceText(product)}
-      </Text>
-      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
-        {fieldText(product.SaleItemName)}
-      </Text>
+      {!wholeTileOpens && texts}
     </View>
   );
 }

@@ -102,7 +102,10 @@ export default function SearchShop({ own = false }: { own?: boolean }) {
               onQuickAdd={own ? undefined : quickAdd}
               viewerNumber={me}
               ownerNumber={owner}
+              // On the own shop's search the "+" reacts to nobody, the owner included: dimmed for all.
               opacity={own ? 0.4 : 1}
+              ownOpacity={own ? 0.4 : 1}
+              wholeTileOpens
               testID={`shop.search.tile.${index}`}
             />
           </View>

@@ -198,6 +198,10 @@ export function useShopPage({
     }
   };
 
+  // The server's "Success" decides the pill; a local list that could not be written is only logged.
+  const keepFollowing = (write: Promise<unknown>) =>
+    write.catch((error: unknown) => console.warn('The followed shops could not be stored', String(error)));
+
   const followShop = () =>
     guard(async () => {
       const number = viewerNumber(viewerRef.current);
@@ -218,7 +222,7 @@ export function useShopPage({
         console.warn('FOLLOW_SHOP failed', outcome.kind);
         return;
       }
-      await addFollowingShop(id);
+      await keepFollowing(addFollowingShop(id));
       if (!alive.current) return;
       setFollowing(true);
       if (id !== '') void loadDetails(id);
@@ -236,7 +240,7 @@ export function useShopPage({
         console.warn('UN_FOLLOW_SHOP failed', outcome.kind);
         return;
       }
-      await removeFollowingShop(id);
+      await keepFollowing(removeFollowingShop(id));
       if (!alive.current) return;
       setFollowing(false);
       if (id !== '') void loadDetails(id);

@@ -166,9 +166,18 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
 
   return (
     <CollectionScreen {...screen}>
-      <Pressable style={styles.searchRow} onPress={() => openRoute(paths.search)} testID="collections.picker.searchRow">
-        <View style={styles.searchField}>
-          <Ionicons name="search" size={18} color="#6B7280" />
+      {/* The row's press area lies under the field, not around it: a click in the field
+          (in the web build too) lets the seller type; only the rest of the row opens the search. */}
+      <View style={styles.searchRow}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => openRoute(paths.search)}
+          testID="collections.picker.searchRow"
+        />
+        <View style={styles.searchField} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Ionicons name="search" size={18} color="#6B7280" />
+          </View>
           <TextInput
             ref={searchBox}
             style={styles.searchInput}
@@ -186,7 +195,7 @@ export default function ProductPickerScreen({ kind }: { kind: Kind }) {
             </Pressable>
           )}
         </View>
-      </Pressable>
+      </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chip('sort')}

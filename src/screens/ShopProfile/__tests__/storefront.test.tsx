@@ -7,6 +7,7 @@ import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 import { encodePost } from '@/lib/route';
 import { RootLayoutNav } from '@/screens/RootLayout';
 import Review from '@/screens/ShopProfile/Review';
+import SearchOwnShop from '@/screens/ShopProfile/SearchOwnShop';
 import SearchShop from '@/screens/ShopProfile/SearchShop';
 import SeeAll from '@/screens/ShopProfile/SeeAll';
 import ShopProfile from '@/screens/ShopProfile/ShopProfile';
@@ -94,6 +95,8 @@ const routes = {
   'ShopProfile/seeall': SeeAll,
   'ShopProfile/review': Review,
   'ShopProfile/searchshop': SearchShop,
+  'ShopProfile/searchownshop': SearchOwnShop,
+  'Product/index': () => <Text>product page</Text>,
   'login/index': () => <Text>sign-in page</Text>,
   'mirelmessage/chat/index': () => <Text>conversation</Text>,
 };
@@ -182,6 +185,31 @@ describe('the storefront', () => {
     expect(screen.getByTestId('shop.follow.mail')).toBeTruthy();
   });
 
+  it.each([
+    ['follow', undefined, 'shop.follow.follow', 'Following'],
+    ['unfollow', ['1'], 'shop.unfollowSheet.unfollow', 'Follow'],
+  ])(
+    'a %s the server took moves the pill even when the followed list cannot be stored',
+    async (_case, following, press, pill) => {
+      if (following) await AsyncStorage.setItem('following_shops', JSON.stringify(following));
+      market({ UN_FOLLOW_SHOP: () => ({ body: { message: 'Success' } }) });
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const original = setItem.getMockImplementation()!;
+      setItem.mockImplementation((key, value) =>
+        key === 'following_shops' ? Promise.reject(new Error('disk full')) : original(key, value),
+      );
+      try {
+        open(encodePost(post));
+        expect(await screen.findByText('Linen in Malé')).toBeTruthy();
+        await act(async () => fireEvent.press(screen.getByTestId(press)));
+        expect(await screen.findByText(pill)).toBeTruthy();
+        expect(console.warn).toHaveBeenCalledWith('The followed shops could not be stored', 'Error: disk full');
+      } finally {
+        setItem.mockImplementation(original);
+      }
+    },
+  );
+
   it('writes the chat seed and opens the conversation from the mail button', async () => {
     await AsyncStorage.setItem('following_shops', JSON.stringify(['1']));
     market();
@@ -208,5 +236,34 @@ describe('the storefront for a guest', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Please login to proceed', '']);
     expect(alert.mock.calls[0][2].map((button: { text: string }) => button.text)).toEqual(['OK']);
     expect(server.of('FOLLOW_SHOP')).toEqual([]);
+  });
+});
+
+describe('the in-shop search', () => {
+  const OWNER = { UserMobileNumber: '+9607772001', ShopID: '1' };
+  setUpScreenTests({ response: [OWNER], IsOwnerOrStaff: 'Owner' });
+
+  const openSearch = (route: 'searchshop' | 'searchownshop') =>
+    renderRouter(routes, {
+      initialUrl: `/ShopProfile/${route}?post=${encodeURIComponent(encodePost(shopRecord))}&collectionName=`,
+    });
+
+  it('draws the owner’s "+" dimmed on the own shop’s search, as staff see it, and it does nothing', async () => {
+    market();
+    openSearch('searchownshop');
+    const plus = await screen.findByTestId('shop.search.tile.0.plus');
+    expect(plus).toHaveStyle({ opacity: 0.4 });
+    await act(async () => fireEvent.press(plus));
+    expect(screen.queryByTestId('variantSheet')).toBeNull();
+    expect(await AsyncStorage.getItem('cart_items')).toBeNull();
+  });
+
+  it.each(['picture', 'price', 'name'])('a tap on a tile’s %s opens the product', async (part) => {
+    market();
+    openSearch('searchshop');
+    const target = await screen.findByTestId(`shop.search.tile.0.${part}`);
+    await act(async () => fireEvent.press(target));
+    expect(await screen.findByText('product page')).toBeTruthy();
+    expect(screen).toHaveSearchParams({ post: '1' });
   });
 });
