@@ -86,7 +86,7 @@ test('a text search from the search tab sends its body, keeps the search in the 
   expect(await stored(page, 'frequent')).toEqual(['reef']);
 });
 
-test('each filter sheet narrows the grid, and a new reply keeps the active filters', async ({ page }) => {
+test('each filter sheet narrows the grid, and a new text search starts with no filters', async ({ page }) => {
   await openResults(page, 'reef');
   await expectGrid(page, REEF);
 
@@ -126,11 +126,13 @@ test('each filter sheet narrows the grid, and a new reply keeps the active filte
     'Coconut Fibre Cushion Cover',
   ]);
 
-  // A new search: the shop, price and sort slots still apply to its reply.
+  // A new search shows its four results as they came: the shop, price and sort chosen before are gone.
+  const cotton = ['Cotton Crop Top', 'Cotton Bedsheet Set Queen', 'Cotton Kids Pyjama Set', 'Chino Trousers'];
   await page.getByTestId('search.results.input').fill('cotton');
-  await expectGrid(page, ['Cotton Bedsheet Set Queen']);
-  await reset(page, 'shop', 'shopSheet');
-  await expectGrid(page, ['Cotton Bedsheet Set Queen', 'Chino Trousers', 'Cotton Crop Top', 'Cotton Kids Pyjama Set']);
+  await expectGrid(page, cotton);
+  // The next choice applies alone.
+  await choose(page, 'sort', 'sortSheet', 'Price - Low to High');
+  await expectGrid(page, ['Cotton Kids Pyjama Set', 'Cotton Crop Top', 'Chino Trousers', 'Cotton Bedsheet Set Queen']);
 });
 
 test('a category walk goes three levels down and "View All" lists the whole category', async ({ page, standIn }) => {
