@@ -14,7 +14,7 @@ import { whenIdle } from '@/lib/whenIdle';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
 import { BadgeProvider } from '@/store/BadgeContext';
-import ChainToastHost from './create/components/ChainToastHost';
+import ChainToastHost from './productWizard/components/ChainToastHost';
 import { fontPlan } from './startup/fontPlan';
 import { askForFeedEarly, setForegroundPresentation, useStartupServices } from './startup/startupServices';
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import type { FlatCategory } from '@/records/category';
-import { readCachedFlatList } from '@/records/categoryLoading';
+import { readCachedFlatList } from '@/store/categoryLoading';
 import type { SaleItem } from '@/records/saleItem';
 import { writeFilterData } from '@/storage/searchKeys';
 import type { FilterComponentHandle } from './FilterComponent';

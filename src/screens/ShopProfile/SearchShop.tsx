@@ -9,7 +9,7 @@ import ShopProductTile from '@/globalcomponents/ShopProductTile';
 import { tileWidth } from '@/globalcomponents/shopTile';
 import { text } from '@/lib/records';
 import { paramText } from '@/lib/route';
-import { loadCategoryLists } from '@/records/categoryLoading';
+import { loadCategoryLists } from '@/store/categoryLoading';
 import { fetchShopProducts } from '@/records/shopRequests';
 import { useAppDispatch } from '@/store/hooks';
 import ShopSearchBar from './components/ShopSearchBar';

@@ -5,7 +5,7 @@ import { text } from '@/lib/records';
 import { paramText } from '@/lib/route';
 import { openRoute, replaceRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
-import { loadCategoryLists } from '@/records/categoryLoading';
+import { loadCategoryLists } from '@/store/categoryLoading';
 import { collectionsOf, shopRecordOf, type ShopCollection, type ShopRecord } from '@/records/shop';
 import { fetchShopProducts, fetchShopRatings } from '@/records/shopRequests';
 import {

@@ -1,4 +1,4 @@
-import WizardStack from './components/WizardStack';
+import WizardStack from '@/screens/productWizard/components/WizardStack';
 import { OpenWhileInFront, ProductDetailsProvider } from './ProductContext';
 
 /** The create wizard: every page shares the one draft of its provider. */

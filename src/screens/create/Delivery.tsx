@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
-import DeliveryPage from './components/DeliveryPage';
+import DeliveryPage from '@/screens/productWizard/components/DeliveryPage';
 import { useProduct, useWizard } from './ProductContext';
+import { publish } from './publishChain';
 
 /** The delivery method and "Publish". */
 export default function Delivery() {
@@ -9,7 +10,7 @@ export default function Delivery() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <DeliveryPage kind="create" wizard={wizard} product={product} />
+      <DeliveryPage kind="create" wizard={wizard} product={product} send={publish} />
     </>
   );
 }

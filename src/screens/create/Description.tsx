@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import DescriptionEditor from './components/DescriptionEditor';
+import DescriptionEditor from '@/screens/productWizard/components/DescriptionEditor';
 import { useProduct } from './ProductContext';
 
 /** The product's description, written straight into the draft. */

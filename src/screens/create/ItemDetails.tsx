@@ -5,10 +5,10 @@ import { paramText } from '@/lib/route';
 import { currentShopID } from '@/records/shop';
 import { takeSelectedCategory } from '@/storage/authoringKeys';
 import type { RootState } from '@/store/rootReducer';
-import ProductForm from './components/ProductForm';
-import type { DraftPatch } from './productDraft';
+import ProductForm from '@/screens/productWizard/components/ProductForm';
+import type { DraftPatch } from '@/screens/productWizard/productDraft';
 import { useProduct, useWizard } from './ProductContext';
-import { useShopCategoryTree } from './useShopCategoryTree';
+import { useShopCategoryTree } from '@/screens/productWizard/useShopCategoryTree';
 
 /** The opening cover goes this long after the page gains focus. */
 const COVER_MS = 200;

@@ -3,11 +3,11 @@ import { router, Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute, paths } from '@/lib/routes';
-import OptionList from './components/OptionList';
-import WizardHeader from './components/WizardHeader';
-import { regenerateIfOptionsChanged } from './optionSync';
+import OptionList from '@/screens/productWizard/components/OptionList';
+import WizardHeader from '@/screens/productWizard/components/WizardHeader';
+import { regenerateIfOptionsChanged } from '@/screens/productWizard/optionSync';
 import { useProduct, useWizard } from './ProductContext';
-import { MAX_OPTIONS } from './variantRules';
+import { MAX_OPTIONS } from '@/screens/productWizard/variantRules';
 
 /** The options of the new product, and the way to add one; leaving it makes the variants when the options changed. */
 export default function Options() {

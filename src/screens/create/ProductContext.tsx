@@ -1,4 +1,4 @@
-import { makeWizardContext } from './wizardContext';
+import { makeWizardContext } from '@/screens/productWizard/wizardContext';
 
 const create = makeWizardContext('create');
 

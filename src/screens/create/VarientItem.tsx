@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import VariantEditor from './components/VariantEditor';
+import VariantEditor from '@/screens/productWizard/components/VariantEditor';
 import { useProduct, useWizard } from './ProductContext';
 
 /** One variant's picture, price and stock. */

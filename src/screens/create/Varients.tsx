@@ -2,10 +2,15 @@ import { router, Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { openRoute, paths } from '@/lib/routes';
-import WizardHeader from './components/WizardHeader';
-import { regenerateIfOptionsChanged } from './optionSync';
+import WizardHeader from '@/screens/productWizard/components/WizardHeader';
+import { regenerateIfOptionsChanged } from '@/screens/productWizard/optionSync';
 import { useProduct, useWizard } from './ProductContext';
-import { confirmedOption, mayAddValueInput, MAX_OPTIONS, OPTION_TEXT_LIMIT } from './variantRules';
+import {
+  confirmedOption,
+  mayAddValueInput,
+  MAX_OPTIONS,
+  OPTION_TEXT_LIMIT,
+} from '@/screens/productWizard/variantRules';
 
 /** The add-option screen: one option's name and values, appended to the draft on confirm. */
 export default function Varients() {

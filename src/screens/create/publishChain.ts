@@ -8,16 +8,21 @@ import type { SaleItemImageRecord } from '@/records/saleItem';
 import {
   deleteProductImage,
   refreshShopProducts,
-  sendProductDetails,
-  sendVariants,
   uploadProductImage,
   type Dispatch,
-} from './api';
-import { showChainToast } from './chainToast';
-import { isRemoved, planPictures, removalKey, withHeldLinks } from './pictureSync';
-import { wireDraft, type DraftVariant, type NewlyAddedImage, type ProductDraft } from './productDraft';
-import { sortVariants } from './variantRules';
-import type { Wizard } from './wizardStore';
+} from '@/screens/productWizard/api';
+import { isValidated } from '@/screens/productWizard/draftChecks';
+import { sendProductDetails, sendVariants } from './api';
+import { showChainToast } from '@/screens/productWizard/chainToast';
+import { isRemoved, planPictures, removalKey, withHeldLinks } from '@/screens/productWizard/pictureSync';
+import {
+  wireDraft,
+  type DraftVariant,
+  type NewlyAddedImage,
+  type ProductDraft,
+} from '@/screens/productWizard/productDraft';
+import { sortVariants } from '@/screens/productWizard/variantRules';
+import type { Wizard } from '@/screens/productWizard/wizardStore';
 
 // The publish chain of the create wizard and the parts the edit wizard's save
 // shares with it. A chain works on the draft as it stood at the tap, writes what
@@ -46,9 +51,6 @@ export function sellerNumber(state: RootState): string {
   if (isStaff(details)) return text(shopOwnerOf(details)?.UserMobileNumber);
   return text(signedInUser(details)?.UserMobileNumber);
 }
-
-/** The delivery page lets a chain start only with a delivery method chosen (create). */
-export const isValidated = (draft: ProductDraft) => draft.DeliveryMethodType !== '';
 
 /**
  * Claims the wizard's one chain for a tap: refused while a chain runs or within

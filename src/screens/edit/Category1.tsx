@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import CategoryPicker from '@/screens/create/components/CategoryPicker';
+import CategoryPicker from '@/screens/productWizard/components/CategoryPicker';
 import { useWizard } from './ProductContext';
 
 /** The category picker, on the shop's tree this wizard fetched. */

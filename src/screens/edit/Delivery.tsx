@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import DeliveryPage from '@/screens/create/components/DeliveryPage';
+import DeliveryPage from '@/screens/productWizard/components/DeliveryPage';
 import { useProduct, useWizard } from './ProductContext';
 import { save } from './saveChain';
 
@@ -10,7 +10,7 @@ export default function Delivery() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <DeliveryPage kind="edit" wizard={wizard} product={product} onSave={save} />
+      <DeliveryPage kind="edit" wizard={wizard} product={product} send={save} />
     </>
   );
 }

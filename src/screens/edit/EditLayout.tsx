@@ -1,4 +1,4 @@
-import WizardStack from '@/screens/create/components/WizardStack';
+import WizardStack from '@/screens/productWizard/components/WizardStack';
 import { OpenWhileInFront, ProductDetailsProvider } from './ProductContext';
 
 /** The edit wizard: every page shares the one draft of its provider. */

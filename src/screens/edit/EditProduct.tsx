@@ -4,12 +4,12 @@ import { records, text } from '@/lib/records';
 import { categoryPath, getFlatList } from '@/records/category';
 import type { SaleItemImageRecord } from '@/records/saleItem';
 import { takeEditItem, takeSelectedCategory } from '@/storage/authoringKeys';
-import ProductForm from '@/screens/create/components/ProductForm';
-import { storedRemovalPatch } from '@/screens/create/pictureRules';
-import type { DraftVariant } from '@/screens/create/productDraft';
-import { useShopCategoryTree } from '@/screens/create/useShopCategoryTree';
-import { optionsFromVariants } from '@/screens/create/variantRules';
-import { useCell } from '@/screens/create/wizardContext';
+import ProductForm from '@/screens/productWizard/components/ProductForm';
+import { storedRemovalPatch } from '@/screens/productWizard/pictureRules';
+import type { DraftVariant } from '@/screens/productWizard/productDraft';
+import { useShopCategoryTree } from '@/screens/productWizard/useShopCategoryTree';
+import { optionsFromVariants } from '@/screens/productWizard/variantRules';
+import { useCell } from '@/screens/productWizard/wizardContext';
 import { fetchProductVariants } from './api';
 import { useProduct, useWizard } from './ProductContext';
 

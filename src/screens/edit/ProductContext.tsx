@@ -1,4 +1,4 @@
-import { makeWizardContext } from '@/screens/create/wizardContext';
+import { makeWizardContext } from '@/screens/productWizard/wizardContext';
 
 const edit = makeWizardContext('edit');
 

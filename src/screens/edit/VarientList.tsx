@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import VariantListView from '@/screens/create/components/VariantListView';
+import VariantListView from '@/screens/productWizard/components/VariantListView';
 import { useProduct, useWizard } from './ProductContext';
 
 /** The product's variants; a row opens the variant editor. */

@@ -1,13 +1,11 @@
 import type { Outcome } from '@/lib/outcome';
 import { requestProductVariants } from '@/mirelmodal/api';
-import { jsonInputForm, viaStore, type Dispatch } from '@/screens/create/api';
-import type { DraftVariant } from '@/screens/create/productDraft';
+import { jsonInputForm, viaStore, type Dispatch } from '@/screens/productWizard/api';
+import type { DraftVariant } from '@/screens/productWizard/productDraft';
 import { requestAddColorVariant, requestEditColorVariant, requestUpdateProduct } from '@/store/actions/productAction';
 
 /** `GET_PRODUCT_VARIANT_V2`: the product's variants in the server's order. */
 export const fetchProductVariants = (SaleItemID: string) => requestProductVariants(SaleItemID);
-
-export { deleteProductImage } from '@/screens/create/api';
 
 /** `EDIT_COLOR_VARIANT`: one variant, every field as the draft holds it. */
 export function updateVariant(dispatch: Dispatch, variant: DraftVariant): Promise<Outcome> {

@@ -2,11 +2,16 @@ import { text } from '@/lib/records';
 import { returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { currentShopID } from '@/records/shop';
-import { refreshShopProducts } from '@/screens/create/api';
-import { showChainToast } from '@/screens/create/chainToast';
-import { countOf } from '@/screens/create/draftChecks';
-import { removalKey } from '@/screens/create/pictureSync';
-import { wireDraft, type DraftVariant, type NewlyAddedImage, type ProductDraft } from '@/screens/create/productDraft';
+import { refreshShopProducts } from '@/screens/productWizard/api';
+import { showChainToast } from '@/screens/productWizard/chainToast';
+import { countOf } from '@/screens/productWizard/draftChecks';
+import { removalKey } from '@/screens/productWizard/pictureSync';
+import {
+  wireDraft,
+  type DraftVariant,
+  type NewlyAddedImage,
+  type ProductDraft,
+} from '@/screens/productWizard/productDraft';
 import {
   ERROR_MESSAGE,
   ERROR_TITLE,
@@ -17,7 +22,7 @@ import {
   syncPictures,
   type ChainContext,
 } from '@/screens/create/publishChain';
-import type { Wizard } from '@/screens/create/wizardStore';
+import type { Wizard } from '@/screens/productWizard/wizardStore';
 import { updateProductRecord, updateVariant } from './api';
 
 // The save chain of the edit wizard: removed pictures, new pictures, changed

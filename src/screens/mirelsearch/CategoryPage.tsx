@@ -11,7 +11,7 @@ import {
   type CategoryNode,
   type FlatCategory,
 } from '@/records/category';
-import { loadCategoryLists } from '@/records/categoryLoading';
+import { loadCategoryLists } from '@/store/categoryLoading';
 import type { SaleItem } from '@/records/saleItem';
 import { useAppDispatch } from '@/store/hooks';
 import { getSearchSaleItemsByCategory } from './api';

@@ -7,7 +7,7 @@ import FilterComponent from '@/globalcomponents/filters/FilterComponent';
 import type { FilterSlotName } from '@/globalcomponents/filters/filterEngine';
 import { useFilterHost } from '@/globalcomponents/filters/useFilterHost';
 import { text } from '@/lib/records';
-import { loadCategoryLists } from '@/records/categoryLoading';
+import { loadCategoryLists } from '@/store/categoryLoading';
 import { useAppDispatch } from '@/store/hooks';
 import { getSearchSaleItems, getSearchSaleItemsByCategory } from './api';
 import GridCartLayer from './components/GridCartLayer';

@@ -16,7 +16,7 @@ import { encodePost } from '@/lib/route';
 import { navigateTo, openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { CategoryNode, FlatCategory } from '@/records/category';
-import { applyStoredFlatList, loadCategoriesWithAvailability, loadCategoryLists } from '@/records/categoryLoading';
+import { applyStoredFlatList, loadCategoriesWithAvailability, loadCategoryLists } from '@/store/categoryLoading';
 import type { ShopRecord } from '@/records/shop';
 import { setFrequentSearch, readFrequentSearches, removeFrequentSearch, writeShopInfo } from '@/storage/searchKeys';
 import { readRecentShops, removeRecentShop } from '@/storage/shopKeys';

@@ -28,7 +28,7 @@ import { fieldOf } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { FlatCategory } from '@/records/category';
-import { applyStoredFlatList, fetchCategories } from '@/records/categoryLoading';
+import { applyStoredFlatList, fetchCategories } from '@/store/categoryLoading';
 import type { SaleItem } from '@/records/saleItem';
 import { readCategoryTree } from '@/storage/categoryKeys';
 import { writeFilterData } from '@/storage/searchKeys';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import OptionList from '@/screens/create/components/OptionList';
-import WizardHeader from '@/screens/create/components/WizardHeader';
+import OptionList from '@/screens/productWizard/components/OptionList';
+import WizardHeader from '@/screens/productWizard/components/WizardHeader';
 import { useProduct } from '../ProductContext';
 
 /** The edit draft's options as loaded, with no way to add, change or remake anything. */

@@ -8,7 +8,7 @@ import {
 } from '../pictureRules';
 import { createDraftDefaults, editDraftDefaults, type NewlyAddedImage, type ProductDraft } from '../productDraft';
 import { withHeldLinks } from '../pictureSync';
-import { detailsKey, linkVariantsToUploads } from '../publishChain';
+import { detailsKey, linkVariantsToUploads } from '@/screens/create/publishChain';
 
 const picked = (n: number): PickedPicture[] =>
   Array.from({ length: n }, (_, i) => ({

@@ -3,6 +3,9 @@ import type { WizardKind } from './draftChecks';
 import type { HeldCopy } from './pictureSync';
 import { createDraftDefaults, editDraftDefaults, mergeDraft, type ProductDraft } from './productDraft';
 
+// This folder is what the create and the edit wizard share (one wizard, two
+// route groups); each keeps its own pages and its own chain in `create/` or `edit/`.
+//
 // What one wizard holds from the moment its route group opens until it is left:
 // the draft, the shop's category tree for the picker, and the state of the one
 // publish or save chain it may run. Nothing of it is stored on the phone.

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { ProductDetailsProvider as CreateProvider, useProduct as useCreateProduct } from '../ProductContext';
+import {
+  ProductDetailsProvider as CreateProvider,
+  useProduct as useCreateProduct,
+} from '@/screens/create/ProductContext';
 import { ProductDetailsProvider as EditProvider, useProduct as useEditProduct } from '@/screens/edit/ProductContext';
 
 const seen: string[][] = [];

@@ -7,9 +7,9 @@ import { paths, returnTo } from '@/lib/routes';
 import ActionPressable from '@/globalcomponents/ActionPressable';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import type { WizardKind } from '../draftChecks';
+import { isValidated, type WizardKind } from '../draftChecks';
 import type { ProductDraft } from '../productDraft';
-import { isValidated, publish, type ChainContext } from '../publishChain';
+import type { ChainContext } from '@/screens/create/publishChain';
 import type { Wizard } from '../wizardStore';
 import { useCell } from '../wizardContext';
 import WizardHeader from './WizardHeader';
@@ -18,8 +18,8 @@ type Props = {
   kind: WizardKind;
   wizard: Wizard;
   product: ProductDraft;
-  /** The edit wizard's save; the create wizard publishes. */
-  onSave?: (wizard: Wizard, context: ChainContext) => Promise<void>;
+  /** The wizard's chain: the create wizard's publish, the edit wizard's save. */
+  send: (wizard: Wizard, context: ChainContext) => Promise<void>;
 };
 
 const CHOICES = [
@@ -29,7 +29,7 @@ const CHOICES = [
 ] as const;
 
 /** The last page of both wizards: the delivery method, then "Publish" (create) or "Save" (edit). */
-export default function DeliveryPage({ kind, wizard, product, onSave }: Props) {
+export default function DeliveryPage({ kind, wizard, product, send }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const busy = useCell(wizard.busy);
@@ -46,7 +46,7 @@ export default function DeliveryPage({ kind, wizard, product, onSave }: Props) {
   const onAction = () => {
     if (!wizard.deliveryReady.get()) return undefined;
     const context: ChainContext = { dispatch, getState: store.getState };
-    return create ? publish(wizard, context) : onSave?.(wizard, context);
+    return send(wizard, context);
   };
 
   return (

@@ -140,3 +140,6 @@ export function decrementCount(value: unknown): string | undefined {
 export function incrementCount(value: unknown): string {
   return String(countOf(value) + 1);
 }
+
+/** The delivery page lets a chain start only with a delivery method chosen (create). */
+export const isValidated = (draft: ProductDraft) => draft.DeliveryMethodType !== '';

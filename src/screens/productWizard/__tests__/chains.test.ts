@@ -7,7 +7,7 @@ import { store } from '@/store/store';
 import { chainToast } from '../chainToast';
 import { croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from '../productDraft';
-import { publish, type ChainContext } from '../publishChain';
+import { publish, type ChainContext } from '@/screens/create/publishChain';
 import { createWizard, type Wizard } from '../wizardStore';
 
 const OWNER = { UserMobileNumber: '+9607772001', ShopID: '1' };
