@@ -21,7 +21,7 @@ import {
   sellerNumber,
   syncPictures,
   type ChainContext,
-} from '@/screens/create/publishChain';
+} from '@/screens/productWizard/wizardChain';
 import type { Wizard } from '@/screens/productWizard/wizardStore';
 import { updateProductRecord, updateVariant } from './api';
 

@@ -7,7 +7,8 @@ import { store } from '@/store/store';
 import { chainToast } from '../chainToast';
 import { croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from '../productDraft';
-import { publish, type ChainContext } from '@/screens/create/publishChain';
+import { publish } from '@/screens/create/publishChain';
+import type { ChainContext } from '../wizardChain';
 import { createWizard, type Wizard } from '../wizardStore';
 
 const OWNER = { UserMobileNumber: '+9607772001', ShopID: '1' };

@@ -8,7 +8,8 @@ import {
 } from '../pictureRules';
 import { createDraftDefaults, editDraftDefaults, type NewlyAddedImage, type ProductDraft } from '../productDraft';
 import { withHeldLinks } from '../pictureSync';
-import { detailsKey, linkVariantsToUploads } from '@/screens/create/publishChain';
+import { detailsKey } from '@/screens/create/publishChain';
+import { linkVariantsToUploads } from '../wizardChain';
 
 const picked = (n: number): PickedPicture[] =>
   Array.from({ length: n }, (_, i) => ({

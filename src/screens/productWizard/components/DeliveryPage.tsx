@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { isValidated, type WizardKind } from '../draftChecks';
 import type { ProductDraft } from '../productDraft';
-import type { ChainContext } from '@/screens/create/publishChain';
+import type { ChainContext } from '../wizardChain';
 import type { Wizard } from '../wizardStore';
 import { useCell } from '../wizardContext';
 import WizardHeader from './WizardHeader';
