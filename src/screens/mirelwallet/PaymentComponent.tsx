@@ -6,10 +6,8 @@ import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, Vie
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import { fieldOf, text } from '@/lib/records';
 import { openRoute, to } from '@/lib/routes';
-import { shopRecordOf } from '@/records/shop';
-import { writeShopProfile } from '@/storage/shopKeys';
-import { requestDetails } from '@/store/actions/shopActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadOwnShop } from '@/store/ownShop';
 import { useWalletRefresh } from './useWalletRefresh';
 import { getFormatedDate, sumText, transactionLook, type WalletTransaction } from './walletRows';
 import { walletShopID } from './walletShop';
@@ -46,14 +44,7 @@ export default function PaymentComponent() {
   useFocusEffect(
     useCallback(() => {
       if (shopID === '') return undefined;
-      const task = InteractionManager.runAfterInteractions(() => {
-        dispatch(
-          requestDetails({ ShopID: shopID }, (reply?: unknown) => {
-            const shop = shopRecordOf(reply);
-            if (shop) void writeShopProfile(shop);
-          }),
-        );
-      });
+      const task = InteractionManager.runAfterInteractions(() => void loadOwnShop(dispatch, shopID));
       return () => task.cancel();
     }, [dispatch, shopID]),
   );

@@ -11,14 +11,15 @@ import { showAlert } from '@/platform/alert';
 import { walletIsFunded, type UserInfo } from '@/records/loginDetails';
 import type { ShopRecord } from '@/records/shop';
 import { readSignedInNumber } from '@/storage/sessionKeys';
-import { removeShopProfile, writeShopProfile } from '@/storage/shopKeys';
+import { removeShopProfile } from '@/storage/shopKeys';
 import { useBadge } from '@/store/BadgeContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadOwnShop } from '@/store/ownShop';
 import { selectIsStaff, selectUserInfo } from '@/store/selectors';
 import { useUserRefresh } from '@/store/useUserRefresh';
 import DeleteAccountModal from './profile/components/DeleteAccountModal';
 import GiveawayCard from './profile/components/GiveawayCard';
-import { deleteUserProfile, fetchActiveGiveAway, fetchShopForDeletion, sendJoinGiveAway } from './profile/api';
+import { deleteUserProfile, fetchActiveGiveAway, sendJoinGiveAway } from './profile/api';
 import { hasAdId, type Giveaway } from './profile/giveaway';
 
 const splash = require('../../../assets/images/splash.png');
@@ -85,8 +86,7 @@ export default function ProfileTab() {
   };
 
   const fetchShopDetails = async (shown: UserInfo) => {
-    const shop = await fetchShopForDeletion(dispatch, shown.ShopID);
-    if (shop) void writeShopProfile(shop);
+    const shop = await loadOwnShop(dispatch, shown.ShopID);
     await deleteShop(shop, shown);
   };
 

@@ -1,10 +1,9 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { currentShopID, shopRecordOf, type ShopRecord } from '@/records/shop';
-import { writeShopProfile } from '@/storage/shopKeys';
-import { requestDetails } from '@/store/actions/shopActions';
+import { currentShopID, type ShopRecord } from '@/records/shop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadOwnShop } from '@/store/ownShop';
 import { selectLoginDetails } from '@/store/selectors';
 import PageRule from './components/PageRule';
 import Meassage from './Meassage';
@@ -32,13 +31,7 @@ export default function InboxPager() {
   const pager = useRef<FlatList<Page>>(null);
 
   const fetchShopDetails = useCallback(() => {
-    dispatch(
-      requestDetails({ ShopID: shopID }, (reply?: unknown) => {
-        const shop = shopRecordOf(reply);
-        setOwnShop(shop);
-        if (shop) void writeShopProfile(shop);
-      }),
-    );
+    void loadOwnShop(dispatch, shopID).then(setOwnShop);
   }, [dispatch, shopID]);
 
   // Each focus, and each change of the shop worked on or of the owner information while focused, loads it again.

@@ -2,9 +2,7 @@ import { postJson } from '@/lib/http';
 import { isMessageSuccess, isResultNumberOne, judgeBody, type Outcome } from '@/lib/outcome';
 import { isRecord } from '@/lib/records';
 import type { UserInfo } from '@/records/loginDetails';
-import { shopRecordOf, type ShopRecord } from '@/records/shop';
-import { requestDetails } from '@/store/actions/shopActions';
-import type { AppDispatch } from '@/store/createAppStore';
+import type { ShopRecord } from '@/records/shop';
 import type { Giveaway } from './giveaway';
 
 // The profile tab's requests. Each reads any JSON answer the server sends,
@@ -36,14 +34,4 @@ export function deletionBody(shop: ShopRecord | undefined, user: UserInfo) {
 /** `DELETE_USER_PROFILE`: the account (and its shop) goes on "Success". */
 export async function deleteUserProfile(shop: ShopRecord | undefined, user: UserInfo): Promise<Outcome> {
   return judgeBody(await postJson('DELETE_USER_PROFILE', deletionBody(shop, user)), isMessageSuccess);
-}
-
-/**
- * The shop record of the user about to delete the account, through the store's
- * `requestDetails` (a failed request brings none); the store keeps it as usual.
- */
-export function fetchShopForDeletion(dispatch: AppDispatch, ShopID: unknown): Promise<ShopRecord | undefined> {
-  return new Promise((resolve) => {
-    dispatch(requestDetails({ ShopID }, (reply?: unknown) => resolve(shopRecordOf(reply))));
-  });
 }

@@ -11,7 +11,6 @@ import {
   collectionsOf,
   currentShopID,
   prepareCollection,
-  shopRecordOf,
   type CollectionSection,
   type ShopCollection,
   type ShopRecord,
@@ -19,9 +18,10 @@ import {
 import { fetchShopCollections, fetchShopProducts, fetchShopRatings } from '@/records/shopRequests';
 import { useBadge } from '@/store/BadgeContext';
 import { readSignedInNumber, writeUserInfo } from '@/storage/sessionKeys';
-import { removeShopProfile, writeShopProfile } from '@/storage/shopKeys';
-import { requestDetails, requestsaleItems } from '@/store/actions/shopActions';
+import { removeShopProfile } from '@/storage/shopKeys';
+import { requestsaleItems } from '@/store/actions/shopActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadOwnShop } from '@/store/ownShop';
 import type { RootState } from '@/store/rootReducer';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import { useUserRefresh } from '@/store/useUserRefresh';
@@ -92,19 +92,15 @@ export function useSellerShop() {
 
   const fetchShopDetails = useCallback(
     (ShopID: string) => {
-      dispatch(
-        requestDetails({ ShopID }, (reply?: unknown) => {
-          const record = shopRecordOf(reply);
-          if (!record) {
-            setLoading(false);
-            return;
-          }
-          setShop(record);
-          void writeShopProfile(record);
-          void getRatings(record);
-          void fetchSaleItems3();
-        }),
-      );
+      void loadOwnShop(dispatch, ShopID).then((record) => {
+        if (!record) {
+          setLoading(false);
+          return;
+        }
+        setShop(record);
+        void getRatings(record);
+        void fetchSaleItems3();
+      });
     },
     [dispatch, getRatings, fetchSaleItems3],
   );
