@@ -17,8 +17,9 @@ import FilterChips from './components/FilterChips';
 import PageRule from './components/PageRule';
 import RowPicture from './components/RowPicture';
 import { rowLook } from './components/rowLook';
-import { counterpartName, filterConversations, GetMyChatMessages, isMessageBuyer } from './messageList';
-import type { FilterChip } from './orderList';
+import { GetMyChatMessages } from './api';
+import type { FilterChip } from './inboxRules';
+import { counterpartName, filterConversations, isMessageBuyer } from './messageList';
 import { useInboxMarks } from './useInboxMarks';
 import { usePullRefresh } from './usePullRefresh';
 

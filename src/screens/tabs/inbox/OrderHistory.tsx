@@ -18,15 +18,9 @@ import FilterChips from './components/FilterChips';
 import PageRule from './components/PageRule';
 import RowPicture from './components/RowPicture';
 import { rowLook } from './components/rowLook';
-import {
-  filterOrders,
-  getMyBuyerOrderHistory,
-  groupFilteredfilterData,
-  isOrderBuyer,
-  type FilterChip,
-  type OrderRow,
-  type OrderSection,
-} from './orderList';
+import { getMyBuyerOrderHistory } from './api';
+import type { FilterChip } from './inboxRules';
+import { filterOrders, groupFilteredfilterData, isOrderBuyer, type OrderRow, type OrderSection } from './orderList';
 import { useInboxMarks } from './useInboxMarks';
 import { usePullRefresh } from './usePullRefresh';
 

@@ -1,7 +1,5 @@
-import { holdsRight } from '@/constants/privileges';
 import { text } from '@/lib/records';
-import { isStaff, type LoginDetails } from '@/records/loginDetails';
-import { fetchAllOrders, fetchAllShopOrders } from './api';
+import { keepByChip, type FilterChip } from './inboxRules';
 
 /**
  * One order as a row of the inbox's order list; the seller's order page reads
@@ -21,9 +19,6 @@ export type OrderRow = {
   DeliveryMethod?: string;
   [field: string]: unknown;
 };
-
-export type FilterChip = 'All' | 'Buying' | 'Selling' | 'Unread';
-export const FILTER_CHIPS: FilterChip[] = ['All', 'Buying', 'Selling', 'Unread'];
 
 export type OrderSection = { title: 'Ongoing' | 'Completed'; data: OrderRow[] };
 
@@ -47,43 +42,10 @@ export function groupFilteredfilterData(rows: readonly OrderRow[]): OrderSection
 
 export const isOrderBuyer = (row: OrderRow, userNumber: string) => text(row.BuyerMobilePhoneNumber) === userNumber;
 
-/** The rows a chip keeps. */
+/** The rows a chip keeps; "Unread" keeps the new orders. */
 export function filterOrders(chip: FilterChip, rows: readonly OrderRow[], userNumber: string): OrderRow[] {
-  switch (chip) {
-    case 'Buying':
-      return rows.filter((row) => isOrderBuyer(row, userNumber));
-    case 'Selling':
-      return rows.filter((row) => !isOrderBuyer(row, userNumber));
-    case 'Unread':
-      return rows.filter((row) => text(row.OrderStatus) === 'NEW');
-    default:
-      return [...rows];
-  }
-}
-
-/** A staff member holds a right when the first staff entry's privilege code carries its bit. */
-export function staffHolds(loginDetails: unknown, right: 'orders' | 'messages'): boolean {
-  return isStaff(loginDetails) && holdsRight(loginDetails as LoginDetails, right);
-}
-
-/**
- * The load: the user's own orders, then for a staff member with the orders
- * right the orders of the shop worked on, in front of them. Undefined when
- * the page should stay as it was.
- */
-export async function getMyBuyerOrderHistory(
-  userNumber: string,
-  loginDetails: unknown,
-  shopID: string,
-): Promise<OrderRow[] | undefined> {
-  const own = await fetchAllOrders(userNumber);
-  if (own.kind !== 'done') return undefined;
-  if (!staffHolds(loginDetails, 'orders')) return own.data;
-  return getShopOrderHistory(own.data, shopID);
-}
-
-export async function getShopOrderHistory(ownRows: OrderRow[], shopID: string): Promise<OrderRow[] | undefined> {
-  const shop = await fetchAllShopOrders(shopID);
-  if (shop.kind === 'failed') return undefined;
-  return shop.kind === 'done' ? [...shop.data, ...ownRows] : ownRows;
+  return keepByChip(chip, rows, {
+    bought: (row) => isOrderBuyer(row, userNumber),
+    unread: (row) => text(row.OrderStatus) === 'NEW',
+  });
 }

@@ -1,6 +1,8 @@
 import { fakeServer } from '@/__fixtures__/fakeServer';
-import { counterpartName, filterConversations, GetMyChatMessages, newestFirst } from '../messageList';
-import { filterOrders, getMyBuyerOrderHistory, groupFilteredfilterData, staffHolds, type OrderRow } from '../orderList';
+import { getMyBuyerOrderHistory, GetMyChatMessages } from '../api';
+import { staffHolds } from '../inboxRules';
+import { counterpartName, filterConversations, newestFirst } from '../messageList';
+import { filterOrders, groupFilteredfilterData, type OrderRow } from '../orderList';
 
 const ME = '+9607771001';
 const order = (OrderID: string, OrderStatus: string, buyer = ME): OrderRow => ({

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FILTER_CHIPS, type FilterChip } from '../orderList';
+import { FILTER_CHIPS, type FilterChip } from '../inboxRules';
 
 /** The four outlined chips under a page's rule; the selected one's label is bold. */
 export default function FilterChips({
