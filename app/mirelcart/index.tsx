@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('mirelcart/OlderCart');
+export default deferredScreen('mirelcart/older/OlderCart');

@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('mirelcart/OrderDetails');
+export default deferredScreen('mirelcart/AfterOrderDetails');

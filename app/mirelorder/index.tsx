@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('mirelorder/OrderDetails');
+export default deferredScreen('mirelorder/InboxOrderDetails');

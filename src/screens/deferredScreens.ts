@@ -75,12 +75,13 @@ export const screens = {
     (require('@/screens/login/EditBuyerProfile') as typeof import('@/screens/login/EditBuyerProfile')).default,
   'login/Login': () => (require('@/screens/login/Login') as typeof import('@/screens/login/Login')).default,
   'login/Logout': () => (require('@/screens/login/Logout') as typeof import('@/screens/login/Logout')).default,
+  'mirelcart/AfterOrderDetails': () =>
+    (require('@/screens/mirelcart/AfterOrderDetails') as typeof import('@/screens/mirelcart/AfterOrderDetails'))
+      .default,
   'mirelcart/Checkout': () =>
     (require('@/screens/mirelcart/Checkout') as typeof import('@/screens/mirelcart/Checkout')).default,
-  'mirelcart/OlderCart': () =>
-    (require('@/screens/mirelcart/OlderCart') as typeof import('@/screens/mirelcart/OlderCart')).default,
-  'mirelcart/OrderDetails': () =>
-    (require('@/screens/mirelcart/OrderDetails') as typeof import('@/screens/mirelcart/OrderDetails')).default,
+  'mirelcart/older/OlderCart': () =>
+    (require('@/screens/mirelcart/older/OlderCart') as typeof import('@/screens/mirelcart/older/OlderCart')).default,
   'mirelcart/Success': () =>
     (require('@/screens/mirelcart/Success') as typeof import('@/screens/mirelcart/Success')).default,
   'mirelcomment/CommentsPage': () =>
@@ -97,11 +98,12 @@ export const screens = {
   'mirelorder/BuyerOrderDetails': () =>
     (require('@/screens/mirelorder/BuyerOrderDetails') as typeof import('@/screens/mirelorder/BuyerOrderDetails'))
       .default,
+  'mirelorder/InboxOrderDetails': () =>
+    (require('@/screens/mirelorder/InboxOrderDetails') as typeof import('@/screens/mirelorder/InboxOrderDetails'))
+      .default,
   'mirelorder/NotifySellerOrder': () =>
     (require('@/screens/mirelorder/NotifySellerOrder') as typeof import('@/screens/mirelorder/NotifySellerOrder'))
       .default,
-  'mirelorder/OrderDetails': () =>
-    (require('@/screens/mirelorder/OrderDetails') as typeof import('@/screens/mirelorder/OrderDetails')).default,
   'mirelorder/SellerOrder': () =>
     (require('@/screens/mirelorder/SellerOrder') as typeof import('@/screens/mirelorder/SellerOrder')).default,
   'mirelprofile/AddAddress': () =>

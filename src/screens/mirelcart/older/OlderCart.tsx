@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Stack, useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ActionPressable from '@/globalcomponents/ActionPressable';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import { useBusyAction } from '@/lib/hooks/useBusyAction';
-import { isRecord, text } from '@/lib/records';
+import { isRecord } from '@/lib/records';
 import { navigateTo, openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import {
@@ -17,7 +16,6 @@ import {
   decrementRule,
   getCompareString,
   inGroup,
-  lineAmount,
   lineCount,
   olderCartGroups,
   olderCartOrder,
@@ -30,19 +28,11 @@ import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { useBadge } from '@/store/BadgeContext';
-import LinePicture from './components/LinePicture';
-import QuantityControl from './components/QuantityControl';
-import { editLine, useCartLines, withoutLine } from './useCartLines';
-
-const mirelDelivery = require('../../../assets/images/mirel_delivery.png');
+import { editLine, useCartLines, withoutLine } from '../useCartLines';
+import OlderCartGroup from './components/OlderCartGroup';
 
 /** The delivery method and shop whose radio is marked. */
 type Choice = { type: string; shopId: string };
-
-function Picture({ uri, size }: { uri: string; size: number }) {
-  if (uri === '') return null;
-  return <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />;
-}
 
 function BillRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -124,8 +114,6 @@ export default function OlderCart() {
     openRoute(paths.login);
   };
 
-  const userName = user ? `${text(user.FirstName)} ${text(user.LastName)}` : '';
-
   return (
     <View style={styles.screen} testID="olderCart.screen">
       <Stack.Screen
@@ -153,95 +141,19 @@ export default function OlderCart() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.list}>
-            {groups.map((group, groupIndex) => {
-              const first = group.lines[0];
-              const type = group.DeliveryMethodType;
-              const marked = !!choice && choice.type === type && choice.shopId === group.ShopID;
-              return (
-                <View key={group.key} style={styles.group} testID={`olderCart.group.${groupIndex}`}>
-                  <View style={styles.head}>
-                    <View style={styles.headText}>
-                      <View style={styles.inline}>
-                        <Picture uri={text(first.IconImageLink)} size={20} />
-                        <Text style={styles.from}>
-                          {'From : '}
-                          <Text style={styles.bold}>{text(first.ShopName)}</Text>
-                        </Text>
-                      </View>
-                      <View style={styles.inline}>
-                        <Text style={styles.managed}>Delivery managed by:</Text>
-                        {type === '1' && (
-                          <>
-                            <Image source={mirelDelivery} style={styles.mirelIcon} />
-                            <Text style={styles.managedBy}>Mirel Delivery</Text>
-                          </>
-                        )}
-                        {type === '2' && (
-                          <>
-                            <Picture uri={text(first.IconImageLink)} size={18} />
-                            <Text style={styles.managedBy}>{text(first.ShopName)}</Text>
-                          </>
-                        )}
-                        {type === '3' && user && (
-                          <>
-                            <Picture uri={text(user.ProfilePicURL)} size={18} />
-                            <Text style={styles.managedBy}>{userName}</Text>
-                          </>
-                        )}
-                      </View>
-                    </View>
-                    <Pressable
-                      onPress={() => handleChange(group)}
-                      hitSlop={10}
-                      role="radio"
-                      aria-checked={marked}
-                      testID={`olderCart.group.${groupIndex}.radio`}
-                    >
-                      <Ionicons
-                        name={marked ? 'radio-button-on' : 'radio-button-off'}
-                        size={22}
-                        color={marked ? '#000' : '#9F9F9F'}
-                      />
-                    </Pressable>
-                  </View>
-                  {group.lines.map((line, lineIndex) => {
-                    const testID = `olderCart.group.${groupIndex}.line.${lineIndex}`;
-                    return (
-                      <View key={getCompareString(line)} style={styles.row} testID={testID}>
-                        <LinePicture link={line.itemImageLink} />
-                        <View style={styles.rowBody}>
-                          <View style={styles.rowTop}>
-                            <Text style={styles.name} numberOfLines={2}>
-                              {text(line.SaleItemName)}
-                            </Text>
-                            <Pressable
-                              onPress={() => removeItem(line)}
-                              hitSlop={8}
-                              testID={`${testID}.delete`}
-                              accessibilityLabel="Delete"
-                            >
-                              <Ionicons name="trash-outline" size={20} color="#000" />
-                            </Pressable>
-                          </View>
-                          <View style={styles.rowBottom}>
-                            <Text style={[styles.amount, styles.bold]} testID={`${testID}.amount`}>
-                              {amountText(lineAmount(line))}
-                            </Text>
-                            <QuantityControl
-                              count={line.count}
-                              onMinus={() => decrementQty(line)}
-                              onPlus={() => incrementQty(line)}
-                              testID={testID}
-                            />
-                          </View>
-                        </View>
-                      </View>
-                    );
-                  })}
-                  <View style={styles.groupFoot} />
-                </View>
-              );
-            })}
+            {groups.map((group, groupIndex) => (
+              <OlderCartGroup
+                key={group.key}
+                group={group}
+                groupIndex={groupIndex}
+                marked={!!choice && choice.type === group.DeliveryMethodType && choice.shopId === group.ShopID}
+                user={user}
+                onChoose={() => handleChange(group)}
+                onMinus={decrementQty}
+                onPlus={incrementQty}
+                onRemove={removeItem}
+              />
+            ))}
             <View style={styles.bill}>
               <Text style={styles.billTitle}>Bill Details</Text>
               <BillRow label="Item Total " value={`${amount} `} testID="olderCart.bill.itemTotal" />
@@ -295,22 +207,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'sfprotext-bold', fontSize: 36, color: '#000', paddingHorizontal: 16 },
   empty: { marginTop: 100, textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   list: { paddingBottom: 120 },
-  group: { marginHorizontal: 16, marginTop: 14 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingBottom: 6 },
-  headText: { flex: 1, gap: 4 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  from: { fontFamily: 'sfprotext', fontSize: 14, color: '#000' },
-  bold: { fontFamily: 'sfprotext-bold' },
-  managed: { fontFamily: 'sfprotext-light', fontStyle: 'italic', fontSize: 12, color: '#6B7280' },
-  managedBy: { fontFamily: 'sfprotext-medium', fontSize: 12, color: '#000' },
-  mirelIcon: { width: 18, height: 18 },
-  row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
-  rowBody: { flex: 1, justifyContent: 'space-between' },
-  rowTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontFamily: 'sfprotext-medium', fontSize: 14, color: '#000' },
-  rowBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { fontSize: 14, color: '#000' },
-  groupFoot: { height: 12, borderRadius: 6, backgroundColor: '#F3F4F6', marginTop: 4 },
   bill: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   billTitle: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginBottom: 4 },
   billRow: { flexDirection: 'row', justifyContent: 'space-between' },
