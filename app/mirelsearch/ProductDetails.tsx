@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('Product/ProductDetails');
+export default deferredScreen('Product/older/ProductDetails');

@@ -19,8 +19,9 @@ export const screens = {
     (require('@/screens/Collections/Index') as typeof import('@/screens/Collections/Index')).default,
   NotFoundScreen: () => (require('@/screens/NotFoundScreen') as typeof import('@/screens/NotFoundScreen')).default,
   'Product/Index': () => (require('@/screens/Product/Index') as typeof import('@/screens/Product/Index')).default,
-  'Product/ProductDetails': () =>
-    (require('@/screens/Product/ProductDetails') as typeof import('@/screens/Product/ProductDetails')).default,
+  'Product/older/ProductDetails': () =>
+    (require('@/screens/Product/older/ProductDetails') as typeof import('@/screens/Product/older/ProductDetails'))
+      .default,
   'Product/imageviewer': () =>
     (require('@/screens/Product/imageviewer') as typeof import('@/screens/Product/imageviewer')).default,
   'ShopProfile/Review': () =>

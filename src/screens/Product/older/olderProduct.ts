@@ -1,14 +1,24 @@
 import type { PostComment } from '@/globalcomponents/postComments';
 import { readWholeNumber } from '@/lib/money';
+import { isRecord } from '@/lib/records';
 import { buyNowOrder, type CartItem, type OrderLine, type PendingOrder } from '@/records/cartItems';
 import type { UserInfo } from '@/records/loginDetails';
 import { optionValues, type ChosenValues, type SaleItemVariant } from '@/records/productVariants';
 import { fieldText, ownsItem, type SaleItem } from '@/records/saleItem';
 import { addLineToCart, writePendingOrder } from '@/storage/cartKeys';
-import { lineFor, type Purchase, type PurchaseEffects } from './productCart';
+import { SHOP_INFO_KEY } from '@/storage/searchKeys';
+import { readStored } from '@/storage/storedValue';
+import { lineFor, type Purchase, type PurchaseEffects } from '../productCart';
 
 // The older product page (a record read from the phone) where it differs from the
-// product page: its preselection, its buttons, its cart count, its order line and its comments.
+// product page: its preselection, its buttons, its cart count, its order line, its comments
+// and the shop it falls back on.
+
+/** The shop record the search screens left, when it is one. */
+export async function readShopInfo(): Promise<SaleItem | undefined> {
+  const stored = await readStored(SHOP_INFO_KEY, isRecord);
+  return stored.kind === 'present' ? (stored.value as SaleItem) : undefined;
+}
 
 /** The first variant of the reply, whatever its stock, with its values. */
 export function olderPreselect(variants: SaleItemVariant[]): { variant: SaleItemVariant; values: ChosenValues } {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
-import ProductDetails from '@/screens/Product/ProductDetails';
+import ProductDetails from '@/screens/Product/older/ProductDetails';
 import { RootLayoutNav } from '@/screens/RootLayout';
 import { store } from '@/store/store';
 

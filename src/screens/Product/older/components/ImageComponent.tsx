@@ -1,6 +1,6 @@
 import { records } from '@/lib/records';
 import type { SaleItemImageRecord } from '@/records/saleItem';
-import PicturePager from './PicturePager';
+import PicturePager from '../../components/PicturePager';
 
 type Props = { images: unknown; onOpenPicture: (imageLink: string) => void };
 
