@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('mirelmessage/OlderShopChat');
+export default deferredScreen('mirelmessage/older/OlderShopChat');

@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('mirelmessage/OlderBuyerChat');
+export default deferredScreen('mirelmessage/older/OlderBuyerChat');

@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('mirelprofile/orderHistory/orderitem');
+export default deferredScreen('mirelprofile/older/orderHistory/orderitem');

@@ -1,3 +1,3 @@
 import { deferredScreen } from '@/screens/deferredScreen';
 
-export default deferredScreen('mirelprofile/orderHistory/OrderedItems');
+export default deferredScreen('mirelprofile/older/orderHistory/OrderedItems');

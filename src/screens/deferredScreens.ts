@@ -89,11 +89,14 @@ export const screens = {
     (require('@/screens/mirelcomment/CommentsPage') as typeof import('@/screens/mirelcomment/CommentsPage')).default,
   'mirelmessage/BuyerChat': () =>
     (require('@/screens/mirelmessage/BuyerChat') as typeof import('@/screens/mirelmessage/BuyerChat')).default,
-  'mirelmessage/OlderBuyerChat': () =>
-    (require('@/screens/mirelmessage/OlderBuyerChat') as typeof import('@/screens/mirelmessage/OlderBuyerChat'))
-      .default,
-  'mirelmessage/OlderShopChat': () =>
-    (require('@/screens/mirelmessage/OlderShopChat') as typeof import('@/screens/mirelmessage/OlderShopChat')).default,
+  'mirelmessage/older/OlderBuyerChat': () =>
+    (
+      require('@/screens/mirelmessage/older/OlderBuyerChat') as typeof import('@/screens/mirelmessage/older/OlderBuyerChat')
+    ).default,
+  'mirelmessage/older/OlderShopChat': () =>
+    (
+      require('@/screens/mirelmessage/older/OlderShopChat') as typeof import('@/screens/mirelmessage/older/OlderShopChat')
+    ).default,
   'mirelmessage/SellerChat': () =>
     (require('@/screens/mirelmessage/SellerChat') as typeof import('@/screens/mirelmessage/SellerChat')).default,
   'mirelorder/BuyerOrderDetails': () =>
@@ -135,17 +138,17 @@ export const screens = {
   'mirelprofile/older/WishedList': () =>
     (require('@/screens/mirelprofile/older/WishedList') as typeof import('@/screens/mirelprofile/older/WishedList'))
       .default,
-  'mirelprofile/orderHistory/Details': () =>
+  'mirelprofile/older/orderHistory/Details': () =>
     (
-      require('@/screens/mirelprofile/orderHistory/Details') as typeof import('@/screens/mirelprofile/orderHistory/Details')
+      require('@/screens/mirelprofile/older/orderHistory/Details') as typeof import('@/screens/mirelprofile/older/orderHistory/Details')
     ).default,
-  'mirelprofile/orderHistory/OrderedItems': () =>
+  'mirelprofile/older/orderHistory/OrderedItems': () =>
     (
-      require('@/screens/mirelprofile/orderHistory/OrderedItems') as typeof import('@/screens/mirelprofile/orderHistory/OrderedItems')
+      require('@/screens/mirelprofile/older/orderHistory/OrderedItems') as typeof import('@/screens/mirelprofile/older/orderHistory/OrderedItems')
     ).default,
-  'mirelprofile/orderHistory/orderitem': () =>
+  'mirelprofile/older/orderHistory/orderitem': () =>
     (
-      require('@/screens/mirelprofile/orderHistory/orderitem') as typeof import('@/screens/mirelprofile/orderHistory/orderitem')
+      require('@/screens/mirelprofile/older/orderHistory/orderitem') as typeof import('@/screens/mirelprofile/older/orderHistory/orderitem')
     ).default,
   'mirelsearch/Search': () =>
     (require('@/screens/mirelsearch/Search') as typeof import('@/screens/mirelsearch/Search')).default,

@@ -2,7 +2,7 @@ import { fieldOf, text } from '@/lib/records';
 import { composeOlderMessage, isAddressable, type ChatMessage } from '@/records/message';
 import type { UserInfo } from '@/records/loginDetails';
 import { ORDER_SELLER_KEY, readStoredRecord } from '@/storage/inboxKeys';
-import type { ConversationTarget } from './useConversation';
+import type { ConversationTarget } from '../useConversation';
 
 // The two older conversation screens: a plain list loaded once per trigger.
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { paramText } from '@/lib/route';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
-import OlderChatView from './components/OlderChatView';
+import OlderChatView from '../components/OlderChatView';
 import { composeOlder, fullName, ownerTarget } from './olderSides';
-import { useConversation, type ConversationTarget } from './useConversation';
+import { useConversation, type ConversationTarget } from '../useConversation';
 
 /** The older buyer-side conversation with the shop whose owner's number is handed in. */
 export default function OlderBuyerChat() {

@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fieldOf } from '@/lib/records';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
-import OlderChatView from './components/OlderChatView';
+import OlderChatView from '../components/OlderChatView';
 import { composeOlder, fullName, readOrderSellerTarget } from './olderSides';
-import { useConversation, type ConversationTarget } from './useConversation';
+import { useConversation, type ConversationTarget } from '../useConversation';
 
 /** The older shop-side conversation, with the buyer of the stored `order_seller` order. */
 export default function OlderShopChat() {
