@@ -7,7 +7,6 @@ import { cartAddedToastConfig } from '@/globalcomponents/CartAddedToast';
 import { showCartLoginAlert } from '@/globalcomponents/cartLogin';
 import { paramText } from '@/lib/route';
 import { backOrHome } from '@/lib/routes';
-import OptionRows from '@/mirelmodal/OptionRows';
 import { checkStock } from '@/records/productVariants';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
@@ -18,6 +17,7 @@ import ProductFrame from './components/ProductFrame';
 import ProductInfo from './components/ProductInfo';
 import ProductLoadError from './components/ProductLoadError';
 import ProductName from './components/ProductName';
+import ProductOptionRows from './components/ProductOptionRows';
 import ProductPictures from './components/ProductPictures';
 import ProductSheets, { type ProductSheetsHandle } from './components/ProductSheets';
 import ProductTopRow from './components/ProductTopRow';
@@ -112,13 +112,7 @@ export default function Index() {
           onBookmark={() => void bookmark(item)}
         />
         <ProductName item={item} />
-        <OptionRows
-          dimensions={dimensions}
-          chosen={chosen}
-          onOpen={choice.openvarient}
-          testID="product.option"
-          pressArea="row"
-        />
+        <ProductOptionRows dimensions={dimensions} chosen={chosen} onOpen={choice.openvarient} />
         <PurchaseBlock
           stock={checkStock(item, variant)}
           quantity={quantity}

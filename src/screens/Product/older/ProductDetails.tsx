@@ -11,7 +11,6 @@ import { list } from '@/lib/records';
 import { encodePost } from '@/lib/route';
 import { backOrHome, openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
-import OptionRows from '@/mirelmodal/OptionRows';
 import { analytics } from '@/platform/analytics';
 import { fieldText, firstImageLink, type SaleItem, type SaleItemImageRecord } from '@/records/saleItem';
 import { readProductDetails } from '@/storage/productKeys';
@@ -27,6 +26,7 @@ import PriceRow from '../components/PriceRow';
 import ProductFrame from '../components/ProductFrame';
 import ProductInfo from '../components/ProductInfo';
 import ProductName from '../components/ProductName';
+import ProductOptionRows from '../components/ProductOptionRows';
 import ProductTopRow from '../components/ProductTopRow';
 import PurchaseBlock from '../components/PurchaseBlock';
 import SimilarItems from '../components/SimilarItems';
@@ -195,13 +195,7 @@ export default function ProductDetails() {
           onBookmark={() => void bookmark(product)}
         />
         <ProductName item={product} />
-        <OptionRows
-          dimensions={dimensions}
-          chosen={chosen}
-          onOpen={choice.openvarient}
-          testID="product.option"
-          pressArea="row"
-        />
+        <ProductOptionRows dimensions={dimensions} chosen={chosen} onOpen={choice.openvarient} />
         <PurchaseBlock
           stock={1}
           quantity={quantity}
