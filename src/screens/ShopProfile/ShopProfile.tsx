@@ -5,6 +5,7 @@ import { useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { askToSignIn } from '@/globalcomponents/loginRoute';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { tileWidth } from '@/globalcomponents/shopTile';
 import { text } from '@/lib/records';
@@ -14,7 +15,8 @@ import ShopInfoBlock from './components/ShopInfoBlock';
 import ShopPageSheets from './components/ShopPageSheets';
 import StorefrontHeader from './components/StorefrontHeader';
 import { openProduct } from './shopLinks';
-import { viewerNumber } from './storefront';
+import { readRouteShop, viewerNumber } from './storefront';
+import { useCollectionsOnOpening, useRouteShop, useShopCategoryCache, useShopProducts } from './storefrontLoads';
 import { useQuickAdd } from './useQuickAdd';
 import { useShopPage } from './useShopPage';
 
@@ -27,7 +29,12 @@ export default function ShopProfile() {
   const { post } = useLocalSearchParams<{ post?: string }>();
   const unfollowSheet = useRef<SheetHandle>(null);
   const moreSheet = useRef<SheetHandle>(null);
-  const page = useShopPage({ post, withProductList: true, guestFollow: 'signIn', unfollowSheet, moreSheet });
+  const routeShop = useRouteShop(post, readRouteShop);
+  const page = useShopPage(routeShop, { onGuestFollow: askToSignIn, unfollowSheet, moreSheet });
+  useCollectionsOnOpening(routeShop, page);
+  useShopCategoryCache();
+  // The counts line shows how many products the shop has.
+  const products = useShopProducts(page);
   const { quickAdd, host } = useQuickAdd({ viewer: page.viewer });
   const listRef = useAnimatedRef<FlashListRef<Row>>();
   const scrollY = useScrollOffset(listRef);
@@ -48,7 +55,7 @@ export default function ShopProfile() {
         description={page.description}
         average={page.average}
         reviewCount={page.reviewCount}
-        productCount={page.products.length}
+        productCount={products.length}
         onOpenReviews={page.openReviews}
         style={styles.infoRoom}
       />
@@ -74,7 +81,7 @@ export default function ShopProfile() {
           ref={listRef}
           data={rows}
           renderItem={renderItem}
-          extraData={[page.shop, page.description, page.average, page.reviewCount, page.products, own, tile, quickAdd]}
+          extraData={[page.shop, page.description, page.average, page.reviewCount, products, own, tile, quickAdd]}
           keyExtractor={(item) => (item.kind === 'info' ? 'info' : `section-${item.index}`)}
           getItemType={(item) => item.kind}
           ListFooterComponent={<View style={styles.footer} />}

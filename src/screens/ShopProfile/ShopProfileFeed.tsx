@@ -19,9 +19,8 @@ import Toast from 'react-native-toast-message';
 import FilterComponent from '@/globalcomponents/filters/FilterComponent';
 import PostCommentSheet from '@/globalcomponents/PostCommentSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
-import { replaceWithLogin } from '@/globalcomponents/loginRoute';
+import { askToSignIn } from '@/globalcomponents/loginRoute';
 import { fetchProductVariants } from '@/mirelmodal/api';
-import { showAlert } from '@/platform/alert';
 import { text } from '@/lib/records';
 import type { ShopRecord } from '@/records/shop';
 import type { SaleItem } from '@/records/saleItem';
@@ -44,6 +43,7 @@ import ShopSearchBar from './components/ShopSearchBar';
 import { moreRecord, toggleLike } from './feedActions';
 import { openProduct } from './shopLinks';
 import { readPlainRouteShop, viewerNumber } from './storefront';
+import { useCollectionsWithDetails, useRouteShop, useShopCategoryCache } from './storefrontLoads';
 import { useQuickAdd } from './useQuickAdd';
 import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';
 import { useShopPage } from './useShopPage';
@@ -71,16 +71,11 @@ export default function ShopProfileFeed() {
     filterRequest,
     filterRef,
   } = useShopListFilter();
-  const page = useShopPage({
-    post,
-    withProductList: false,
-    guestFollow: 'signIn',
-    readPost: readPlainRouteShop,
-    collectionsAfterDetails: true,
-    onFlatList: setFlatList,
-    unfollowSheet,
-    moreSheet,
-  });
+  // The route's `post` is the shop record's JSON text itself.
+  const routeShop = useRouteShop(post, readPlainRouteShop);
+  const page = useShopPage(routeShop, { onGuestFollow: askToSignIn, unfollowSheet, moreSheet });
+  useCollectionsWithDetails(page);
+  useShopCategoryCache(setFlatList);
   const { quickAdd, host } = useQuickAdd({ viewer: page.viewer, feedStyle: true });
   const [liked, setLiked] = useState<string[]>([]);
   const [wishes, setWishes] = useState<SaleItem[]>([]);
@@ -135,9 +130,6 @@ export default function ShopProfileFeed() {
   };
   const barStyle = useAnimatedStyle(() => ({ opacity: barOpacity.value }));
 
-  const guestPrompt = () =>
-    showAlert('Please login to proceed', '', [{ text: 'OK', onPress: () => replaceWithLogin() }]);
-
   const viewmore = (product?: SaleItem) => {
     const shop = page.shop as ShopRecord;
     if (me !== '' && me === owner) return;
@@ -166,7 +158,7 @@ export default function ShopProfileFeed() {
     },
     like: (product) => {
       if (me === '') {
-        guestPrompt();
+        askToSignIn();
         return;
       }
       if (liking.current) return;

@@ -17,7 +17,9 @@ import ShopSearchBar from './components/ShopSearchBar';
 import StorefrontHeader from './components/StorefrontHeader';
 import { collectionEntries, HEADER_ENTRIES, isMarker, rowsOf, titleOffersSeeAll, type FlatRow } from './flatEntries';
 import { openProduct } from './shopLinks';
-import { viewerNumber } from './storefront';
+import { showAlert } from '@/platform/alert';
+import { readRouteShop, viewerNumber } from './storefront';
+import { useCollectionsOnOpening, useRouteShop, useShopCategoryCache } from './storefrontLoads';
 import { useQuickAdd } from './useQuickAdd';
 import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';
 import { useShopPage } from './useShopPage';
@@ -42,14 +44,11 @@ export default function ShopProfileFlat() {
     filterRequest,
     filterRef,
   } = useShopListFilter();
-  const page = useShopPage({
-    post,
-    withProductList: false,
-    guestFollow: 'notice',
-    onFlatList: setFlatList,
-    unfollowSheet,
-    moreSheet,
-  });
+  const routeShop = useRouteShop(post, readRouteShop);
+  // A guest's "Follow" is only told to sign in.
+  const page = useShopPage(routeShop, { onGuestFollow: () => showAlert('Please login'), unfollowSheet, moreSheet });
+  useCollectionsOnOpening(routeShop, page);
+  useShopCategoryCache(setFlatList);
   const { quickAdd, host } = useQuickAdd({ viewer: page.viewer });
   const listRef = useAnimatedRef<FlashListRef<FlatRow>>();
   const scrollY = useScrollOffset(listRef);

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { text } from '@/lib/records';
-import { paramText } from '@/lib/route';
-import { openRoute, replaceRoute, to } from '@/lib/routes';
+import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
-import { loadCategoryLists } from '@/store/categoryLoading';
 import { collectionsOf, shopRecordOf, type ShopCollection, type ShopRecord } from '@/records/shop';
-import { fetchShopProducts, fetchShopRatings } from '@/records/shopRequests';
+import { fetchShopRatings } from '@/records/shopRequests';
 import {
   addFollowingShop,
   addToRecentShopHistory,
@@ -19,22 +17,13 @@ import { useAppDispatch } from '@/store/hooks';
 import { followShopRequest, unfollowShopRequest } from './api';
 import { openWithShop } from './shopLinks';
 import { askCollections, askShopDetails } from './storeRequests';
-import { chatSeed, readRouteShop, viewerNumber } from './storefront';
+import { chatSeed, viewerNumber } from './storefront';
 import { useTimedRefresh } from './useTimedRefresh';
 import { useViewer } from './useViewer';
 
-type Options = {
-  post: unknown;
-  /** The storefront counts the shop's products from its flat list; the flat-list route does not load it. */
-  withProductList: boolean;
+type Setup = {
   /** How a guest's "Follow" is answered. */
-  guestFollow: 'signIn' | 'notice';
-  /** Hands the category leaves to the page's filter bar. */
-  onFlatList?: Parameters<typeof loadCategoryLists>[1]['setFlatList'];
-  /** Reads the route's record; Base64 of its JSON unless told. */
-  readPost?: (post: string) => ShopRecord | undefined;
-  /** Asks for the collections once the shop's id is known, after its details, instead of on opening. */
-  collectionsAfterDetails?: boolean;
+  onGuestFollow: () => void;
   /** The page's unfollow sheet and More sheet, drawn by `ShopPageSheets`. */
   unfollowSheet: RefObject<SheetHandle | null>;
   moreSheet: RefObject<SheetHandle | null>;
@@ -43,30 +32,23 @@ type Options = {
 const REFRESH_SPINNER_MS = 1500;
 
 /**
- * The storefront's state and actions: the shop of the route, its details,
- * collections, ratings and following state, follow and unfollow, the chat entry
- * and the pages it leads to.
+ * What every storefront shares, whichever route shows it: the shop the route
+ * handed over and the shop's own record that replaces it, its ratings and
+ * following state (asked for on opening), its collections (`loadCollections`;
+ * each route asks for them when it needs them), a pull that loads it all again,
+ * follow and unfollow, the chat entry and the pages it leads to.
  */
-export function useShopPage({
-  post,
-  withProductList,
-  guestFollow,
-  onFlatList,
-  readPost = readRouteShop,
-  collectionsAfterDetails = false,
-  unfollowSheet,
-  moreSheet,
-}: Options) {
+export function useShopPage(routeShop: ShopRecord | undefined, { onGuestFollow, unfollowSheet, moreSheet }: Setup) {
   const dispatch = useAppDispatch();
   const { refreshing, showRefreshing } = useTimedRefresh(REFRESH_SPINNER_MS);
   const viewer = useViewer();
   const [shop, setShop] = useState<ShopRecord>({});
+  const [details, setDetails] = useState<ShopRecord | undefined>(undefined);
   const [description, setDescription] = useState('');
   const [shopID, setShopID] = useState('');
   const [following, setFollowing] = useState(false);
   const [collections, setCollections] = useState<ShopCollection[]>([]);
   const [collectionsLoaded, setCollectionsLoaded] = useState(0);
-  const [products, setProducts] = useState<unknown[]>([]);
   const [average, setAverage] = useState(0);
   const [reviewCount, setReviewCount] = useState(0);
   const [moreShop, setMoreShop] = useState<ShopRecord | undefined>(undefined);
@@ -75,7 +57,7 @@ export function useShopPage({
   const busyRef = useRef(false);
   const shopRef = useLatest(shop);
   const viewerRef = useLatest(viewer);
-  const withProducts = useLatest(withProductList);
+  const guestFollow = useLatest(onGuestFollow);
 
   useEffect(() => {
     alive.current = true;
@@ -110,29 +92,19 @@ export function useShopPage({
     [dispatch, applyCollections],
   );
 
-  const loadProducts = useCallback(async (id: unknown) => {
-    const outcome = await fetchShopProducts(id);
+  // The shop's own record replaces what the route carried.
+  const applyDetails = useCallback((reply: unknown) => {
     if (!alive.current) return;
-    if (outcome.kind === 'done') setProducts(outcome.data);
-    else console.warn('SALE_ITEMS_V1 failed', outcome.kind);
+    const record = shopRecordOf(reply);
+    if (!record) {
+      console.warn('SHOP_DETAILS gave no shop record');
+      return;
+    }
+    setShop(record);
+    setDetails(record);
+    void addToRecentShopHistory(record);
+    setDescription(text(record.LongInfo1Value));
   }, []);
-
-  // The shop's own record replaces what the route carried; the product count follows it.
-  const applyDetails = useCallback(
-    (reply: unknown) => {
-      if (!alive.current) return;
-      const record = shopRecordOf(reply);
-      if (!record) {
-        console.warn('SHOP_DETAILS gave no shop record');
-        return;
-      }
-      setShop(record);
-      void addToRecentShopHistory(record);
-      setDescription(text(record.LongInfo1Value));
-      if (withProducts.current) void loadProducts(record.ShopID);
-    },
-    [loadProducts, withProducts],
-  );
   const loadDetails = useCallback(
     (id: string) => askShopDetails(dispatch, id).then(applyDetails),
     [dispatch, applyDetails],
@@ -146,8 +118,6 @@ export function useShopPage({
   }, []);
 
   // Opening: whenever the route hands over another shop.
-  const postText = paramText(post);
-  const routeShop = useMemo(() => readPost(postText), [readPost, postText]);
   const [shownRoute, setShownRoute] = useState<ShopRecord | undefined>(undefined);
   if (routeShop && routeShop !== shownRoute) {
     setShownRoute(routeShop);
@@ -158,21 +128,12 @@ export function useShopPage({
   useEffect(() => {
     if (!routeShop) return;
     void loadRatings(routeShop.ShopID);
-    if (!collectionsAfterDetails) void loadCollections(routeShop.ShopID);
     void readFollowing(routeShop);
-  }, [routeShop, loadRatings, loadCollections, readFollowing, collectionsAfterDetails]);
+  }, [routeShop, loadRatings, readFollowing]);
 
   useEffect(() => {
-    if (shopID === '') return;
-    void loadDetails(shopID);
-    if (collectionsAfterDetails) void loadCollections(shopID);
-  }, [shopID, loadDetails, loadCollections, collectionsAfterDetails]);
-
-  // The category cache that the in-shop search reads; filled once per opening.
-  const flatListSetter = useLatest(onFlatList);
-  useEffect(() => {
-    void loadCategoryLists(dispatch, { setFlatList: (flat) => flatListSetter.current?.(flat) });
-  }, [dispatch, flatListSetter]);
+    if (shopID !== '') void loadDetails(shopID);
+  }, [shopID, loadDetails]);
 
   // A pull keeps the shop on show and loads all of it again, its own record included.
   const onRefresh = useCallback(() => {
@@ -206,13 +167,7 @@ export function useShopPage({
     guard(async () => {
       const number = viewerNumber(viewerRef.current);
       if (number === '') {
-        if (guestFollow === 'signIn') {
-          showAlert('Please login to proceed', '', [
-            { text: 'OK', onPress: () => replaceRoute(to.path('loginSlash')) },
-          ]);
-        } else {
-          showAlert('Please login');
-        }
+        guestFollow.current();
         return;
       }
       const current = shopRef.current;
@@ -260,12 +215,14 @@ export function useShopPage({
   return {
     viewer,
     shop,
+    /** The shop's own record as last loaded; undefined until its first reply. */
+    details,
     description,
     shopID,
     following,
     collections,
     collectionsLoaded,
-    products,
+    loadCollections,
     average,
     reviewCount,
     refreshing,
