@@ -7,29 +7,8 @@ import {
   getSimilarCatList,
   isCategoryIdList,
   sendableCategoryList,
-  type CategoryNode,
 } from '@/records/category';
-
-const tree: CategoryNode[] = [
-  {
-    ID: '1',
-    Name: 'Fashion',
-    Children: [
-      {
-        ID: '11',
-        Name: 'Women',
-        Children: [
-          { ID: '111', Name: 'Dresses' },
-          { ID: '112', Name: 'Tops' },
-        ],
-      },
-      { ID: '13', Name: 'Accessories' },
-    ],
-  },
-  { ID: '2', Name: 'Electronics', Children: [{ ID: '21', Name: 'Audio', Children: [{ ID: '211', Name: 'Earbuds' }] }] },
-  { ID: '3', Name: 'Empty', Children: [] },
-  { ID: '4', Name: 'Gift Cards' },
-];
+import { tree } from '@/__fixtures__/categoryTree';
 
 describe('the flat list of leaves', () => {
   it('walks depth first in tree order with the ancestors names', () => {

@@ -1,28 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getFlatList, type CategoryNode } from '@/records/category';
+import { tree } from '@/__fixtures__/categoryTree';
+import { getFlatList } from '@/records/category';
 import { readCategoryTree, writeCategoryTree } from '@/storage/categoryKeys';
 import { fetchCategories, loadCategoryLists } from '@/store/categoryLoading';
-
-const tree: CategoryNode[] = [
-  {
-    ID: '1',
-    Name: 'Fashion',
-    Children: [
-      {
-        ID: '11',
-        Name: 'Women',
-        Children: [
-          { ID: '111', Name: 'Dresses' },
-          { ID: '112', Name: 'Tops' },
-        ],
-      },
-      { ID: '13', Name: 'Accessories' },
-    ],
-  },
-  { ID: '2', Name: 'Electronics', Children: [{ ID: '21', Name: 'Audio', Children: [{ ID: '211', Name: 'Earbuds' }] }] },
-  { ID: '3', Name: 'Empty', Children: [] },
-  { ID: '4', Name: 'Gift Cards' },
-];
 
 describe('the category cache', () => {
   beforeEach(() => AsyncStorage.clear());
