@@ -79,3 +79,52 @@ test('the home tab draws its feed from a stored list that holds entries that are
   const first = page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0');
   await expect(first).toContainText('Cached Linen Dress');
 });
+
+test('a start on the home tab has every text family and the icon font in once its posts are drawn', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await expect(page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0')).toBeVisible();
+  const families = [
+    'sfprotext',
+    'sfprotext-light',
+    'sfprotext-semibold',
+    'sfprotext-medium',
+    'sfprotext-bold',
+    'inter',
+    'inter-medium',
+    'inter-semibold',
+    'inter-bold',
+    'poppins',
+    'poppins-light',
+    'poppins-medium',
+    'poppins-bold',
+    'poppins-semibold',
+    'ionicons',
+  ];
+  const loadedFamilies = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+    );
+  await expect
+    .poll(async () => {
+      const loaded = await loadedFamilies();
+      return families.filter((family) => !loaded.includes(family));
+    })
+    .toEqual([]);
+  // The search field's magnifier is Ionicons' own glyph, drawn in the icon font.
+  const magnifier = page.getByTestId('home.search').getByText(String.fromCodePoint(0xf55f));
+  await expect(magnifier).toHaveCSS('font-family', 'ionicons');
+});
+
+for (const [file, when] of [
+  ['Inter-SemiBold', 'one the home tab draws'],
+  ['Poppins-Medium', 'one that loads after the first posts'],
+] as const) {
+  test(`a font file that cannot be loaded stops the start with the error screen (${when})`, async ({ page }) => {
+    await page.route(`**/${file}.*.ttf`, (route) => route.fulfill({ status: 404, body: 'missing' }));
+    await page.goto('/');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('router_error_message')).toContainText(file);
+  });
+}

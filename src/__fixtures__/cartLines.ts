@@ -1,4 +1,4 @@
-import type { CartItem } from '@/records/cartLine';
+import type { CartItem } from '@/records/cartItems';
 
 /** A listed item sold as itself or in sizes, with one picture: what the product pages put in the cart. */
 export const SANDALS = {
@@ -58,12 +58,3 @@ export function quietSwipeableReports() {
     });
   });
 }
-
-/** A variant `id` of a stored line with the stock `stock` and up to three option values. */
-export const variantOf = (id: string, stock: string, values: string[] = []) => ({
-  SaleItemVariantsID: id,
-  VariantStockCount: stock,
-  Variant1OptionValue: values[0] ?? '',
-  Variant2OptionValue: values[1] ?? '',
-  Variant3OptionValue: values[2] ?? '',
-});

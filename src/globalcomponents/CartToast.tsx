@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import StartIcons from './StartIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { CartItem } from '@/records/cartLine';
+import type { CartItem } from '@/records/cartItems';
 import { fieldText } from '@/records/saleItem';
 
 type Props = {
@@ -44,7 +44,7 @@ export default function CartToast({ line, area, large = false, onOpenCart }: Pro
           onOpenCart();
         }}
       >
-        <Ionicons name="arrow-forward" size={20} color="#fff" />
+        <StartIcons name="arrow-forward" size={20} color="#fff" />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import StartIcons from './StartIcons';
 import { Pressable } from 'react-native';
 
 /** The long left arrow of the profile screens' headers; it acts when the touch is released on it. */
@@ -10,7 +10,7 @@ export default function HeaderBackArrow({ onBack, testID }: { onBack: () => void
       testID={testID ?? 'mirelprofile.header.back'}
       style={{ paddingHorizontal: 8 }}
     >
-      <Ionicons name="arrow-back" size={24} color="#000" />
+      <StartIcons name="arrow-back" size={24} color="#000" />
     </Pressable>
   );
 }

@@ -77,3 +77,10 @@ export async function readLocalFile(uri: string): Promise<Blob> {
   const response = await fetch(uri);
   return response.blob();
 }
+
+/** The bytes of a file of the app's own build (a font) by its address. Rejects when it can't be had. */
+export async function readBuildFile(uri: string): Promise<ArrayBuffer> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`${uri} could not be loaded (HTTP ${response.status})`);
+  return response.arrayBuffer();
+}

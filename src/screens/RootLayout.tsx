@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { loadAsync, useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { settingsProblem } from '@/constants/settings';
+import StartIcons from '@/globalcomponents/StartIcons';
 import GestureRoot from '@/platform/gestureRoot';
 import PlatformHost from '@/platform/PlatformHost';
 import { startsOnHomeTab } from '@/platform/startRoute';
@@ -16,6 +15,7 @@ import { navigationTheme } from '@/theme';
 import { BadgeProvider } from '@/store/BadgeContext';
 import ChainToastHost from './productWizard/components/ChainToastHost';
 import { fontPlan } from './startup/fontPlan';
+import { loadFonts, releaseFontFiles } from './startup/loadFonts';
 import { askForFeedEarly, setForegroundPresentation, useStartupServices } from './startup/startupServices';
 
 export { ErrorBoundary } from 'expo-router';
@@ -26,19 +26,44 @@ setForegroundPresentation();
 askForFeedEarly(store, persistor);
 // The first screen's fonts hold the splash; the others follow once it is drawn.
 const fonts = fontPlan(startsOnHomeTab());
+const asError = (failed: unknown) => (failed instanceof Error ? failed : new Error(String(failed)));
+// Asked for as soon as the app's code runs rather than once the layout is first drawn.
+const firstFonts: Promise<Error | undefined> = loadFonts(fonts.first).then(() => undefined, asError);
 
 export default function RootLayout() {
-  const [loaded, error] = useFonts(fonts.first);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error>();
   const [laterError, setLaterError] = useState<Error>();
+
+  useEffect(() => {
+    let shown = true;
+    void firstFonts.then((failed) => {
+      if (!shown) return;
+      if (failed) setError(failed);
+      else setLoaded(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!loaded) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    if (Object.keys(fonts.later).length === 0) return;
-    // Not before the first posts are drawn: the fonts would compete with them.
+    if (Object.keys(fonts.later).length === 0) {
+      releaseFontFiles();
+      return;
+    }
+    // Not before the first posts are on screen: the fonts would compete with them.
     let stopIdle: () => void = () => undefined;
     const stopWaiting = afterFirstScreenDrawn(() => {
-      stopIdle = whenIdle(() => void loadAsync(fonts.later).catch((failed: Error) => setLaterError(failed)));
+      stopIdle = whenIdle(
+        () =>
+          void loadFonts(fonts.later).then(releaseFontFiles, (failed: unknown) => {
+            releaseFontFiles();
+            setLaterError(asError(failed));
+          }),
+      );
     });
     return () => {
       stopWaiting();
@@ -66,7 +91,7 @@ function ModalCloseButton() {
   const router = useRouter();
   return (
     <Pressable onPress={() => router.back()} hitSlop={10} testID="imageviewer.header.close">
-      <Ionicons name="close" size={24} color="#000" />
+      <StartIcons name="close" size={24} color="#000" />
     </Pressable>
   );
 }

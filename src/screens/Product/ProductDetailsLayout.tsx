@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import StartIcons from '@/globalcomponents/StartIcons';
 import { Stack, useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
@@ -6,7 +6,7 @@ function CloseButton() {
   const router = useRouter();
   return (
     <Pressable onPress={() => router.back()} hitSlop={10} testID="product.imageviewer.close" accessibilityLabel="Close">
-      <Ionicons name="close" size={24} color="#000" />
+      <StartIcons name="close" size={24} color="#000" />
     </Pressable>
   );
 }

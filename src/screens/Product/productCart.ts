@@ -1,6 +1,5 @@
 import { analytics } from '@/platform/analytics';
-import { productPageLine, type CartItem } from '@/records/cartLine';
-import { buyNowOrder } from '@/records/pendingOrder';
+import { buyNowOrder, productPageLine, type CartItem } from '@/records/cartItems';
 import type { UserInfo } from '@/records/loginDetails';
 import type { ChosenValues, OptionDimension, SaleItemVariant } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import StartIcons from '@/globalcomponents/StartIcons';
 import { router, Stack } from 'expo-router';
 import { Pressable } from 'react-native';
 
 function BackChevron() {
   return (
     <Pressable onPress={() => router.back()} hitSlop={12} testID="mirelprofile.header.chevron">
-      <Ionicons name="chevron-back" size={24} color="#000" />
+      <StartIcons name="chevron-back" size={24} color="#000" />
     </Pressable>
   );
 }

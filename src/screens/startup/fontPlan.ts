@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FontSource } from 'expo-font';
 import { fontFamilies, type FontFamily } from '@/constants/fonts';
+import StartIcons from '@/globalcomponents/StartIcons';
 
 type FontMap = Record<string, FontSource>;
 
@@ -20,9 +20,9 @@ const HOME_FAMILIES: readonly FontFamily[] = [
  * tab's families and the icon font; any other first screen waits for them all.
  */
 export function fontPlan(startsOnHome: boolean): { first: FontMap; later: FontMap } {
-  const all: FontMap = { ...fontFamilies, ...Ionicons.font };
+  const all: FontMap = { ...fontFamilies, ...StartIcons.font };
   if (!startsOnHome) return { first: all, later: {} };
-  const first: FontMap = { ...Ionicons.font };
+  const first: FontMap = { ...StartIcons.font };
   const later: FontMap = {};
   for (const [family, source] of Object.entries(fontFamilies)) {
     if (HOME_FAMILIES.includes(family as FontFamily)) first[family] = source;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRoute } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import StartIcons from '@/globalcomponents/StartIcons';
 import { markFirstScreenDrawn } from '@/lib/firstDraw';
 import { lazyPart, preloadParts } from '@/lib/lazyPart';
 import { openRoute, to } from '@/lib/routes';
@@ -54,7 +54,7 @@ export default function Home() {
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const [postsDrawn, setPostsDrawn] = useState(false);
   const wantOverlays = useCallback(() => setPostsDrawn(true), []);
-  // Once the first posts are on screen (or after a second at the latest), when nothing more urgent runs.
+  // Once the feed on screen shows its first posts (or after a second at the latest), when nothing more urgent runs.
   useEffect(() => {
     if (overlaysWanted) return;
     if (postsDrawn) {
@@ -101,7 +101,7 @@ export default function Home() {
     }
   }, [params]);
 
-  const feedProps: Omit<FeedProps, 'ref'> = { userDetails, ...cardActions, onScroll, onPostsDrawn: wantOverlays };
+  const feedProps: Omit<FeedProps, 'ref'> = { userDetails, ...cardActions, onScroll };
 
   return (
     <View style={styles.root} testID="tabs.home.screen">
@@ -109,14 +109,14 @@ export default function Home() {
       <View style={styles.topStrip} />
       <View style={styles.feeds}>
         <View style={[styles.feed, tab !== 0 && styles.hiddenFeed]}>
-          <TrendingFeedList ref={trending} {...feedProps} />
+          <TrendingFeedList ref={trending} {...feedProps} onPostsDrawn={tab === 0 ? wantOverlays : undefined} />
         </View>
         <View style={[styles.feed, tab !== 1 && styles.hiddenFeed]}>
-          <FollowingFeedList ref={following} {...feedProps} />
+          <FollowingFeedList ref={following} {...feedProps} onPostsDrawn={tab === 1 ? wantOverlays : undefined} />
         </View>
         <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]}>
           <Pressable style={styles.search} onPress={() => openRoute(to.path('search'))} testID="home.search">
-            <Ionicons name="search" size={18} color="#8A8A8A" />
+            <StartIcons name="search" size={18} color="#8A8A8A" />
             <Text style={styles.searchText}>Search</Text>
           </Pressable>
           <View style={styles.tabBar}>

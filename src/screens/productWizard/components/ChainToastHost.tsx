@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import StartIcons from '@/globalcomponents/StartIcons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,7 +33,7 @@ export default function ChainToastHost() {
         testID="chain.toast"
         accessibilityLabel={`${toast.title}: ${toast.message}`}
       >
-        <Ionicons
+        <StartIcons
           name={toast.ok ? 'checkmark-circle' : 'alert-circle'}
           size={22}
           color={toast.ok ? '#4ADE80' : '#FF4C5E'}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontFamilies } from '@/constants/fonts';
+import StartIcons from '@/globalcomponents/StartIcons';
 import { fontPlan } from '@/screens/startup/fontPlan';
 
 describe('the fonts a start waits for', () => {
@@ -25,5 +26,16 @@ describe('the fonts a start waits for', () => {
     const { first, later } = fontPlan(false);
     expect(Object.keys(first)).toHaveLength(Object.keys(fontFamilies).length + Object.keys(Ionicons.font).length);
     expect(later).toEqual({});
+  });
+});
+
+describe('the icons a start draws', () => {
+  it('are Ionicons glyphs, from the same font under the same family name', () => {
+    const glyphs = StartIcons.getRawGlyphMap();
+    for (const [name, glyph] of Object.entries(glyphs)) {
+      expect([name, glyph]).toEqual([name, Ionicons.glyphMap[name as keyof typeof Ionicons.glyphMap]]);
+    }
+    expect(StartIcons.getFontFamily()).toBe(Ionicons.getFontFamily());
+    expect(StartIcons.font).toEqual(Ionicons.font);
   });
 });

@@ -14,7 +14,7 @@ export type FeedProps = {
   openVrientSelection: (post: SaleItem) => void;
   openViewMoreBottomSheet: (post: SaleItem) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** The feed has drawn posts (the home tab then loads the sheets its cards open). */
+  /** The feed shows posts on screen (the home tab then loads the sheets its cards open). */
   onPostsDrawn?: () => void;
   ref?: React.Ref<FeedHandle>;
 };

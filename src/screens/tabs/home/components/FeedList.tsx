@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { isOwnPost, type SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
@@ -93,6 +93,8 @@ type ListProps = {
   onRefresh: () => void;
   onEndReached?: () => void;
   footer: ReactElement;
+  /** Called once the list has laid out its cards and shows them. */
+  onPostsShown?: () => void;
 };
 
 /** The scrolling list of post cards, below the room kept for the home tab's header. */
@@ -108,8 +110,21 @@ export function FeedList({
   onRefresh,
   onEndReached,
   footer,
+  onPostsShown,
 }: ListProps) {
   const loginDetails = useAppSelector(selectLoginDetails);
+  // The list draws its cells only once it has measured itself and them: until its
+  // first layout is done the cards are not yet on screen, though the posts are in.
+  const laidOut = useRef(false);
+  const hasPosts = posts.length > 0;
+  const shownNow = useLatest(() => {
+    if (laidOut.current && hasPosts) onPostsShown?.();
+  });
+  useEffect(() => shownNow.current(), [hasPosts, onPostsShown, shownNow]);
+  const onLoad = useCallback(() => {
+    laidOut.current = true;
+    shownNow.current();
+  }, [shownNow]);
   // The header only moves once the list has left its first few points.
   const handleScroll = useCallback<FeedProps['onScroll']>(
     (event) => {
@@ -136,6 +151,7 @@ export function FeedList({
           actions={actions}
         />
       )}
+      onLoad={onLoad}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.9}
       onScroll={handleScroll}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBadge } from '@/store/BadgeContext';
 import { fetchProductVariants } from '@/mirelmodal/api';
@@ -29,10 +29,6 @@ export default function FollowingFeedList({ userDetails, onScroll, onPostsDrawn,
 
   const [posts, setPosts] = useState<SaleItem[]>([]);
   const postCountRef = useLatest(posts.length);
-  const hasPosts = posts.length > 0;
-  useEffect(() => {
-    if (hasPosts) onPostsDrawn?.();
-  }, [hasPosts, onPostsDrawn]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -96,6 +92,7 @@ export default function FollowingFeedList({ userDetails, onScroll, onPostsDrawn,
           actions={actions}
           ownPlusOpacity={0}
           onScroll={onScroll}
+          onPostsShown={onPostsDrawn}
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import StartIcons, { type StartIconName } from '@/globalcomponents/StartIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -69,7 +69,7 @@ function PostCard({ post, index, liked, wished, own, ownPlusOpacity, actions }: 
           testID={`${id}.more`}
           accessibilityLabel="More"
         >
-          <Ionicons name="ellipsis-vertical" size={20} color="#000" />
+          <StartIcons name="ellipsis-vertical" size={20} color="#000" />
         </Pressable>
       </View>
 
@@ -96,7 +96,7 @@ function PostCard({ post, index, liked, wished, own, ownPlusOpacity, actions }: 
           testID={`${id}.plus`}
           accessibilityLabel="Add to cart"
         >
-          <Ionicons name="add" size={26} color="#fff" />
+          <StartIcons name="add" size={26} color="#fff" />
         </Pressable>
       </View>
 
@@ -156,7 +156,7 @@ type ReactionProps = {
   label: string;
   /** Set on the buttons that switch on and off. */
   selected?: boolean;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: StartIconName;
   size: number;
   color: string;
   /** Shown beside the icon unless empty. */
@@ -173,7 +173,7 @@ function ReactionButton({ onPress, testID, label, selected, icon, size, color, c
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <StartIcons name={icon} size={size} color={color} />
       {count !== undefined && count !== '' && (
         <Text style={styles.count} testID={countTestID}>
           {count}

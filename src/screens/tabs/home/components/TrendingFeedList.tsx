@@ -29,10 +29,6 @@ export default function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, 
   const [feed, setFeed] = useState<TrendingState>(model.state);
   useEffect(() => model.subscribe(setFeed), [model]);
   const [refreshing, setRefreshing] = useState(false);
-  const hasPosts = feed.posts.length > 0;
-  useEffect(() => {
-    if (hasPosts) onPostsDrawn?.();
-  }, [hasPosts, onPostsDrawn]);
 
   const onLikeDone = useCallback(
     ({ post, count }: LikeDone) => {
@@ -88,6 +84,7 @@ export default function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, 
       actions={actions}
       ownPlusOpacity={0.2}
       onScroll={onScroll}
+      onPostsShown={onPostsDrawn}
       refreshing={refreshing}
       onRefresh={() => void onRefresh()}
       onEndReached={() => void model.nextPage()}
