@@ -1,4 +1,4 @@
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 
 /** A listed item sold as itself or in sizes, with one picture: what the product pages put in the cart. */
 export const SANDALS = {

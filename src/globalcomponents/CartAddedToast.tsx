@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { returnTo, to } from '@/lib/routes';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import { fieldText } from '@/records/saleItem';
 
 // Back down to the tab group and over to its cart tab, rather than a second tab group above the page.

@@ -2,7 +2,7 @@ import StartIcons from './StartIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import { fieldText } from '@/records/saleItem';
 
 type Props = {

@@ -1,4 +1,4 @@
-import type { OrderStatusCode } from '@/records/order';
+import type { OrderStatusCode } from '@/records/orderStatus';
 
 /** One choice of the next-status chooser: the text shown and the code sent. */
 export type StatusOption = { text: string; value: OrderStatusCode };

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { orderStatusChip, type OrderChipName, type OrderStatusColumn } from '@/records/order';
+import { orderStatusChip, type OrderChipName, type OrderStatusColumn } from '@/records/orderStatus';
 import LableOrderCompleted from './LableOrderCompleted';
 import LableOrderConfirmed from './LableOrderConfirmed';
 import LableOrderOnTheway from './LableOrderOnTheway';

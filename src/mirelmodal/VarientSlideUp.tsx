@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { useBadge } from '@/store/BadgeContext';
-import { buyNowOrder, sheetLine, type CartItem } from '@/records/cartItems';
+import { sheetLine, type CartItem } from '@/records/cartLine';
+import { buyNowOrder } from '@/records/pendingOrder';
 import { addLineToCart, writePendingOrder, type AddOutcome } from '@/storage/cartKeys';
 import {
   checkStockAvilabe,

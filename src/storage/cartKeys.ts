@@ -1,7 +1,8 @@
 import { isRecord } from '@/lib/records';
 import { getText, readJson, removeKey, setText, updateKey, writeJson } from './localStore';
 import { isList, readStored } from './storedValue';
-import { getCompareString, type CartItem, type OlderPendingOrder, type PendingOrder } from '@/records/cartItems';
+import { getCompareString, type CartItem } from '@/records/cartLine';
+import type { OlderPendingOrder, PendingOrder } from '@/records/pendingOrder';
 
 // The cart lives only on the phone: `cart_items` holds its lines in the order
 // added, and `order_details` hands the order about to be placed to checkout.

@@ -8,7 +8,7 @@ import { fakeServer, type FakeServer } from '@/__fixtures__/fakeServer';
 import { spyOnAlerts } from '@/__fixtures__/screenSetup';
 import VarientSlideUp from '@/mirelmodal/VarientSlideUp';
 import { BadgeProvider, useBadge } from '@/store/BadgeContext';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 

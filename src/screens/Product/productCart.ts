@@ -1,5 +1,6 @@
 import { analytics } from '@/platform/analytics';
-import { buyNowOrder, productPageLine, type CartItem } from '@/records/cartItems';
+import { productPageLine, type CartItem } from '@/records/cartLine';
+import { buyNowOrder } from '@/records/pendingOrder';
 import type { UserInfo } from '@/records/loginDetails';
 import type { ChosenValues, OptionDimension, SaleItemVariant } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';

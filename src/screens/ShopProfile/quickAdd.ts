@@ -1,5 +1,5 @@
 import { readWholeNumber } from '@/lib/money';
-import { quickAddLine, type CartItem } from '@/records/cartItems';
+import { quickAddLine, type CartItem } from '@/records/cartLine';
 import type { UserInfo } from '@/records/loginDetails';
 import { hasOptions, type SaleItem } from '@/records/saleItem';
 import { addLineToCart } from '@/storage/cartKeys';

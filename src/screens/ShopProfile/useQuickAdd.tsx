@@ -7,7 +7,7 @@ import { useLatest } from '@/lib/hooks/useLatest';
 import VarientSlideUp, { type VarientSlideUpData } from '@/mirelmodal/VarientSlideUp';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import type { UserInfo } from '@/records/loginDetails';
 import { emptyDimensions } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';

@@ -1,5 +1,5 @@
 import type { AnyRecord } from '@/lib/records';
-import { withoutOrderedLines } from '@/records/cartItems';
+import { withoutOrderedLines } from '@/records/cartAfterOrder';
 import { changeCart, isPlacedOrder, markPlacedOrder, writePlacedOrderId } from '@/storage/cartKeys';
 import { placeOrder } from './api';
 import { lookUpPlacedOrder } from './orderLookup';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { isRecord, records } from '@/lib/records';
-import { getCompareString, type CartItem } from '@/records/cartItems';
+import { getCompareString, type CartItem } from '@/records/cartLine';
 import { changeCart, emptyCart, readCart } from '@/storage/cartKeys';
 
 /** A change of the stored cart: `edit` receives the stored line of this identity; null removes it. */

@@ -1,6 +1,7 @@
 import { links } from '@/platform/links';
 import { text } from '@/lib/records';
-import { orderStatusStep, type OrderDetail, type OrderStatusColumn } from '@/records/order';
+import type { OrderDetail } from '@/records/order';
+import { orderStatusStep, type OrderStatusColumn } from '@/records/orderStatus';
 import { writeShopChatSeed } from '@/storage/shopKeys';
 
 /** Where the buyer's page was opened from: an order push, the inbox, or checkout just now. */

@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 import { fieldOf, isRecord, list, text } from '@/lib/records';
 import { paramText } from '@/lib/route';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import {
   getSimilarCatList,
   hasChildrenField,

@@ -5,7 +5,7 @@ import { text } from '@/lib/records';
 import type { VarientSlideUpData } from '@/mirelmodal/VarientSlideUp';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import { emptyDimensions } from '@/records/productVariants';
 import { hasOptions, isOwnPost, type SaleItem } from '@/records/saleItem';
 import { useBadge } from '@/store/BadgeContext';

@@ -10,18 +10,14 @@ import { text } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import {
-  amountText,
-  buildPendingOrder,
-  calculateTotalAmount,
-  decrementRule,
   getCompareString,
   groupByDeliveryMethodTypeAndShopID,
-  incrementRule,
   inGroup,
   type CartGroup,
   type CartItem,
-  type IncrementOutcome,
-} from '@/records/cartItems';
+} from '@/records/cartLine';
+import { buildPendingOrder, calculateTotalAmount } from '@/records/pendingOrder';
+import { amountText, decrementRule, incrementRule, type IncrementOutcome } from '@/screens/mirelcart/cartRules';
 import { writePendingOrder } from '@/storage/cartKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SANDALS as item, SANDALS_SIZE as variant } from '@/__fixtures__/cartLines';
-import { getCompareString, quickAddLine, sheetLine, withoutOrderedLines, type CartItem } from '@/records/cartItems';
+import { withoutOrderedLines } from '@/records/cartAfterOrder';
+import { getCompareString, quickAddLine, sheetLine, type CartItem } from '@/records/cartLine';
 import { addLineToCart, changeCart, emptyCart, readCart } from '@/storage/cartKeys';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('cart_items')) ?? 'null');

@@ -1,7 +1,8 @@
 import type { PostComment } from '@/globalcomponents/postComments';
 import { readWholeNumber } from '@/lib/money';
 import { isRecord } from '@/lib/records';
-import { buyNowOrder, type CartItem, type OrderLine, type PendingOrder } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
+import { buyNowOrder, type OrderLine, type PendingOrder } from '@/records/pendingOrder';
 import type { UserInfo } from '@/records/loginDetails';
 import { optionValues, type ChosenValues, type SaleItemVariant } from '@/records/productVariants';
 import { fieldText, ownsItem, type SaleItem } from '@/records/saleItem';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { cartLineOf, quietSwipeableReports } from '@/__fixtures__/cartLines';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 

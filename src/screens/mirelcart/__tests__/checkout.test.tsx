@@ -6,7 +6,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { cartLineOf, quietSwipeableReports } from '@/__fixtures__/cartLines';
 import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
 import { alertButton, setUpScreenTests } from '@/__fixtures__/screenSetup';
-import { buildPendingOrder, buyNowOrder, type CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
+import { buildPendingOrder, buyNowOrder } from '@/records/pendingOrder';
 import { forgetPlacements } from '@/screens/mirelcart/orderPlacement';
 
 // The phone's picture library, cropper and clipboard, answered by each test.

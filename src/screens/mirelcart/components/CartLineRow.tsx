@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeOutRight, LinearTransition } from 'react-native-reanimated';
 import { text } from '@/lib/records';
-import { amountText, lineAmount, optionValuesText, type CartItem } from '@/records/cartItems';
+import { optionValuesText, type CartItem } from '@/records/cartLine';
+import { amountText, lineAmount } from '@/screens/mirelcart/cartRules';
 import LinePicture from './LinePicture';
 import QuantityControl from './QuantityControl';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { text, type AnyRecord } from '@/lib/records';
-import { optionValuesText } from '@/records/cartItems';
+import { optionValuesText } from '@/records/cartLine';
 import { hasVariant, orderLineAmountText } from '../checkoutRules';
 import LinePicture from './LinePicture';
 

@@ -10,18 +10,10 @@ import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { isRecord } from '@/lib/records';
 import { navigateTo, openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
-import {
-  amountText,
-  calculateTotalAmount,
-  decrementRule,
-  getCompareString,
-  inGroup,
-  lineCount,
-  olderCartGroups,
-  olderCartOrder,
-  type CartGroup,
-  type CartItem,
-} from '@/records/cartItems';
+import { getCompareString, inGroup, type CartGroup, type CartItem } from '@/records/cartLine';
+import { calculateTotalAmount } from '@/records/pendingOrder';
+import { amountText, decrementRule, lineCount } from '@/screens/mirelcart/cartRules';
+import { olderCartGroups, olderCartOrder } from '@/screens/mirelcart/older/olderCartRules';
 import { writePendingOrder } from '@/storage/cartKeys';
 import { setText } from '@/storage/localStore';
 import { LOGIN_FROM_KEY } from '@/storage/sessionKeys';

@@ -4,18 +4,9 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import OrderStatusChip from '@/mirellabel/OrderStatusChip';
-import {
-  amountText,
-  discountLineText,
-  lineAmountText,
-  lineCountText,
-  linePicture,
-  optionText,
-  orderLines,
-  priceRowText,
-  type OrderDetail,
-  type OrderStatusColumn,
-} from '@/records/order';
+import { lineAmountText, lineCountText, linePicture, optionText, orderLines, type OrderDetail } from '@/records/order';
+import type { OrderStatusColumn } from '@/records/orderStatus';
+import { amountText, discountLineText, priceRowText } from '@/records/orderSummary';
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (

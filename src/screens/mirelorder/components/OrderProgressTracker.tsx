@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTheme } from 'expo-router';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ORDER_TRACKER_STEPS } from '@/records/order';
+import { ORDER_TRACKER_STEPS } from '@/records/orderStatus';
 
 const ICONS = [
   require('../../../../assets/images/order2/order_placed.png'),

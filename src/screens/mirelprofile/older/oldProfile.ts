@@ -1,4 +1,4 @@
-import { quickAddLine } from '@/records/cartItems';
+import { quickAddLine } from '@/records/cartLine';
 import { addLineToCart } from '@/storage/cartKeys';
 import type { SaleItem } from '@/records/saleItem';
 import { writeWishedItem } from '@/storage/profileKeys';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '@/lib/records';
 import { returnTo, to } from '@/lib/routes';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 
 // Back to the tab group below the search pages, on its cart tab: never a second tab group.
 const openCart = () => returnTo(to.path('cart'));

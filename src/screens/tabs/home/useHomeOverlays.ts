@@ -7,7 +7,7 @@ import { readWholeNumber } from '@/lib/money';
 import type { VarientSlideUpData } from '@/mirelmodal/VarientSlideUp';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { quickAddLine, type CartItem } from '@/records/cartItems';
+import { quickAddLine, type CartItem } from '@/records/cartLine';
 import type { LoginDetails, UserInfo } from '@/records/loginDetails';
 import { emptyDimensions } from '@/records/productVariants';
 import { optionNameIsBlank, type SaleItem } from '@/records/saleItem';

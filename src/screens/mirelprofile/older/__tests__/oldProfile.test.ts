@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getCompareString, type CartItem } from '@/records/cartItems';
+import { getCompareString, type CartItem } from '@/records/cartLine';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { addWishedItemToCart, validateOldProfile } from '@/screens/mirelprofile/older/oldProfile';
 

@@ -1,5 +1,5 @@
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import type { CartItem } from '@/records/cartItems';
+import type { CartItem } from '@/records/cartLine';
 import CartToast from '@/globalcomponents/CartToast';
 import { navigateTo, to } from '@/lib/routes';
 
