@@ -58,3 +58,12 @@ export function quietSwipeableReports() {
     });
   });
 }
+
+/** A variant `id` of a stored line with the stock `stock` and up to three option values. */
+export const variantOf = (id: string, stock: string, values: string[] = []) => ({
+  SaleItemVariantsID: id,
+  VariantStockCount: stock,
+  Variant1OptionValue: values[0] ?? '',
+  Variant2OptionValue: values[1] ?? '',
+  Variant3OptionValue: values[2] ?? '',
+});
