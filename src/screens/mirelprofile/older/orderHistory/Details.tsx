@@ -9,7 +9,7 @@ import { callNumber } from '@/screens/mirelorder/buyerOrder';
 import { readHandedOrderItem } from '@/storage/orderKeys';
 import { getOrderTracking } from './api';
 import { deliveryHeading, itemBand, lineTotal, paymentText, soldBy, trackingDate } from './historyRules';
-import ItemFacts from './ItemFacts';
+import ItemFacts from './components/ItemFacts';
 
 type Row = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import { navigateTo, openRoute, paths } from '@/lib/routes';
 import { readHandedOrder, writeHandedOrderItem } from '@/storage/orderKeys';
 import { getBuyerOrderItems } from './api';
 import { lineTotal, orderedItemRecord } from './historyRules';
-import ItemFacts from './ItemFacts';
+import ItemFacts from './components/ItemFacts';
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { text } from '@/lib/records';
-import { quantityText, showsColor, showsSize } from './historyRules';
+import { quantityText, showsColor, showsSize } from '../historyRules';
 
 /** "Qty : 2 | Size : M | Color : Red", size and colour only where the item has them. */
 export default function ItemFacts({ item }: { item: Record<string, unknown> }) {
