@@ -55,14 +55,13 @@ export function lineHundredths(price: unknown, count: unknown): number | undefin
   return each === undefined || pieces === undefined ? undefined : each * pieces;
 }
 
-/** Plain number text: no currency, no grouping, no trailing zeros, at most two decimals (500, 24.5). */
+/**
+ * An amount as the app writes it, the one form of money as text: plain number text, with no
+ * currency (a screen that shows "MVR " puts it before), no grouping, no trailing zeros and at
+ * most two decimals (500, 24.5). A text that is no number is shown as it came; anything else,
+ * or nothing, as "".
+ */
 export function plainNumberText(value: unknown): string {
   const hundredths = toHundredths(value);
-  return hundredths === undefined ? '' : String(fromHundredths(hundredths));
-}
-
-/** "MVR " and the amount; a text that is no number is shown as it came. */
-export function formatMoney(value: unknown): string {
-  const plain = plainNumberText(value);
-  return `MVR ${plain !== '' ? plain : (asText(value) ?? '')}`;
+  return hundredths === undefined ? (asText(value) ?? '') : String(fromHundredths(hundredths));
 }

@@ -30,8 +30,7 @@ export function getCompareString(line: Pick<CartItem, 'SaleItemID' | 'SaleItemVa
 export function priceRule(variantValue: unknown, itemValue: unknown, hasVariant: boolean): string {
   const variantPrice = hasVariant ? readDecimal(variantValue) : undefined;
   const chosen = variantPrice !== undefined && variantPrice > 0 ? variantValue : itemValue;
-  const plain = plainNumberText(chosen);
-  return plain !== '' ? plain : fieldText(chosen);
+  return plainNumberText(chosen);
 }
 
 /** The variant's own picture, else the item's first one. */

@@ -77,7 +77,7 @@ export function optionText(item: OrderItem): string {
 }
 
 /** An exact amount in units of 10^-digits as its shortest decimal text. */
-export function plainUnits(units: number, digits: number): string {
+function plainUnits(units: number, digits: number): string {
   const sign = units < 0 ? '-' : '';
   const abs = Math.abs(units);
   const scale = 10 ** digits;

@@ -1,6 +1,5 @@
-import { readDecimal, toHundredths } from '@/lib/money';
-import { text } from '@/lib/records';
-import { orderLines, plainUnits, type OrderDetail, type OrderItem } from '@/records/order';
+import { fromHundredths, plainNumberText, readDecimal, toHundredths } from '@/lib/money';
+import { orderLines, type OrderDetail, type OrderItem } from '@/records/order';
 
 // The order summary's rows: its list and selling totals, the discount, the price and the amount.
 
@@ -65,14 +64,8 @@ export function discountLineText(items: OrderItem[]): string {
  */
 export function priceRowText(order: OrderDetail): string {
   const totals = orderTotals(orderLines(order));
-  if (!totals.counted) return amountText(order.Amount);
+  if (!totals.counted) return plainNumberText(order.Amount);
   const amount = toHundredths(order.Amount);
-  if (amount === undefined) return plainUnits(totals.listHundredths, 2);
-  return plainUnits(amount + totals.listHundredths - totals.sellingHundredths, 2);
-}
-
-/** An amount as plain decimal text (150.00 is "150"); text that is no number is shown as it came. */
-export function amountText(value: unknown): string {
-  const hundredths = toHundredths(value);
-  return hundredths === undefined ? text(value) : plainUnits(hundredths, 2);
+  if (amount === undefined) return plainNumberText(fromHundredths(totals.listHundredths));
+  return plainNumberText(fromHundredths(amount + totals.listHundredths - totals.sellingHundredths));
 }

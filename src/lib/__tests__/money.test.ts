@@ -1,4 +1,4 @@
-import { formatMoney, plainNumberText, readDecimal, readWholeNumber, toHundredths } from '@/lib/money';
+import { plainNumberText, readDecimal, readWholeNumber, toHundredths } from '@/lib/money';
 
 describe('reading prices and counts', () => {
   it.each([
@@ -36,11 +36,10 @@ describe('showing amounts', () => {
     ['99.50', '99.5'],
     [24.5, '24.5'],
     ['12.345', '12.35'],
-    ['x', ''],
+    ['1500.00', '1500'],
+    // a text that is no number is shown as it came; anything else as nothing
+    ['call us', 'call us'],
+    [undefined, ''],
+    [null, ''],
   ])('writes %p as the plain number text %p', (value, text) => expect(plainNumberText(value)).toBe(text));
-
-  it('puts "MVR " before the amount, and shows a text that is no number as it came', () => {
-    expect(formatMoney('1500.00')).toBe('MVR 1500');
-    expect(formatMoney('call us')).toBe('MVR call us');
-  });
 });

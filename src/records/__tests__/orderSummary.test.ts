@@ -1,5 +1,6 @@
 import type { OrderItem } from '@/records/order';
-import { amountText, discountLineText, priceRowText } from '@/records/orderSummary';
+import { plainNumberText } from '@/lib/money';
+import { discountLineText, priceRowText } from '@/records/orderSummary';
 
 describe('summary', () => {
   it.each<[OrderItem[], string]>([
@@ -25,7 +26,7 @@ describe('summary', () => {
     };
     expect(priceRowText(order)).toBe('200');
     expect(discountLineText(order.OrderItems)).toBe('(20%) - MVR 40.00');
-    expect(amountText(order.Amount)).toBe('160');
+    expect(plainNumberText(order.Amount)).toBe('160');
   });
 
   // Price less Discounts is the Total on every summary: a line without a list price of its own
@@ -43,7 +44,7 @@ describe('summary', () => {
     const order = { Amount: '130.00', OrderItems: [discounted, second] };
     expect(priceRowText(order)).toBe(price);
     expect(discountLineText(order.OrderItems)).toBe(discount);
-    expect(amountText(order.Amount)).toBe('130');
+    expect(plainNumberText(order.Amount)).toBe('130');
   });
 
   it('adds the discount back to the amount, so the rows add up when the amount and the lines differ', () => {

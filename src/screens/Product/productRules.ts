@@ -1,5 +1,5 @@
 import { holdsRight } from '@/constants/privileges';
-import { plainNumberText, readWholeNumber, toHundredths } from '@/lib/money';
+import { readWholeNumber, toHundredths } from '@/lib/money';
 import { isStaff, type LoginDetails, type UserInfo } from '@/records/loginDetails';
 import {
   isAllVarientSelected,
@@ -37,12 +37,6 @@ export function shownPrices(item: SaleItem, variant: SaleItemVariant | null | un
   const list = fieldText(source.Price);
   const selling = fieldText(source.CurrentPrice);
   return { list, selling, discounted: isDiscountedPrice(selling, list) };
-}
-
-/** A price as the page writes it after "MVR ": plain number text, or the text itself when it is no number. */
-export function priceText(value: string): string {
-  const plain = plainNumberText(value);
-  return plain !== '' ? plain : value;
 }
 
 /** The item's owner and the staff of its shop see the buttons but cannot use them. */

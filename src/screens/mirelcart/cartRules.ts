@@ -1,4 +1,4 @@
-import { fromHundredths, lineHundredths, plainNumberText, readWholeNumber } from '@/lib/money';
+import { fromHundredths, lineHundredths, readWholeNumber } from '@/lib/money';
 import type { CartItem } from '@/records/cartLine';
 
 // The cart screens' rules for a line's count, stock and amount, and for "+" and "-".
@@ -17,11 +17,6 @@ export function lineStock(line: Pick<CartItem, 'SaleItemVariant' | 'StockCount'>
 export function lineAmount(line: Pick<CartItem, 'CurrentPrice' | 'count'>): number | undefined {
   const hundredths = lineHundredths(line.CurrentPrice, line.count);
   return hundredths === undefined ? undefined : fromHundredths(hundredths);
-}
-
-/** An amount as the cart shows it: plain number text, "" when there is none. */
-export function amountText(amount: number | undefined): string {
-  return amount === undefined ? '' : plainNumberText(amount);
 }
 
 /** What "+" does to a line: raise it, or say why not (no stock at all, or only so much). */

@@ -46,9 +46,12 @@ export function hasVariant(line: AnyRecord): boolean {
   return id !== 0 && id !== '0' && text(id) !== '';
 }
 
-/** An amount of the order (a number, or text from an older writer) as plain number text. */
-export function amountOf(value: unknown): string {
-  return plainNumberText(value);
+/**
+ * The summary's "Price": the order's list total, or its selling total when it was handed over
+ * without a list total that reads as a number (the older cart's).
+ */
+export function listTotalOf(order: AnyRecord): unknown {
+  return toHundredths(order.MrpAmount) === undefined ? order.Amount : order.MrpAmount;
 }
 
 /**

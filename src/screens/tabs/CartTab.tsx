@@ -17,7 +17,8 @@ import {
   type CartItem,
 } from '@/records/cartLine';
 import { buildPendingOrder, calculateTotalAmount } from '@/records/pendingOrder';
-import { amountText, decrementRule, incrementRule, type IncrementOutcome } from '@/screens/mirelcart/cartRules';
+import { plainNumberText } from '@/lib/money';
+import { decrementRule, incrementRule, type IncrementOutcome } from '@/screens/mirelcart/cartRules';
 import { writePendingOrder } from '@/storage/cartKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
@@ -152,7 +153,7 @@ export default function CartTab() {
                   <View style={styles.subTotal}>
                     <Text style={styles.subTotalText}>Sub Total</Text>
                     <Text style={styles.subTotalText} testID={`cart.group.${groupIndex}.subTotal`}>
-                      {amountText(calculateTotalAmount(group.lines))}
+                      {plainNumberText(calculateTotalAmount(group.lines))}
                     </Text>
                   </View>
                   <ActionPressable onPress={() => proceedToCheckout(group)} testID={`cart.group.${groupIndex}.proceed`}>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { priceText } from '../productRules';
+import { plainNumberText } from '@/lib/money';
 
 type Props = {
   prices: { list: string; selling: string; discounted: boolean };
@@ -32,11 +32,11 @@ export default function PriceRow({
         {prices.discounted && (
           <>
             <Text style={styles.listPrice} testID="product.price.list">
-              {priceText(prices.list)}
+              {plainNumberText(prices.list)}
             </Text>{' '}
           </>
         )}
-        <Text testID="product.price.selling">{priceText(prices.selling)}</Text>
+        <Text testID="product.price.selling">{plainNumberText(prices.selling)}</Text>
       </Text>
       <View style={styles.actions}>
         <Pressable

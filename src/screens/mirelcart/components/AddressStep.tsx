@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyRecord } from '@/lib/records';
 import type { Address } from '@/records/address';
-import { amountOf, deliveryAddressText, discountText, orderLinesOf } from '../checkoutRules';
+import { plainNumberText } from '@/lib/money';
+import { deliveryAddressText, discountText, listTotalOf, orderLinesOf } from '../checkoutRules';
 import CheckoutSection from './CheckoutSection';
 import DeliveredBy from './DeliveredBy';
 import OrderLineRow from './OrderLineRow';
@@ -12,8 +13,6 @@ type Props = { order: AnyRecord; chosen: Address | undefined; onOpenAddresses: (
 
 /** The checkout's first step: where the order goes, who delivers it, how it is paid and what it holds. */
 export default function AddressStep({ order, chosen, onOpenAddresses }: Props) {
-  // An order handed over without its list total (the older cart's) is priced at its selling total.
-  const listTotal = amountOf(order.MrpAmount) || amountOf(order.Amount);
   return (
     <>
       <CheckoutSection title="Delivery address">
@@ -46,12 +45,16 @@ export default function AddressStep({ order, chosen, onOpenAddresses }: Props) {
         ))}
       </CheckoutSection>
       <CheckoutSection title="Order summary">
-        <SummaryRow label="Price" value={`MVR ${listTotal}`} testID="checkout.summary.price" />
+        <SummaryRow
+          label="Price"
+          value={`MVR ${plainNumberText(listTotalOf(order))}`}
+          testID="checkout.summary.price"
+        />
         <SummaryRow label="Discount" value={discountText(order)} testID="checkout.summary.discount" />
         <SummaryRow label="Delivery" value="MVR 0" />
         <SummaryRow label="Tax" value="MVR 0" />
         <View style={styles.dashed} />
-        <SummaryRow label="Total" value={`MVR ${amountOf(order.Amount)}`} testID="checkout.summary.total" bold />
+        <SummaryRow label="Total" value={`MVR ${plainNumberText(order.Amount)}`} testID="checkout.summary.total" bold />
       </CheckoutSection>
     </>
   );

@@ -4,7 +4,8 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import Animated, { FadeOutRight, LinearTransition } from 'react-native-reanimated';
 import { text } from '@/lib/records';
 import { optionValuesText, type CartItem } from '@/records/cartLine';
-import { amountText, lineAmount } from '@/screens/mirelcart/cartRules';
+import { plainNumberText } from '@/lib/money';
+import { lineAmount } from '@/screens/mirelcart/cartRules';
 import LinePicture from './LinePicture';
 import QuantityControl from './QuantityControl';
 
@@ -42,7 +43,7 @@ export default function CartLineRow({ line, onMinus, onPlus, onRemove, testID }:
                 {text(line.SaleItemName)}
               </Text>
               <Text style={styles.amount} testID={`${testID}.amount`}>
-                {amountText(lineAmount(line))}
+                {plainNumberText(lineAmount(line))}
               </Text>
             </View>
             <View style={styles.bottom}>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { AnyRecord } from '@/lib/records';
 import { clipboard } from '@/platform/clipboard';
-import { amountOf, type BankAccount } from '../checkoutRules';
+import { plainNumberText } from '@/lib/money';
+import type { BankAccount } from '../checkoutRules';
 import CheckoutSection from './CheckoutSection';
 import CopyButton from './CopyButton';
 import CopyRow, { copyRowStyle } from './CopyRow';
@@ -22,7 +23,7 @@ type Props = { order: AnyRecord; bank: BankAccount; slip: string | undefined; on
 
 /** The checkout's second step: the shop's bank account, the total to transfer and the transfer slip. */
 export default function PaymentStep({ order, bank, slip, onUpload }: Props) {
-  const total = amountOf(order.Amount);
+  const total = plainNumberText(order.Amount);
   return (
     <>
       <CheckoutSection title="Account Details">

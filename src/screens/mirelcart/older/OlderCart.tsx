@@ -12,7 +12,8 @@ import { navigateTo, openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { getCompareString, inGroup, type CartGroup, type CartItem } from '@/records/cartLine';
 import { calculateTotalAmount } from '@/records/pendingOrder';
-import { amountText, decrementRule, lineCount } from '@/screens/mirelcart/cartRules';
+import { plainNumberText } from '@/lib/money';
+import { decrementRule, lineCount } from '@/screens/mirelcart/cartRules';
 import { olderCartGroups, olderCartOrder } from '@/screens/mirelcart/older/olderCartRules';
 import { writePendingOrder } from '@/storage/cartKeys';
 import { setText } from '@/storage/localStore';
@@ -59,7 +60,7 @@ export default function OlderCart() {
   const chosen = (line: CartItem) => !!choice && inGroup(line, choice.type, choice.shopId);
   // With a group chosen, its lines are the checked ones; before any choice, the stored marks hold.
   const checkedLines = choice ? lines.filter(chosen) : lines.filter((line) => line.isChecked === true);
-  const amount = amountText(calculateTotalAmount(checkedLines));
+  const amount = plainNumberText(calculateTotalAmount(checkedLines));
 
   // The marks of the choice travel with every write of the cart.
   const withMarks = (edit: (stored: CartItem[]) => CartItem[]) => (stored: CartItem[]) => {

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import OrderStatusChip from '@/mirellabel/OrderStatusChip';
 import { lineAmountText, lineCountText, linePicture, optionText, orderLines, type OrderDetail } from '@/records/order';
 import type { OrderStatusColumn } from '@/records/orderStatus';
-import { amountText, discountLineText, priceRowText } from '@/records/orderSummary';
+import { discountLineText, priceRowText } from '@/records/orderSummary';
+import { plainNumberText } from '@/lib/money';
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
@@ -130,7 +131,7 @@ export function OrderSummary({ order, priceSuffix = ' ' }: { order: OrderDetail;
       <SummaryRow label="Delivery " value="0.00" testID="order.summary.delivery" />
       <SummaryRow label="Tax" value="0.00" testID="order.summary.tax" />
       <View style={styles.dashed} />
-      <SummaryRow label="Total" value={`MVR ${amountText(order.Amount)}`} bold testID="order.summary.total" />
+      <SummaryRow label="Total" value={`MVR ${plainNumberText(order.Amount)}`} bold testID="order.summary.total" />
     </View>
   );
 }

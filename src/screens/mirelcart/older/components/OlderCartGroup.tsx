@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '@/lib/records';
 import { getCompareString, type CartGroup, type CartItem } from '@/records/cartLine';
-import { amountText, lineAmount } from '@/screens/mirelcart/cartRules';
+import { plainNumberText } from '@/lib/money';
+import { lineAmount } from '@/screens/mirelcart/cartRules';
 import type { UserInfo } from '@/records/loginDetails';
 import LinePicture from '../../components/LinePicture';
 import QuantityControl from '../../components/QuantityControl';
@@ -109,7 +110,7 @@ export default function OlderCartGroup({
               </View>
               <View style={styles.rowBottom}>
                 <Text style={[styles.amount, styles.bold]} testID={`${testID}.amount`}>
-                  {amountText(lineAmount(line))}
+                  {plainNumberText(lineAmount(line))}
                 </Text>
                 <QuantityControl
                   count={line.count}
