@@ -1,5 +1,6 @@
 import { isRecord, list } from '@/lib/records';
 import { getCompareString, inGroup, type CartItem } from '@/records/cartLine';
+import { hasVariant } from '@/records/pendingOrder';
 import { fieldText } from '@/records/saleItem';
 
 // What leaves the cart once an order is placed.
@@ -7,9 +8,7 @@ import { fieldText } from '@/records/saleItem';
 /** The identity of the cart line an order line was made from (see `getCompareString`). */
 export function orderLineIdentity(line: unknown): string {
   const fields = isRecord(line) ? line : {};
-  const variantId = fields.SaleItemVariantsID;
-  const hasVariant = variantId !== 0 && variantId !== '0' && fieldText(variantId) !== '';
-  return `${fieldText(fields.SaleItemID)}_${hasVariant ? fieldText(variantId) : ''}`;
+  return `${fieldText(fields.SaleItemID)}_${hasVariant(fields) ? fieldText(fields.SaleItemVariantsID) : ''}`;
 }
 
 /**

@@ -52,6 +52,12 @@ export type PendingOrder = {
   [member: string]: unknown;
 };
 
+/** Whether an order line was ordered with a variant (the number 0 stands for none). */
+export function hasVariant(line: { SaleItemVariantsID?: unknown }): boolean {
+  const id = line.SaleItemVariantsID;
+  return id !== 0 && id !== '0' && fieldText(id) !== '';
+}
+
 /** The order's delivery method for a product's type, compared as text ("01" is not "1"). */
 export function deliveryMethodOf(deliveryMethodType: unknown): DeliveryMethod {
   if (deliveryMethodType === '1') return 'MIREL_DELIVERY';

@@ -1,6 +1,7 @@
 import { fromHundredths, lineHundredths, plainNumberText, toHundredths } from '@/lib/money';
 import { isRecord, list, records, text, type AnyRecord } from '@/lib/records';
 import type { Address } from '@/records/address';
+import { hasVariant } from '@/records/pendingOrder';
 
 // What the checkout works out from the pending order, the chosen address and the
 // shop's bank account, apart from drawing it.
@@ -38,12 +39,6 @@ export function orderLinesOf(order: AnyRecord | undefined): AnyRecord[] {
 export function orderLineAmountText(line: AnyRecord): string {
   const hundredths = lineHundredths(line.Price, line.Quantity);
   return hundredths === undefined ? '' : plainNumberText(fromHundredths(hundredths));
-}
-
-/** Whether a line was ordered with a variant (the number 0 stands for none). */
-export function hasVariant(line: AnyRecord): boolean {
-  const id = line.SaleItemVariantsID;
-  return id !== 0 && id !== '0' && text(id) !== '';
 }
 
 /**

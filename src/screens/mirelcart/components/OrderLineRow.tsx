@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { text, type AnyRecord } from '@/lib/records';
 import { optionValuesText } from '@/records/cartLine';
-import { hasVariant, orderLineAmountText } from '../checkoutRules';
+import { hasVariant } from '@/records/pendingOrder';
+import { orderLineAmountText } from '../checkoutRules';
 import LinePicture from './LinePicture';
 
 /** One line of the order being placed: picture, name, amount, option values and quantity. */

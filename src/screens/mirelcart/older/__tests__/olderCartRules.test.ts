@@ -6,16 +6,7 @@ const user = { UserMobileNumber: '+9607771001', FirstName: 'Aisha', LastName: 'M
 const ids = (groups: { lines: CartItem[] }[]) => groups.map((group) => group.lines.map((l) => l.SaleItemID));
 
 describe('the older cart', () => {
-  const group = [
-    line('A', '1', '2', {
-      HouseName: 'H. Coral',
-      StreetAddress: 'Majeedhee Magu',
-      Zone: 'Male',
-      IconImageLink: 'i.png',
-      count: '3',
-    }),
-    line('C', '1', '2', { SaleItemVariant: variantOf('9', '4', ['S', 'Sand']) }),
-  ];
+  const group = [line('A', '1', '2', { count: '3' }), line('C', '1', '2', { SaleItemVariant: variantOf('9', '4') })];
 
   it('puts the older cart’s whole-number types first, ascending, keeping one shop per group', () => {
     const lines = [
