@@ -2,8 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SaleItem } from '@/records/saleItem';
-import { TOLVA_POST_COMMENTS_KEY } from '@/storage/feedKeys';
-import { updateKey } from '@/storage/localStore';
+import { appendCachedComment, TOLVA_POST_COMMENTS_KEY } from '@/storage/feedKeys';
 import type { UserInfo } from '@/records/loginDetails';
 import CommentInputBar from './CommentInputBar';
 import CommentsTitle from './CommentsTitle';
@@ -22,20 +21,6 @@ type Props = {
   onChangeIndex2?: (index: number) => void;
   ref?: Ref<SheetHandle>;
 };
-
-/** Adds the accepted comment to the cached list; undefined when the cache holds no list. */
-async function appendToCache(comment: PostComment): Promise<PostComment[] | undefined> {
-  let grown: PostComment[] | undefined;
-  await updateKey<unknown>(TOLVA_POST_COMMENTS_KEY, (cached) => {
-    if (!Array.isArray(cached)) {
-      console.error('Error retrieving object:', TOLVA_POST_COMMENTS_KEY, 'holds no list');
-      return undefined;
-    }
-    grown = [...(cached as PostComment[]), comment];
-    return grown;
-  });
-  return grown;
-}
 
 /** The older comment sheet: the host's comments, then the cached list once a comment was accepted. */
 export default function CommentBottomSheet({
@@ -59,7 +44,7 @@ export default function CommentBottomSheet({
     focusOnMount: false,
     onAdded: async (comment) => {
       try {
-        const grown = await appendToCache(comment);
+        const grown = await appendCachedComment(comment);
         if (grown) {
           setOwn(grown);
           setAdded(true);

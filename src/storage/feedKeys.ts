@@ -1,4 +1,4 @@
-import { setText } from './localStore';
+import { setText, updateKey } from './localStore';
 
 // The keys of the home feed and the post interactions. Every list key changes
 // through `updateKey`/`updateList` so that quick taps on several cards lose nothing.
@@ -27,4 +27,18 @@ export const EDIT_ITEM_KEY = 'edit_item';
 /** Hands the whole record, every field unchanged, to the product editor (which reads it once it has opened). */
 export function writeEditItem(record: unknown): Promise<boolean> {
   return setText(EDIT_ITEM_KEY, JSON.stringify(record));
+}
+
+/** Adds an accepted comment to the cached list of the older comment sheet; undefined when the cache holds no list. */
+export async function appendCachedComment<C>(comment: C): Promise<C[] | undefined> {
+  let grown: C[] | undefined;
+  await updateKey<unknown>(TOLVA_POST_COMMENTS_KEY, (cached) => {
+    if (!Array.isArray(cached)) {
+      console.error('Error retrieving object:', TOLVA_POST_COMMENTS_KEY, 'holds no list');
+      return undefined;
+    }
+    grown = [...(cached as C[]), comment];
+    return grown;
+  });
+  return grown;
 }

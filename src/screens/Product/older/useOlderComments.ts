@@ -3,27 +3,13 @@ import type { PostComment } from '@/globalcomponents/postComments';
 import { showAlert } from '@/platform/alert';
 import type { UserInfo } from '@/records/loginDetails';
 import type { SaleItem } from '@/records/saleItem';
-import { TOLVA_POST_COMMENTS_KEY } from '@/storage/feedKeys';
-import { setText, updateKey } from '@/storage/localStore';
+import { appendCachedComment, TOLVA_POST_COMMENTS_KEY } from '@/storage/feedKeys';
+import { setText } from '@/storage/localStore';
 import { readProductDetails, writeTolvaPost } from '@/storage/productKeys';
 import { addComment, getPostComments } from '../api';
 import { numberShownAfterLoad } from '../productRules';
 import type { OlderCommentSheetHandle } from './components/OlderCommentSheet';
 import { olderComment } from './olderProduct';
-
-/** Appends an accepted comment to the cached list; undefined when the cache holds no list. */
-async function appendToCachedComments(comment: PostComment): Promise<PostComment[] | undefined> {
-  let grown: PostComment[] | undefined;
-  await updateKey<unknown>(TOLVA_POST_COMMENTS_KEY, (cached) => {
-    if (!Array.isArray(cached)) {
-      console.error('Error retrieving object:', TOLVA_POST_COMMENTS_KEY, 'holds no list');
-      return undefined;
-    }
-    grown = [...(cached as PostComment[]), comment];
-    return grown;
-  });
-  return grown;
-}
 
 /**
  * The older page's comments, kept under `TolvaPostComments` as they load: the preview
@@ -78,7 +64,7 @@ export function useOlderComments(
       if (stored.kind !== 'present') return;
       const comment = olderComment(current() ?? stored.value, user, taken);
       if (!(await addComment(comment))) return;
-      const grown = await appendToCachedComments(comment);
+      const grown = await appendCachedComment(comment);
       if (grown) setComments(grown);
     } catch (error) {
       console.error('ADD_COMMENT failed', String(error));
