@@ -26,7 +26,8 @@ describe('the older profile menu', () => {
       ...(verified ? [['verified_numbers', verified] as [string, string]] : []),
     ]);
     renderRouter('./app', { initialUrl: '/mirelprofile' });
-    await act(async () => fireEvent.press(await screen.findByTestId('oldprofile.menu.logout', {}, { timeout: 5000 })));
+    const logout = await screen.findByTestId('oldprofile.menu.logout', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(logout));
 
     await waitFor(() => expect(screen).toHavePathname('/login'));
     expect((await AsyncStorage.getAllKeys()).filter((key) => key !== 'persist:root')).toEqual(['verified_numbers']);
