@@ -97,9 +97,9 @@ export function preloadParts(): void {
   let next = 0;
   const step = () => {
     if (next >= fetchers.length) return;
-    const fetch = fetchers[next];
+    const fetchChunk = fetchers[next];
     next += 1;
-    Promise.resolve(fetch()).then(
+    Promise.resolve(fetchChunk()).then(
       () => whenIdle(step),
       () => whenIdle(step),
     );
