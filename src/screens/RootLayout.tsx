@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { settingsProblem } from '@/constants/settings';
 import StartIcons from '@/globalcomponents/StartIcons';
 import GestureRoot from '@/platform/gestureRoot';
+import { interactions } from '@/platform/interactions';
 import PlatformHost from '@/platform/PlatformHost';
 import { startsOnHomeTab } from '@/platform/startRoute';
 import { afterFirstScreenDrawn } from '@/lib/firstDraw';
@@ -22,6 +23,7 @@ export { ErrorBoundary } from 'expo-router';
 
 // Nothing is drawn before the fonts are in; the splash stays up until then.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+interactions.prepare();
 setForegroundPresentation();
 askForFeedEarly(store, persistor);
 // The first screen's fonts hold the splash; the others follow once it is drawn.
