@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   InteractionManager,
@@ -16,18 +15,16 @@ import { encodePost } from '@/lib/route';
 import { navigateTo, openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { CategoryNode, FlatCategory } from '@/records/category';
-import { applyStoredFlatList, loadCategoriesWithAvailability, loadCategoryLists } from '@/store/categoryLoading';
 import type { ShopRecord } from '@/records/shop';
-import { setFrequentSearch, readFrequentSearches, removeFrequentSearch, writeShopInfo } from '@/storage/searchKeys';
+import { setFrequentSearch, removeFrequentSearch, writeShopInfo } from '@/storage/searchKeys';
 import { readRecentShops, removeRecentShop } from '@/storage/shopKeys';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails } from '@/store/selectors';
-import { fetchAvailableCategoryIds, GetTopShops } from './api';
 import CategoryTileGrid from './components/CategoryTileGrid';
 import RecentShopCard from './components/RecentShopCard';
 import SearchField, { BackArrow } from './components/SearchField';
 import SearchPageFrame from './components/SearchPageFrame';
-import SuggestionRow from './components/SuggestionRow';
+import LandingSuggestions from './components/LandingSuggestions';
 import { submitSearch } from './searchNavigation';
 import {
   categoryTiles,
@@ -37,6 +34,7 @@ import {
   NO_SUGGESTIONS,
   type Suggestions,
 } from './searchRules';
+import { useLandingLoads } from './useLandingLoads';
 
 const SHOWN = 10;
 const FIRST_TILES = 8;
@@ -52,64 +50,16 @@ type Props = {
 export default function SearchLanding({ variant, refreshKey }: Props) {
   const tab = variant === 'tab';
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const loginDetails = useAppSelector(selectLoginDetails);
   const { width } = useWindowDimensions();
-  const focused = useIsFocused();
   const input = useRef<TextInput>(null);
 
   const [searchText, setSearchText] = useState('');
-  const [recent, setRecent] = useState<string[]>([]);
-  const [topShops, setTopShops] = useState<ShopRecord[]>([]);
   const [suggestions, setSuggestions] = useState<Suggestions>(NO_SUGGESTIONS);
-  const [tree, setTree] = useState<CategoryNode[]>([]);
-  const [keptIds, setKeptIds] = useState<unknown[]>([]);
   const [tileLimit, setTileLimit] = useState(FIRST_TILES);
   const [showMorePressed, setShowMorePressed] = useState(false);
   const [recentShops, setRecentShops] = useState<ShopRecord[]>([]);
-  const flatList = useRef<FlatCategory[]>([]);
-  const hasTree = useRef(false);
-
-  const setFlatList = useCallback((flat: FlatCategory[]) => {
-    flatList.current = flat;
-  }, []);
-  const keepTree = useCallback((nodes: CategoryNode[]) => {
-    hasTree.current = true;
-    setTree(nodes);
-  }, []);
-
-  // Once, when the screen is created.
-  useEffect(() => {
-    // fetchSearches: a stored list that is empty or missing leaves the shown one as it is.
-    void readFrequentSearches().then((stored) => {
-      if (stored && stored.length > 0) setRecent(stored);
-    });
-    void GetTopShops().then((outcome) => {
-      if (outcome.kind === 'done') setTopShops(outcome.data);
-      else console.warn('GET_TOP_SHOPS: no shops', outcome.kind);
-    });
-    if (tab) return;
-    void loadCategoryLists(dispatch, { setFlatList });
-    const timer = setTimeout(() => input.current?.focus(), 100);
-    return () => clearTimeout(timer);
-  }, [dispatch, setFlatList, tab]);
-
-  // The tab loads its categories at every change of its focus until it holds a tree. A load
-  // still pending does not hold the next one back: a category request that another screen's
-  // overtakes never answers, and the tab would otherwise never ask again.
-  useEffect(() => {
-    if (!tab || hasTree.current) return;
-    void (async () => {
-      await applyStoredFlatList({ setFlatList });
-      const available = await fetchAvailableCategoryIds();
-      if (available.kind !== 'done') {
-        console.log('Error occured');
-        return;
-      }
-      if (hasTree.current) return;
-      await loadCategoriesWithAvailability(dispatch, available.data, { setFlatList, setTree: keepTree, setKeptIds });
-    })();
-  }, [dispatch, focused, keepTree, setFlatList, tab]);
+  const { recent, setRecent, topShops, tree, keptIds, flatList } = useLandingLoads(tab, input);
 
   // Each press of the search tab but the first brings the keyboard up once the screen has settled.
   useEffect(() => {
@@ -205,39 +155,12 @@ export default function SearchLanding({ variant, refreshKey }: Props) {
       }
     >
       {searchText !== '' ? (
-        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-          {suggestions.searches.map((entry, index) => (
-            <SuggestionRow
-              key={`s-${index}`}
-              label={entry}
-              onPress={() => openRecentSearch(entry)}
-              testID="search.suggestion.search"
-            />
-          ))}
-          {suggestions.categories.map((leaf, index) => (
-            <SuggestionRow
-              key={`c-${index}`}
-              label={leaf.Name}
-              onPress={() => openCategorySuggestion(leaf)}
-              testID="search.suggestion.category"
-            />
-          ))}
-          {suggestions.shops.map((shop, index) => (
-            <SuggestionRow
-              key={`h-${index}`}
-              label={fieldOf(shop, 'ShopName')}
-              onPress={() => void goToShopProfile(shop)}
-              testID="search.suggestion.shop"
-              leading={
-                <Image
-                  source={fieldOf(shop, 'IconImageLink') ? { uri: fieldOf(shop, 'IconImageLink') } : undefined}
-                  style={styles.shopIcon}
-                  contentFit="cover"
-                />
-              }
-            />
-          ))}
-        </ScrollView>
+        <LandingSuggestions
+          suggestions={suggestions}
+          onSearch={openRecentSearch}
+          onCategory={openCategorySuggestion}
+          onShop={(shop) => void goToShopProfile(shop)}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {(!tab || recent.length > 0) && <Text style={styles.heading}>Recently searched</Text>}
@@ -329,5 +252,4 @@ const styles = StyleSheet.create({
   shopGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   showMore: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   showMoreText: { fontFamily: 'sfprotext-semibold', fontSize: 15, color: '#007BFF' },
-  shopIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#eee' },
 });
