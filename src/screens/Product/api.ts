@@ -6,6 +6,7 @@ import { fetchProductVariants } from '@/mirelmodal/api';
 import { categoriesOf, type CategoryNode } from '@/records/category';
 import type { SaleItemVariant } from '@/records/productVariants';
 import type { SaleItem } from '@/records/saleItem';
+import { getSearchSaleItemsByCategory } from '@/screens/mirelsearch/api';
 import { requestCategories } from '@/store/actions/shopActions';
 
 // The product page's requests and how their replies are judged. Nothing here throws:
@@ -25,11 +26,13 @@ export function getProductVariants(saleItemId: unknown): Promise<SaleItemVariant
   return fetchProductVariants(saleItemId);
 }
 
-/** Every item of the category, in the server's order; undefined on a failure. */
+/**
+ * Every item of the category, in the server's order; undefined on a failure. The
+ * category screens' own request: an id that names no category sends nothing.
+ */
 export async function getCategoryItems(categoryId: unknown): Promise<SaleItem[] | undefined> {
-  const outcome = judge(await postJson('SEARCH_BY_CATEGORY', { CategoryList: categoryId }), isMessageSuccess);
-  if (outcome.kind !== 'done') return undefined;
-  return records<SaleItem>((outcome.data as { response?: unknown }).response);
+  const outcome = await getSearchSaleItemsByCategory(categoryId);
+  return outcome.kind === 'done' ? outcome.data : undefined;
 }
 
 /** The items filed under the item's category, the item itself left out; undefined on a failure. */

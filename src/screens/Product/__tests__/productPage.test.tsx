@@ -163,6 +163,24 @@ describe('the product page as a buyer', () => {
   });
 
   it.each([
+    ['a whole number', 112, [{ CategoryList: 112 }]],
+    ['a text with other signs', "112' OR '1'='1", []],
+    ['a record', { ID: '112' }, []],
+    ['no category', undefined, []],
+  ])(
+    'asks for the similar items of a category id given as %s only as the category screens do',
+    async (_case, id, sent) => {
+      const server = market({ ...dress, CategoryID: id });
+      open();
+      expect(await screen.findByText('Linen Summer Dress')).toBeTruthy();
+      await waitFor(() => expect(server.of('GET_COMMENT')).toHaveLength(1));
+      await waitFor(() => expect(server.of('SEARCH_BY_CATEGORY')).toEqual(sent));
+      if (sent.length === 0) expect(screen.queryByTestId('product.similar.0')).toBeNull();
+      else await waitFor(() => expect(screen.getByTestId('product.similar.0')).toBeTruthy());
+    },
+  );
+
+  it.each([
     ['an unknown item', { resultcode: 0, message: 'Product not found', response: [] }],
     ['a reply without the item', { resultcode: 1, response: [] }],
     ['the text "1" as the result', { resultcode: '1', response: [dress] }],
