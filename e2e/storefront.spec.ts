@@ -9,6 +9,7 @@ import {
   seedSignedInUser,
   storedJson,
   test,
+  type StandIn,
 } from './fixtures';
 
 const AISHA = '+9607771001';
@@ -17,6 +18,14 @@ const ADDU = { ShopID: '4', ShopName: 'Addu Spice Kitchen' };
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 const storefront = (shop: unknown) => `/ShopProfile?post=${encodeURIComponent(b64(shop))}`;
+
+// The storefront's loads as the server got them: its ratings, its collections, then its own record.
+const OPENING_LOADS = [apiScripts.GET_SHOP_REVIEWS, apiScripts.SALE_ITEMS, apiScripts.SHOP_DETAILS];
+const openingLoads = async (standIn: StandIn, from = 0) =>
+  (await standIn.requests())
+    .slice(from)
+    .map((request) => request.script)
+    .filter((script) => OPENING_LOADS.includes(script));
 
 const tileNamed = (page: Page, name: string) =>
   page.locator('[data-testid^="shop.section."][data-testid*=".tile."]').filter({ hasText: name }).first();
@@ -37,6 +46,7 @@ test('a shop opened from a feed card loads its ratings, collections, details and
   const shopId = details[0].ShopID;
   expect(await requestBodies(standIn, 'GET_SHOP_REVIEWS')).toEqual([{ ShopID: shopId }]);
   expect(await requestBodies(standIn, 'SALE_ITEMS')).toEqual([{ ShopID: shopId }]);
+  expect(await openingLoads(standIn)).toEqual(OPENING_LOADS);
   await expect.poll(() => requestBodies(standIn, 'SALE_ITEMS_V1')).toEqual([{ ShopID: shopId }]);
   const categories = await requestBodies(standIn, 'SHOP_CATEGORIES');
   expect(categories).toEqual([{ ShopID: '1' }]);
@@ -243,9 +253,11 @@ test('the older storefront routes open by their paths', async ({ page, standIn }
   await expect(page.getByTestId('shop.post.1')).toHaveCount(0);
   expect(await requestBodies(standIn, 'SALE_ITEMS')).toEqual([{ ShopID: '4' }]);
 
+  const before = (await standIn.requests()).length;
   await page.goto(`/ShopProfile/index1?post=${encodeURIComponent(b64(CORAL))}`);
   await expect(page.getByTestId('shop.flat.screen')).toBeVisible();
   await expect(page.getByText('New In')).toBeVisible();
+  await expect.poll(() => openingLoads(standIn, before)).toEqual(OPENING_LOADS);
   expect(await requestBodies(standIn, 'SALE_ITEMS_V1')).toEqual([]);
 
   await page.goto('/ShopProfile/indexnew');

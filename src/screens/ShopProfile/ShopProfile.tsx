@@ -16,7 +16,7 @@ import ShopPageSheets from './components/ShopPageSheets';
 import StorefrontHeader from './components/StorefrontHeader';
 import { openProduct } from './shopLinks';
 import { readRouteShop, viewerNumber } from './storefront';
-import { useCollectionsOnOpening, useRouteShop, useShopCategoryCache, useShopProducts } from './storefrontLoads';
+import { useRouteShop, useShopCategoryCache, useShopProducts } from './storefrontLoads';
 import { useQuickAdd } from './useQuickAdd';
 import { useShopPage } from './useShopPage';
 
@@ -30,8 +30,12 @@ export default function ShopProfile() {
   const unfollowSheet = useRef<SheetHandle>(null);
   const moreSheet = useRef<SheetHandle>(null);
   const routeShop = useRouteShop(post, readRouteShop);
-  const page = useShopPage(routeShop, { onGuestFollow: askToSignIn, unfollowSheet, moreSheet });
-  useCollectionsOnOpening(routeShop, page);
+  const page = useShopPage(routeShop, {
+    collections: 'onOpening',
+    onGuestFollow: askToSignIn,
+    unfollowSheet,
+    moreSheet,
+  });
   useShopCategoryCache();
   // The counts line shows how many products the shop has.
   const products = useShopProducts(page);

@@ -43,7 +43,7 @@ import ShopSearchBar from './components/ShopSearchBar';
 import { moreRecord, toggleLike } from './feedActions';
 import { openProduct } from './shopLinks';
 import { readPlainRouteShop, viewerNumber } from './storefront';
-import { useCollectionsWithDetails, useRouteShop, useShopCategoryCache } from './storefrontLoads';
+import { useRouteShop, useShopCategoryCache } from './storefrontLoads';
 import { useQuickAdd } from './useQuickAdd';
 import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';
 import { useShopPage } from './useShopPage';
@@ -73,8 +73,12 @@ export default function ShopProfileFeed() {
   } = useShopListFilter();
   // The route's `post` is the shop record's JSON text itself.
   const routeShop = useRouteShop(post, readPlainRouteShop);
-  const page = useShopPage(routeShop, { onGuestFollow: askToSignIn, unfollowSheet, moreSheet });
-  useCollectionsWithDetails(page);
+  const page = useShopPage(routeShop, {
+    collections: 'afterDetails',
+    onGuestFollow: askToSignIn,
+    unfollowSheet,
+    moreSheet,
+  });
   useShopCategoryCache(setFlatList);
   const { quickAdd, host } = useQuickAdd({ viewer: page.viewer, feedStyle: true });
   const [liked, setLiked] = useState<string[]>([]);

@@ -19,7 +19,7 @@ import { collectionEntries, HEADER_ENTRIES, isMarker, rowsOf, titleOffersSeeAll,
 import { openProduct } from './shopLinks';
 import { showAlert } from '@/platform/alert';
 import { readRouteShop, viewerNumber } from './storefront';
-import { useCollectionsOnOpening, useRouteShop, useShopCategoryCache } from './storefrontLoads';
+import { useRouteShop, useShopCategoryCache } from './storefrontLoads';
 import { useQuickAdd } from './useQuickAdd';
 import { useAllProductsAsMaster, useShopListFilter } from './useShopListFilter';
 import { useShopPage } from './useShopPage';
@@ -46,8 +46,12 @@ export default function ShopProfileFlat() {
   } = useShopListFilter();
   const routeShop = useRouteShop(post, readRouteShop);
   // A guest's "Follow" is only told to sign in.
-  const page = useShopPage(routeShop, { onGuestFollow: () => showAlert('Please login'), unfollowSheet, moreSheet });
-  useCollectionsOnOpening(routeShop, page);
+  const page = useShopPage(routeShop, {
+    collections: 'onOpening',
+    onGuestFollow: () => showAlert('Please login'),
+    unfollowSheet,
+    moreSheet,
+  });
   useShopCategoryCache(setFlatList);
   const { quickAdd, host } = useQuickAdd({ viewer: page.viewer });
   const listRef = useAnimatedRef<FlashListRef<FlatRow>>();

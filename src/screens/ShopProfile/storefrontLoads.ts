@@ -18,20 +18,6 @@ export function useRouteShop(post: unknown, read: (post: string) => ShopRecord |
   return useMemo(() => read(postText), [read, postText]);
 }
 
-/** The collections, asked for whenever the route hands over another shop. */
-export function useCollectionsOnOpening(routeShop: ShopRecord | undefined, { loadCollections }: ShopPage): void {
-  useEffect(() => {
-    if (routeShop) void loadCollections(routeShop.ShopID);
-  }, [routeShop, loadCollections]);
-}
-
-/** The collections, asked for with the shop's own record once the shop's id is known. */
-export function useCollectionsWithDetails({ shopID, loadCollections }: ShopPage): void {
-  useEffect(() => {
-    if (shopID !== '') void loadCollections(shopID);
-  }, [shopID, loadCollections]);
-}
-
 /** Every product of the shop as one flat list, loaded again after each reply of the shop's own record. */
 export function useShopProducts({ details }: ShopPage): unknown[] {
   const [products, setProducts] = useState<unknown[]>([]);

@@ -22,6 +22,12 @@ import { useTimedRefresh } from './useTimedRefresh';
 import { useViewer } from './useViewer';
 
 type Setup = {
+  /**
+   * When the route asks for the collections: with the ratings as it opens on a
+   * shop (the ratings, the collections, then the shop's own record), or after
+   * the shop's own record once its id is known.
+   */
+  collections: 'onOpening' | 'afterDetails';
   /** How a guest's "Follow" is answered. */
   onGuestFollow: () => void;
   /** The page's unfollow sheet and More sheet, drawn by `ShopPageSheets`. */
@@ -34,11 +40,14 @@ const REFRESH_SPINNER_MS = 1500;
 /**
  * What every storefront shares, whichever route shows it: the shop the route
  * handed over and the shop's own record that replaces it, its ratings and
- * following state (asked for on opening), its collections (`loadCollections`;
- * each route asks for them when it needs them), a pull that loads it all again,
+ * following state (asked for on opening), its collections (asked for when the
+ * route says), a pull that loads it all again,
  * follow and unfollow, the chat entry and the pages it leads to.
  */
-export function useShopPage(routeShop: ShopRecord | undefined, { onGuestFollow, unfollowSheet, moreSheet }: Setup) {
+export function useShopPage(
+  routeShop: ShopRecord | undefined,
+  { collections: collectionsWhen, onGuestFollow, unfollowSheet, moreSheet }: Setup,
+) {
   const dispatch = useAppDispatch();
   const { refreshing, showRefreshing } = useTimedRefresh(REFRESH_SPINNER_MS);
   const viewer = useViewer();
@@ -128,12 +137,15 @@ export function useShopPage(routeShop: ShopRecord | undefined, { onGuestFollow, 
   useEffect(() => {
     if (!routeShop) return;
     void loadRatings(routeShop.ShopID);
+    if (collectionsWhen === 'onOpening') void loadCollections(routeShop.ShopID);
     void readFollowing(routeShop);
-  }, [routeShop, loadRatings, readFollowing]);
+  }, [routeShop, collectionsWhen, loadRatings, loadCollections, readFollowing]);
 
   useEffect(() => {
-    if (shopID !== '') void loadDetails(shopID);
-  }, [shopID, loadDetails]);
+    if (shopID === '') return;
+    void loadDetails(shopID);
+    if (collectionsWhen === 'afterDetails') void loadCollections(shopID);
+  }, [shopID, collectionsWhen, loadDetails, loadCollections]);
 
   // A pull keeps the shop on show and loads all of it again, its own record included.
   const onRefresh = useCallback(() => {
