@@ -119,3 +119,20 @@ test('a double click on the picker’s "Add 1 Product" goes back to the form and
   await expect(page.getByTestId('platform.alert.dialog')).toHaveCount(0);
   expect(sent).toEqual([]);
 });
+
+test('a tab picked on the tab bar takes a press on its content at once: Join Giveaway just after the switch joins', async ({
+  page,
+  standIn,
+}) => {
+  await seedSignedInUser(page, standIn, OWNER);
+  await openApp(page, '/');
+  await page.getByTestId('tabs.bar.profile').filter({ visible: true }).click();
+  await expect(page.getByTestId('profile.giveaway.join')).toBeVisible();
+  await page.getByTestId('tabs.bar.home').filter({ visible: true }).click();
+  await expect(page.getByTestId('tabs.bar.home.icon.active').filter({ visible: true })).toBeVisible();
+
+  await page.getByTestId('tabs.bar.profile').filter({ visible: true }).click();
+  await page.getByTestId('profile.giveaway.join').click();
+  await expect(page.getByTestId('profile.giveaway.joined')).toBeVisible();
+  expect(await standIn.requests(apiScripts.JOIN_GIVE_AWAY)).toHaveLength(1);
+});

@@ -1,16 +1,20 @@
-import { NavigationContext } from 'expo-router/react-navigation';
+import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { createBusyGuard, createSettleClock, isPromiseLike, type SettleClock } from '@/lib/busyGuard';
+import { cameByTabBar } from '@/lib/tabBarPress';
 import { useLatest } from './useLatest';
 
 // Each screen has one settling time for all its presses, started when its first guarded control is drawn.
 const screenClocks = new WeakMap<object, SettleClock>();
 
-function screenClock(navigation: object | undefined): { clock: SettleClock; created: boolean } {
+function screenClock(
+  navigation: object | undefined,
+  routeKey: string | undefined,
+): { clock: SettleClock; created: boolean } {
   const known = navigation ? screenClocks.get(navigation) : undefined;
   if (known) return { clock: known, created: false };
   const clock = createSettleClock();
-  clock.settle();
+  if (!cameByTabBar(routeKey)) clock.settle();
   if (navigation) screenClocks.set(navigation, clock);
   return { clock, created: true };
 }
@@ -41,7 +45,9 @@ export function useBusyAction<A extends unknown[], R = unknown>(
   const latest = useLatest({ action, keyOf });
   // Outside a navigator (a sheet drawn on its own) only the first drawing counts as appearing.
   const navigation = useContext(NavigationContext);
-  const [screen] = useState(() => screenClock(navigation));
+  // A tab picked on the tab bar is no screen over or under a press: it takes presses at once.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [screen] = useState(() => screenClock(navigation, routeKey));
   const clock = screen.clock;
   const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
   const [guard] = useState(() => createBusyGuard((now) => setRunning(new Set(now)), clock));
@@ -58,17 +64,17 @@ export function useBusyAction<A extends unknown[], R = unknown>(
       if (left > 0) timer = setTimeout(follow, left);
     };
     // The screen appears when it is first drawn: its time counts from then, not from the first render.
-    if (screen.created) clock.settle();
+    if (screen.created && !cameByTabBar(routeKey)) clock.settle();
     follow();
     const stopListening = navigation?.addListener('focus', () => {
-      clock.settle();
+      if (!cameByTabBar(routeKey)) clock.settle();
       follow();
     });
     return () => {
       stopListening?.();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [clock, navigation, screen.created]);
+  }, [clock, navigation, routeKey, screen.created]);
 
   const run = useCallback(
     async (...args: A) => {

@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { openRoute, to } from '@/lib/routes';
+import { noteTabBarPress } from '@/lib/tabBarPress';
 import { signedInUser } from '@/records/loginDetails';
 import { useBadge } from '@/store/BadgeContext';
 import { useAppSelector } from '@/store/hooks';
@@ -37,7 +38,7 @@ function TabIcon({ name, focused, dot }: { name: string; focused: boolean; dot?:
   );
 }
 
-type TabNavigation = { navigate: (name: string, params?: object) => void };
+type TabNavigation = { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
 
 export default function TabLayout() {
   const segments = useSegments();
@@ -93,8 +94,11 @@ export default function TabLayout() {
     else if (tab === 'seller') handleSellerPress(navigation);
     else handleTabPress2(tab, navigation);
   };
-  const listeners = ({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
-    tabPress: (event: { preventDefault: () => void }) => onTabPress(route.name, event, navigation),
+  const listeners = ({ navigation, route }: { navigation: TabNavigation; route: { name: string; key: string } }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (!navigation.isFocused()) noteTabBarPress(route.key);
+      onTabPress(route.name, event, navigation);
+    },
   });
 
   const notificationCount = messageBadgeCount + orderBadgeCount;
