@@ -11,20 +11,22 @@ function twoDecimals(hundredths: number): string {
 }
 
 export type OrderTotals = {
-  /** Sum of list price times count over the lines that can be read, in hundredths of MVR. */
+  /** Sum of list price times count over the lines that are counted, in hundredths of MVR. */
   listHundredths: number;
   /** Sum of selling price times count over the same lines. */
   sellingHundredths: number;
-  /** Whether any line could be read. */
+  /** Whether any line was counted. */
   counted: boolean;
 };
 
 /**
- * The list and selling totals; a line whose price or count is no number is left out. A line
- * without a list price of its own (none, empty, not a number or 0) is listed at its selling
- * price: it carries no discount, and the list total still holds every line that is sold.
+ * The list and selling totals; a line whose price or count is no number is left out. A list
+ * price below the selling price counts as the selling price: a line sold above its list price
+ * carries no discount, never a negative one. `withoutListPrice` says what a line without a list
+ * price (none, empty or no number) does: 'skip' leaves it out, 'atSellingPrice' lists it at what
+ * it sells for.
  */
-export function orderTotals(items: OrderItem[]): OrderTotals {
+export function orderTotals(items: OrderItem[], withoutListPrice: 'skip' | 'atSellingPrice'): OrderTotals {
   let listHundredths = 0;
   let sellingHundredths = 0;
   let counted = false;
@@ -33,7 +35,8 @@ export function orderTotals(items: OrderItem[]): OrderTotals {
     const count = readDecimal(item.Quantity);
     if (price === undefined || count === undefined) continue;
     const ownListPrice = toHundredths(item.VariantPrice);
-    const listPrice = ownListPrice === undefined || ownListPrice === 0 ? price : ownListPrice;
+    if (ownListPrice === undefined && withoutListPrice === 'skip') continue;
+    const listPrice = Math.max(ownListPrice ?? price, price);
     // Counts are whole in practice; rounding keeps the sums in whole hundredths either way.
     listHundredths += Math.round(listPrice * count);
     sellingHundredths += Math.round(price * count);
@@ -48,9 +51,12 @@ function roundedRatio(n: number, d: number): number {
   return n < 0 ? -magnitude : magnitude;
 }
 
-/** "(20%) - MVR 40.00": the discount of the list total, as a share and in money. */
+/**
+ * "(20%) - MVR 40.00": the discount of the list total, as a share and in money, over the lines
+ * whose list price, selling price and count are all numbers.
+ */
 export function discountLineText(items: OrderItem[]): string {
-  const { listHundredths, sellingHundredths } = orderTotals(items);
+  const { listHundredths, sellingHundredths } = orderTotals(items, 'skip');
   const discount = listHundredths - sellingHundredths;
   const percent = listHundredths === 0 ? 0 : roundedRatio(discount * 100, listHundredths);
   return `(${percent}%) - MVR ${twoDecimals(discount)}`;
@@ -63,7 +69,8 @@ export function discountLineText(items: OrderItem[]): string {
  * lines shows its amount; an amount that is no number, the lines' list total.
  */
 export function priceRowText(order: OrderDetail): string {
-  const totals = orderTotals(orderLines(order));
+  // A line without a list price is listed at its selling price: it adds nothing to the discount.
+  const totals = orderTotals(orderLines(order), 'atSellingPrice');
   if (!totals.counted) return plainNumberText(order.Amount);
   const amount = toHundredths(order.Amount);
   if (amount === undefined) return plainNumberText(fromHundredths(totals.listHundredths));
