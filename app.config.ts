@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { bankApiOf } from './src/constants/bankSettings';
 
 // Every build setting comes from the environment at build time; the defaults
 // point at the local stand-in server so a fresh clone runs as a demo.
@@ -10,16 +11,17 @@ const googleServicesFile = env.MIREL_GOOGLE_SERVICES_FILE || '';
 // The map pickers draw Google's map on Android, which needs its key.
 const googleMapsApiKey = env.MIREL_GOOGLE_MAPS_API_KEY || '';
 
-// The bank token goes only to a bank the build names: without an address the app
-// would send it to the stand-in's `/bankapi` on its own server, so every build stops
-// here (the app checks the same again when it starts). No token: the demo token.
-const bankApiAddress = (env.MIREL_BANK_API_ADDRESS || '').trim();
-const bankApiToken = (env.MIREL_BANK_API_TOKEN || '').trim();
-if (bankApiToken && !bankApiAddress) {
-  throw new Error(
-    'MIREL_BANK_API_TOKEN is set but MIREL_BANK_API_ADDRESS is not: a build that carries the bank token must name the bank.',
-  );
-}
+// The bank token goes only to a bank the build names, over https in a release:
+// without an address the app would send it to the stand-in's `/bankapi` on its
+// own server, so the build stops here (the app checks the same again when it
+// starts). No token: the demo token. Exporting a release bundle runs with
+// NODE_ENV "production".
+const bankApi = bankApiOf(
+  env.MIREL_BANK_API_ADDRESS || '',
+  env.MIREL_BANK_API_TOKEN || '',
+  env.NODE_ENV === 'production',
+);
+if (bankApi.problem) throw new Error(bankApi.problem);
 
 // Generating the Android project is where a phone build begins: without a server
 // address it would silently talk to the stand-in on 127.0.0.1, so it stops here.
@@ -55,8 +57,8 @@ const config: ExpoConfig = {
   experiments: { typedRoutes: true },
   extra: {
     serverAddress,
-    bankApiAddress,
-    bankApiToken: bankApiToken || 'demo-bank-token',
+    bankApiAddress: bankApi.address,
+    bankApiToken: bankApi.token,
     storePageLink: env.MIREL_STORE_PAGE_LINK || 'https://play.google.com/store/apps/details?id=mv.mirel.app',
     mapsSearchLink: env.MIREL_MAPS_SEARCH_LINK || 'https://www.google.com/maps/search/?api=1&query=',
     supportPhoneNumber: env.MIREL_SUPPORT_PHONE_NUMBER || '+9607000000',

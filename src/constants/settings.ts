@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { isDevelopmentBuild } from '@/lib/privateLog';
 import { defaultServerAddress, serverAddressProblem } from '@/platform/serverOrigin';
-import { bankApiOf } from './bankSettings';
+import { bankAddressOn, bankApiOf } from './bankSettings';
 
 // The one reader of the build settings (app.config.ts `extra`).
 type Settings = {
@@ -23,12 +23,13 @@ const text = (key: keyof Settings, fallback = ''): string =>
 const serverSetting = text('serverAddress').trim();
 const serverAddress = (serverSetting || defaultServerAddress()).replace(/\/+$/, '');
 
-const bankApi = bankApiOf(text('bankApiAddress'), text('bankApiToken'), serverAddress);
+const bankApi = bankApiOf(text('bankApiAddress'), text('bankApiToken'), !isDevelopmentBuild());
 
 /**
  * What stops this build from starting, if anything: a release phone build that
  * names no server, or one that would talk to it without https; any build that
- * carries a bank token but names no bank. The root layout shows it instead of
+ * carries a bank token but names no bank; a release build whose bank is not
+ * reached over https. The root layout shows it instead of
  * the app.
  */
 export const settingsProblem: string | undefined =
@@ -37,7 +38,7 @@ export const settingsProblem: string | undefined =
 export const settings: Settings = {
   serverAddress,
   // Without a bank address, the demo's bank stand-in on the same server, with the demo token.
-  bankApiAddress: bankApi.address,
+  bankApiAddress: bankAddressOn(bankApi, serverAddress),
   bankApiToken: bankApi.token,
   storePageLink: text('storePageLink'),
   mapsSearchLink: text('mapsSearchLink'),
