@@ -4,7 +4,7 @@ import { orderLines, type OrderDetail, type OrderItem } from '@/records/order';
 // The order summary's rows: its list and selling totals, the discount, the price and the amount.
 
 /** Hundredths with exactly two decimals ("40.00", "-3.50"). */
-function twoDecimals(hundredths: number): string {
+function hundredthsText(hundredths: number): string {
   const sign = hundredths < 0 ? '-' : '';
   const abs = Math.abs(hundredths);
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
@@ -59,7 +59,7 @@ export function discountLineText(items: OrderItem[]): string {
   const { listHundredths, sellingHundredths } = orderTotals(items, 'skip');
   const discount = listHundredths - sellingHundredths;
   const percent = listHundredths === 0 ? 0 : roundedRatio(discount * 100, listHundredths);
-  return `(${percent}%) - MVR ${twoDecimals(discount)}`;
+  return `(${percent}%) - MVR ${hundredthsText(discount)}`;
 }
 
 /**

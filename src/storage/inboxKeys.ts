@@ -1,6 +1,7 @@
 import { isRecord, list, text } from '@/lib/records';
 import { BADGE_MESSAGE_KEY, BADGE_ORDERS_KEY } from './badgeLists';
-import { getText, setText, updateKey, writeJson } from './localStore';
+import { setText, updateKey, writeJson } from './localStore';
+import { isList, readStored, type Stored } from './storedValue';
 
 /** The OrderID of the purchase the inbox opened, as plain text, for the buyer's order page. */
 export const PLACEORDER_DETAILS_ID_KEY = 'placeorder_details_id';
@@ -23,21 +24,9 @@ export function writeBuyerChatSeed(seed: Record<string, unknown>): Promise<boole
   return writeJson(BUYER_CHAT_SEED_KEY, seed);
 }
 
-/** What a stored record reads as: absent, unreadable (logged), or the record. */
-export type StoredRecord<T> = { state: 'absent' } | { state: 'unreadable' } | { state: 'ok'; value: T };
-
-/** A JSON record of the local store; a text that does not parse to a record is unreadable. */
-export async function readStoredRecord<T extends Record<string, unknown>>(key: string): Promise<StoredRecord<T>> {
-  const stored = await getText(key);
-  if (stored == null) return { state: 'absent' };
-  try {
-    const value: unknown = JSON.parse(stored);
-    if (isRecord(value)) return { state: 'ok', value: value as T };
-    console.warn('Error retrieving object:', key, 'not a record');
-  } catch (error) {
-    console.warn('Error retrieving object:', key, String(error));
-  }
-  return { state: 'unreadable' };
+/** A JSON record of the local store; a text that does not parse to a record is unreadable (logged). */
+export function readStoredRecord<T extends Record<string, unknown>>(key: string): Promise<Stored<T>> {
+  return readStored(key, (value): value is T => isRecord(value));
 }
 
 /**
@@ -45,15 +34,8 @@ export async function readStoredRecord<T extends Record<string, unknown>>(key: s
  * absent or does not hold a list, so a page keeps the marks it had.
  */
 export async function readBadgeMarks(key: typeof BADGE_ORDERS_KEY | typeof BADGE_MESSAGE_KEY) {
-  const stored = await getText(key);
-  if (stored == null) return undefined;
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? value.map((mark) => text(mark)) : undefined;
-  } catch (error) {
-    console.warn('Error retrieving object:', key, String(error));
-    return undefined;
-  }
+  const stored = await readStored(key, isList);
+  return stored.kind === 'present' ? stored.value.map((mark) => text(mark)) : undefined;
 }
 
 /**

@@ -85,7 +85,7 @@ export function deliveryDateText(now: Date): string {
 }
 
 /** A total that is a number, to the nearest hundredth; anything else as it came. */
-function twoDecimals(value: unknown): unknown {
+function roundedToHundredths(value: unknown): unknown {
   if (typeof value !== 'number' || !Number.isFinite(value)) return value;
   return fromHundredths(Math.round(value * 100));
 }
@@ -101,8 +101,8 @@ export function orderToSend(pending: AnyRecord, address: Address, bank: BankAcco
   return {
     ...pending,
     // Totals travel as numbers of at most two decimals, whoever worked them out.
-    Amount: twoDecimals(pending.Amount),
-    MrpAmount: twoDecimals(pending.MrpAmount),
+    Amount: roundedToHundredths(pending.Amount),
+    MrpAmount: roundedToHundredths(pending.MrpAmount),
     DeliveryAddress: deliveryAddressText(address),
     PickupAddress: pickupAddressText(pending),
     OrderDeliveryDate: deliveryDateText(now),

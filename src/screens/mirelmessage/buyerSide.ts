@@ -13,7 +13,7 @@ export async function readShopTarget(
   user: UserInfo | undefined,
 ): Promise<ConversationTarget<ShopChatTarget> | undefined> {
   const stored = await readStoredRecord<ShopChatTarget>(SHOP_CHAT_SEED_KEY);
-  if (stored.state !== 'ok') return undefined;
+  if (stored.kind !== 'present') return undefined;
   const seed = stored.value;
   const numbers = {
     ShopMobileNumber: text(seed.ShopMobileNumber),

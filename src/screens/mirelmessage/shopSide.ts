@@ -15,16 +15,16 @@ export type ShopSideSeed = { buyer: BuyerChatTarget; shop?: ShopRecord };
  */
 export async function readBuyerTarget(): Promise<ConversationTarget<ShopSideSeed> | undefined> {
   const shop = await readStoredRecord<ShopRecord>(SHOP_PROFILE_KEY);
-  if (shop.state === 'unreadable') return undefined;
+  if (shop.kind === 'unreadable') return undefined;
   const stored = await readStoredRecord<BuyerChatTarget>(BUYER_CHAT_SEED_KEY);
-  if (stored.state !== 'ok') return undefined;
+  if (stored.kind !== 'present') return undefined;
   const buyer = stored.value;
   const numbers = { ShopMobileNumber: text(buyer.ShopMobileNumber), BuyerMobileNumber: text(buyer.BuyerMobileNumber) };
   if (!isAddressable(numbers)) return undefined;
   return {
     numbers,
     badgeName: text(buyer.BuyerUserName),
-    seed: { buyer, shop: shop.state === 'ok' ? shop.value : undefined },
+    seed: { buyer, shop: shop.kind === 'present' ? shop.value : undefined },
   };
 }
 

@@ -11,8 +11,8 @@ export default function SellerOrder() {
     let open = true;
     void readStoredRecord<OrderRow>(SELLER_ORDER_DETAILS_KEY).then((stored) => {
       if (!open) return;
-      if (stored.state === 'ok') setRow(stored.value);
-      else console.warn('Error retrieving object:', SELLER_ORDER_DETAILS_KEY, stored.state);
+      if (stored.kind === 'present') setRow(stored.value);
+      else console.warn('Error retrieving object:', SELLER_ORDER_DETAILS_KEY, stored.kind);
     });
     return () => {
       open = false;

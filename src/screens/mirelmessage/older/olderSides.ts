@@ -11,7 +11,7 @@ export async function readOrderSellerTarget(
   user: UserInfo | undefined,
 ): Promise<ConversationTarget<undefined> | undefined> {
   const stored = await readStoredRecord(ORDER_SELLER_KEY);
-  if (stored.state !== 'ok') return undefined;
+  if (stored.kind !== 'present') return undefined;
   return {
     numbers: {
       ShopMobileNumber: fieldOf(user, 'UserMobileNumber'),

@@ -1,27 +1,13 @@
 import { readWholeNumber } from '@/lib/money';
 import { analytics } from '@/platform/analytics';
 import { LIKE_LIST_KEY, WISH_LIST_KEY } from '@/storage/feedKeys';
-import { getText, updateKey } from '@/storage/localStore';
+import { updateKey } from '@/storage/localStore';
+import { isList, readStored } from '@/storage/storedValue';
 import type { SaleItem } from '@/records/saleItem';
 import { fetchLikedItemIds, sendLikeRequest } from './api';
 
 // `like_list` mirrors the user's likes on the server; `wish_list` is the
 // bookmark list, which lives only on this phone.
-
-type Stored<T> = { kind: 'absent' } | { kind: 'list'; items: T[] } | { kind: 'unreadable' };
-
-async function readStoredList<T>(key: string): Promise<Stored<T>> {
-  const text = await getText(key);
-  if (text == null) return { kind: 'absent' };
-  try {
-    const value = JSON.parse(text);
-    if (Array.isArray(value)) return { kind: 'list', items: value as T[] };
-  } catch {
-    // reported below
-  }
-  console.warn('Error retrieving object:', key);
-  return { kind: 'unreadable' };
-}
 
 /**
  * The liked set as stored: an empty or absent list is an empty set, so a heart
@@ -30,17 +16,17 @@ async function readStoredList<T>(key: string): Promise<Stored<T>> {
  * that the list is there but empty, so it asks the server for the likes.
  */
 export async function loadLikedSet(): Promise<{ ids: string[] | undefined; emptyStored: boolean }> {
-  const stored = await readStoredList<string>(LIKE_LIST_KEY);
+  const stored = await readStored(LIKE_LIST_KEY, isList);
   if (stored.kind === 'unreadable') return { ids: undefined, emptyStored: false };
-  const ids = stored.kind === 'list' ? stored.items : [];
-  return { ids, emptyStored: stored.kind === 'list' && ids.length === 0 };
+  const ids = stored.kind === 'present' ? (stored.value as string[]) : [];
+  return { ids, emptyStored: stored.kind === 'present' && ids.length === 0 };
 }
 
 /** The bookmarks as stored; an empty or absent list is no bookmarks, an unreadable one undefined. */
 export async function loadWishList(): Promise<SaleItem[] | undefined> {
-  const stored = await readStoredList<SaleItem>(WISH_LIST_KEY);
+  const stored = await readStored(WISH_LIST_KEY, isList);
   if (stored.kind === 'unreadable') return undefined;
-  return stored.kind === 'list' ? stored.items : [];
+  return stored.kind === 'present' ? (stored.value as SaleItem[]) : [];
 }
 
 export function isItemInLikeList(likedSet: readonly unknown[], saleItemId: unknown): boolean {
