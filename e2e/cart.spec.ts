@@ -203,3 +203,32 @@ test('a saved cart that is no list: adds say so, "Buy Now" checks out its one li
   }).toPass();
   expect(await storedJson(page, 'cart_items')).toEqual([]);
 });
+
+test('the cart tab follows an order placed after the buyer went back to it: the ordered group leaves at "Order placed"', async ({
+  page,
+  standIn,
+}) => {
+  const earrings = await cartLine(standIn, '1008', 1);
+  const charger = await cartLine(standIn, '1010', 1);
+  await signInWithCart(page, standIn, [earrings, charger]);
+  await openApp(page, '/cart', 'tabs.cart.screen');
+  await expect(page.getByTestId('cart.group.0').getByText('Coral Threads')).toBeVisible();
+  await page.getByTestId('cart.group.0.proceed').click();
+  await page.getByTestId('checkout.confirm').click();
+  await attachSlip(page);
+
+  await standIn.fault('PLACE_ORDER_V3', 'delay', 3000, { times: 1 });
+  await page.getByTestId('checkout.placeOrder').click();
+  await expect.poll(async () => (await standIn.requests('PLACE_ORDER_V3')).length).toBe(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cart$/);
+  // The cart tab, left before the order went, still lists the group being ordered.
+  await expect(page.getByTestId('cart.group.0').getByText('Coral Threads')).toBeVisible();
+
+  await expect(page.getByText('Order placed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Coral Threads')).toHaveCount(0);
+  await expect(page.getByTestId('cart.group.0').getByText('Island Gadgets')).toBeVisible();
+  await expect(page.getByTestId('cart.group.1')).toHaveCount(0);
+  expect(await storedCartIds(page)).toEqual(['1010']);
+  expect(await standIn.requests('PLACE_ORDER_V3')).toHaveLength(1);
+});

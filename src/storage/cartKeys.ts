@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib/records';
-import { getText, readJson, removeKey, setText, updateKey, writeJson } from './localStore';
+import { getText, readJson, removeKey, setText, updateKey, watchKey, writeJson } from './localStore';
 import { isList, readStored } from './storedValue';
 import { getCompareString, type CartItem } from '@/records/cartLine';
 import type { OlderPendingOrder, PendingOrder } from '@/records/pendingOrder';
@@ -24,6 +24,24 @@ export async function readCart(): Promise<CartItem[] | undefined> {
   const stored = await readStored(CART_ITEMS_KEY, isList);
   if (stored.kind === 'unreadable') return undefined;
   return stored.kind === 'present' ? (stored.value as CartItem[]) : [];
+}
+
+/**
+ * Follows every rewrite of the stored cart (an order's lines leaving it, an add from another
+ * screen, a logout): the lines now stored, [] once removed, undefined when they can't be read
+ * as a list. Returns the way to stop following.
+ */
+export function watchCart(listener: (lines: CartItem[] | undefined) => void): () => void {
+  return watchKey(CART_ITEMS_KEY, (stored) => {
+    if (stored === null) return listener([]);
+    let value: unknown;
+    try {
+      value = JSON.parse(stored);
+    } catch {
+      value = undefined;
+    }
+    listener(isList(value) ? (value as CartItem[]) : undefined);
+  });
 }
 
 export type AddOutcome =

@@ -3,6 +3,35 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // Every local key goes through here, so a failing store is logged once in one
 // place and callers only see "nothing there".
 
+type KeyListener = (stored: string | null) => void;
+
+const watchers = new Map<string, Set<KeyListener>>();
+
+/**
+ * Follows every write of one key made through this module: the listener gets the text now
+ * stored (null once removed). Screens that draw a key's value stay in step with a write made
+ * anywhere else, without reading it again themselves. Returns the way to stop following.
+ */
+export function watchKey(key: string, listener: KeyListener): () => void {
+  const listeners = watchers.get(key) ?? new Set<KeyListener>();
+  listeners.add(listener);
+  watchers.set(key, listeners);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && watchers.get(key) === listeners) watchers.delete(key);
+  };
+}
+
+function tellWatchers(key: string, stored: string | null): void {
+  for (const listener of [...(watchers.get(key) ?? [])]) {
+    try {
+      listener(stored);
+    } catch (error) {
+      console.warn('A stored value listener failed', key, String(error));
+    }
+  }
+}
+
 export async function getText(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
@@ -25,6 +54,7 @@ export async function readTextOrFailure(key: string): Promise<string | null | un
 export async function setText(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
+    tellWatchers(key, value);
     return true;
   } catch (error) {
     console.warn('Error saving object:', key, error);
@@ -35,6 +65,7 @@ export async function setText(key: string, value: string): Promise<boolean> {
 export async function removeKey(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
+    tellWatchers(key, null);
   } catch (error) {
     console.warn('Error removing object:', key, error);
   }
@@ -87,7 +118,11 @@ export function updateKey<T>(
       }
     }
     const updated = change(current, text);
-    if (updated !== undefined) await AsyncStorage.setItem(key, JSON.stringify(updated));
+    if (updated !== undefined) {
+      const written = JSON.stringify(updated);
+      await AsyncStorage.setItem(key, written);
+      tellWatchers(key, written);
+    }
     return updated;
   });
   const settled = next.catch(() => undefined);
@@ -107,6 +142,7 @@ export function updateList<T>(key: string, change: (items: T[]) => T[]): Promise
 export async function clearLocalStore(): Promise<void> {
   try {
     await AsyncStorage.clear();
+    for (const key of [...watchers.keys()]) tellWatchers(key, null);
   } catch (error) {
     console.warn('Error clearing the local store', String(error));
     const keys = await AsyncStorage.getAllKeys().catch(() => [] as readonly string[]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readList, updateKey, updateList } from '@/storage/localStore';
+import { clearLocalStore, readList, removeKey, setText, updateKey, updateList, watchKey } from '@/storage/localStore';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -38,5 +38,23 @@ describe('updateKey', () => {
     await expect(failing).rejects.toThrow('boom');
     await expect(next).resolves.toBe(2);
     expect(await AsyncStorage.getItem('k')).toBe('2');
+  });
+});
+
+describe('watchKey', () => {
+  it.each<[string, () => Promise<unknown>, (string | null)[]]>([
+    ['a write', () => setText('cart_items', '[1]'), ['[1]']],
+    ['a change', () => updateKey<number[]>('cart_items', () => [2]), ['[2]']],
+    ['a change that writes nothing', () => updateKey('cart_items', () => undefined), []],
+    ['a removal', () => removeKey('cart_items'), [null]],
+    ['a clear of the whole store', () => clearLocalStore(), [null]],
+    ['a write of another key', () => setText('like_list', '[]'), []],
+  ])('tells the text now stored after %s', async (_case, write, told) => {
+    const listener = jest.fn();
+    const stop = watchKey('cart_items', listener);
+    await write();
+    stop();
+    await setText('cart_items', '[3]');
+    expect(listener.mock.calls.map(([text]) => text)).toEqual(told);
   });
 });

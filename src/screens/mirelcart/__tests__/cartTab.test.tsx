@@ -4,6 +4,7 @@ import { cartLineOf, quietSwipeableReports } from '@/__fixtures__/cartLines';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 import type { CartItem } from '@/records/cartLine';
+import { changeCart } from '@/storage/cartKeys';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
@@ -56,6 +57,16 @@ describe('the cart tab', () => {
       expect(await AsyncStorage.getItem('cart_items')).toBe('[]');
     },
   );
+
+  it('follows a rewrite of the cart made elsewhere at once: an ordered group leaves the tab, the others stay', async () => {
+    await openCart([line('A', '1', '2'), line('B', '2', '2')]);
+    expect(await screen.findByTestId('cart.group.1')).toBeTruthy();
+    // What an order's finish does from the checkout: its lines leave the stored cart.
+    await act(async () => void (await changeCart((lines) => lines.filter((stored) => stored.ShopID !== '1'))));
+    expect(screen.queryByTestId('cart.group.1')).toBeNull();
+    expect(screen.queryByText(/Item A/)).toBeNull();
+    expect(within(screen.getByTestId('cart.group.0')).getByText(/Item B/)).toBeTruthy();
+  });
 
   it('groups lines by delivery method and shop in the order of their first lines, with decimal-safe totals', async () => {
     await openCart([

@@ -46,7 +46,7 @@ export default function OlderCart() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector(selectUserInfo);
   const { updateBadgeCount } = useBadge();
-  const { lines, change } = useCartLines();
+  const { lines, change, unreadable, empty } = useCartLines();
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const [loginBox, setLoginBox] = useState(false);
 
@@ -101,6 +101,11 @@ export default function OlderCart() {
     if (await writePendingOrder(olderCartOrder(ordered, choice.type, user))) openRoute(paths.checkout);
   });
 
+  // A saved cart that is no list is not an empty one: the buyer is told, and may empty it.
+  const { run: emptyUnreadableCart } = useBusyAction(async () => {
+    if (await empty()) updateBadgeCount(0);
+  });
+
   const loginNow = () => {
     void setText(LOGIN_FROM_KEY, 'cart');
     setLoginBox(false);
@@ -129,7 +134,14 @@ export default function OlderCart() {
       />
       <StatusBar style="dark" />
       <Text style={[styles.title, { marginTop: insets.top + 56 }]}>Cart</Text>
-      {lines.length === 0 ? (
+      {unreadable ? (
+        <View style={styles.unreadable} testID="olderCart.unreadable">
+          <Text style={styles.unreadableText}>Your saved cart cannot be read.</Text>
+          <ActionPressable onPress={emptyUnreadableCart} testID="olderCart.emptyCart">
+            <PrimaryButton text="Empty cart" />
+          </ActionPressable>
+        </View>
+      ) : lines.length === 0 ? (
         <Text style={styles.empty}>Cart is Empty</Text>
       ) : (
         <>
@@ -199,6 +211,8 @@ const styles = StyleSheet.create({
   headerBack: { paddingHorizontal: 8 },
   title: { fontFamily: 'sfprotext-bold', fontSize: 36, color: '#000', paddingHorizontal: 16 },
   empty: { marginTop: 100, textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
+  unreadable: { marginVertical: 100, paddingHorizontal: 16, gap: 20 },
+  unreadableText: { textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   list: { paddingBottom: 120 },
   bill: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   billTitle: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginBottom: 4 },

@@ -4,6 +4,7 @@ import { cartLineOf } from '@/__fixtures__/cartLines';
 import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 import type { CartItem } from '@/records/cartLine';
+import { changeCart } from '@/storage/cartKeys';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 
@@ -67,4 +68,32 @@ describe('the older cart', () => {
     await waitFor(() => expect(screen).toHavePathname('/login'));
     expect(await AsyncStorage.getItem('login_from')).toBe('cart');
   });
+
+  it('follows a rewrite of the cart made elsewhere at once: an ordered group leaves the list', async () => {
+    await openOlderCart();
+    expect(screen.getByTestId('olderCart.group.2')).toBeTruthy();
+    // What an order's finish does from the checkout: its lines leave the stored cart.
+    await act(async () => void (await changeCart((lines) => lines.filter((stored) => stored.SaleItemID !== 'C'))));
+    expect(screen.queryByText(/Item C/)).toBeNull();
+    expect(screen.queryByTestId('olderCart.group.2')).toBeNull();
+    await act(async () => void (await changeCart(() => [])));
+    expect(screen.getByText('Cart is Empty')).toBeTruthy();
+    expect(screen.queryByTestId('olderCart.proceed')).toBeNull();
+  });
+
+  it.each(['broken', '{"not":"a list"}'])(
+    'says a saved cart that is no list (%s) cannot be read, and replaces it only when the buyer empties it',
+    async (value) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('cart_items', value);
+      renderRouter('./app', { initialUrl: '/mirelcart' });
+      expect(await screen.findByText('Your saved cart cannot be read.', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText('Cart is Empty')).toBeNull();
+      expect(screen.queryByTestId('olderCart.proceed')).toBeNull();
+      expect(await AsyncStorage.getItem('cart_items')).toBe(value);
+      await act(async () => fireEvent.press(screen.getByTestId('olderCart.emptyCart')));
+      expect(await screen.findByText('Cart is Empty')).toBeTruthy();
+      expect(await AsyncStorage.getItem('cart_items')).toBe('[]');
+    },
+  );
 });
