@@ -277,3 +277,40 @@ for (const { side, path, area, key, seed } of [
     expect(await stored(page, 'badgeMessage')).toBe('["coralthreads"]');
   });
 }
+
+test('a status change with a slow answer stays under way across "Message" and back, and is sent once', async ({
+  page,
+  standIn,
+}) => {
+  await seedSignedInUser(page, standIn, '+9607772004');
+  await openApp(page, '/mirelorder/notifysellerorder?post=10246', 'order.seller.screen');
+  await standIn.fault('UPDATE_ORDER_STATUS', 'delay', 4000, { times: 1 });
+  const update = page.getByTestId('order.seller.updateStatus');
+  await update.click();
+  await page.getByTestId('order.statusSheet.select').click();
+  await page.getByTestId('order.statusSheet.options').getByText('Order Confirmed', { exact: true }).click();
+  await page.getByTestId('order.statusSheet.update').click();
+  await expect(update).toBeDisabled();
+
+  await page.getByTestId('order.seller.message').click();
+  await expect(page).toHaveURL(/\/mirelmessage\/sellerchat/);
+  const loadsBefore = (await standIn.requests('GET_ORDER_DETAILS_V2')).length;
+  await page.goBack();
+  await expect(page.getByTestId('order.seller.screen')).toBeVisible();
+  // The page loads the order again on its return; that load frees nothing.
+  await expect.poll(async () => (await standIn.requests('GET_ORDER_DETAILS_V2')).length).toBe(loadsBefore + 1);
+  await page.waitForTimeout(500);
+  expect(await update.isDisabled()).toBe(true);
+  expect(await standIn.requests('UPDATE_ORDER_STATUS')).toHaveLength(1);
+
+  await expect(page.getByTestId('order.statusChip').filter({ visible: true })).toHaveText('Order confirmed', {
+    timeout: 10_000,
+  });
+  await expect(update).toBeEnabled();
+  await update.click();
+  await page.getByTestId('order.statusSheet.select').click();
+  await expect(page.getByTestId('order.statusSheet.options').getByText('Order Confirmed', { exact: true })).toHaveCount(
+    0,
+  );
+  expect((await bodies(standIn, 'UPDATE_ORDER_STATUS')).map((body) => body.Status)).toEqual(['ACCEPTED']);
+});

@@ -54,9 +54,12 @@ export function statusUpdateBody(
   return update;
 }
 
-/** Sends a status change; `then` runs once the request has ended, whatever its reply. */
+/**
+ * Sends a status change; `then` runs once the request has ended, whatever its reply, also when
+ * a later change (from another order page) has taken the reply's place.
+ */
 export function sendStatusUpdate(dispatch: AppDispatch, update: StatusUpdate, then: () => void): void {
-  dispatch(requestUpdateOrderStatus(update, () => then()));
+  dispatch({ ...requestUpdateOrderStatus(update, () => then()), dropped: then });
 }
 
 /** Asks for the shop's orders (the reply is not used here; it keeps the server's view of the shop current). */

@@ -262,6 +262,22 @@ describe('overlapping requests', () => {
     expect(callBacks.map((callBack) => callBack.mock.calls)).toEqual([[], [], [[{ message: 'Success', variant: 2 }]]]);
   });
 
+  it('tells a request whose reply a later one of its type took over that it has ended, once its reply is in', async () => {
+    const { store } = await start();
+    const callBacks = [jest.fn(), jest.fn()];
+    const dropped = [jest.fn(), jest.fn()];
+    callBacks.forEach((callBack, i) =>
+      store.dispatch({ ...requestEditColorVariant({ variant: i }, callBack), dropped: dropped[i] }),
+    );
+    sent[1].answer(200, { message: 'Success', variant: 1 });
+    await settle();
+    expect(dropped[0]).not.toHaveBeenCalled();
+    sent[0].answer(200, { message: 'Success', variant: 0 });
+    await settle();
+    expect(callBacks.map((callBack) => callBack.mock.calls)).toEqual([[], [[{ message: 'Success', variant: 1 }]]]);
+    expect(dropped.map((told) => told.mock.calls.length)).toEqual([1, 0]);
+  });
+
   it('lets every user-record refresh run, and the reply that arrives last decides the record', async () => {
     const { store } = await start();
     const callBacks = [jest.fn(), jest.fn(), jest.fn()];

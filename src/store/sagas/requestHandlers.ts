@@ -51,7 +51,14 @@ function requestHandler(
     } catch {
       result = {};
     }
-    if (!stillWanted()) return;
+    if (!stillWanted()) {
+      try {
+        action?.dropped?.();
+      } catch (error) {
+        console.warn(`${action?.type}: callback failed`, String(error));
+      }
+      return;
+    }
     if (!isCurrentSession(session)) result = {};
     try {
       if (result?.status === 200 && isRecord(result.data)) {

@@ -129,6 +129,79 @@ describe('the shop’s order page', () => {
     expect(server.of('UPDATE_ORDER_STATUS').map((update) => update.Status)).toEqual(['ACCEPTED']);
   });
 
+  it('keeps a change with a slow answer under way across a return, and a reload sent before it answered never shows its older order', async () => {
+    let held: Record<string, unknown> = ORDER;
+    let answerUpdate: () => void = () => undefined;
+    let answerStaleLoad: () => void = () => undefined;
+    let loads = 0;
+    const server = fakeServer({
+      GET_ORDER_DETAILS_V2: async () => {
+        loads += 1;
+        const answer = { body: { message: 'Success', response: held } };
+        // The load on coming back (the third) answers last of all, with the order as it was.
+        if (loads === 3) await new Promise<void>((resolve) => (answerStaleLoad = resolve));
+        return answer;
+      },
+      GET_USER_INFO: () => ({ body: { message: 'Success', ...OWNER_DETAILS } }),
+      UPDATE_ORDER_STATUS: async (body) => {
+        await new Promise<void>((resolve) => (answerUpdate = resolve));
+        held = { ...held, Status: body.Status };
+        return { body: { message: 'Success' } };
+      },
+      SHOP_ORDERS: () => ({ body: { message: 'Success', Orders: [] } }),
+    });
+    await openPush();
+    await choose('Order Confirmed');
+    await waitFor(() => expect(server.of('UPDATE_ORDER_STATUS')).toHaveLength(1));
+    // Away to another page and back while the change is on its way.
+    act(() => router.push('/mirelorder/notifysellerorder?post=10248'));
+    await waitFor(() => expect(loads).toBe(2));
+    act(() => router.back());
+    await waitFor(() => expect(loads).toBe(3));
+    const update = () => screen.getByTestId('order.seller.updateStatus');
+    expect(update()).toBeDisabled();
+
+    await act(async () => answerUpdate());
+    await waitFor(() => expect(loads).toBe(4));
+    await waitFor(() => expect(screen.getByText('Order confirmed')).toBeTruthy());
+    expect(update()).toBeEnabled();
+    await act(async () => answerStaleLoad());
+    expect(screen.getByText('Order confirmed')).toBeTruthy();
+    expect(screen.queryByText('Order placed')).toBeNull();
+    expect(server.of('UPDATE_ORDER_STATUS').map((sent) => sent.Status)).toEqual(['ACCEPTED']);
+  });
+
+  it('ends a change whose answer a later change of another order page took over: it reloads and offers the next step', async () => {
+    let held: Record<string, unknown> = ORDER;
+    let answerFirst: () => void = () => undefined;
+    const server = fakeServer({
+      GET_ORDER_DETAILS_V2: () => ({ body: { message: 'Success', response: held } }),
+      GET_USER_INFO: () => ({ body: { message: 'Success', ...OWNER_DETAILS } }),
+      UPDATE_ORDER_STATUS: async (body) => {
+        if (server.of('UPDATE_ORDER_STATUS').length === 1) {
+          await new Promise<void>((resolve) => (answerFirst = resolve));
+        }
+        held = { ...held, Status: body.Status };
+        return { body: { message: 'Success' } };
+      },
+      SHOP_ORDERS: () => ({ body: { message: 'Success', Orders: [] } }),
+    });
+    await openPush();
+    await choose('Order Confirmed');
+    act(() => router.push('/mirelorder/notifysellerorder?post=10248'));
+    await waitFor(() => expect(server.of('GET_ORDER_DETAILS_V2')).toHaveLength(2));
+    // The page in front accepts the order as well, and its answer comes first.
+    await waitFor(() => expect(screen.getByTestId('order.seller.updateStatus')).toBeEnabled());
+    await choose('Order Confirmed');
+    await waitFor(() => expect(server.of('UPDATE_ORDER_STATUS')).toHaveLength(2));
+    const loadsBefore = server.of('GET_ORDER_DETAILS_V2').length;
+    await act(async () => answerFirst());
+    await waitFor(() => expect(server.of('GET_ORDER_DETAILS_V2').length).toBeGreaterThan(loadsBefore));
+    act(() => router.back());
+    await waitFor(() => expect(screen.getByTestId('order.seller.updateStatus')).toBeEnabled());
+    expect(screen.getByText('Order confirmed')).toBeTruthy();
+  });
+
   it('reloads when shown again, and drops a choice kept from the status before instead of sending it', async () => {
     let held: Record<string, unknown> = { ...ORDER, DeliveryMethod: 'SHOP_DELIVERY' };
     const server = fakeServer({

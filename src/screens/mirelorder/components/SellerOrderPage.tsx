@@ -74,8 +74,10 @@ export default function SellerOrderPage({
   const [saving, setSaving] = useState(false);
   const chooser = useRef<SheetHandle>(null);
   const alive = useRef(true);
-  // Held at once, before the busy look is drawn: a second press in the same moment is no second change.
-  const updatingNow = useRef(false);
+  // The change under way, by its token (0: none); held at once, before the busy look is drawn, so
+  // a second press in the same moment is no second change. Only that change's own end frees it.
+  const changeUnderWay = useRef(0);
+  const changesSent = useRef(0);
   const focusedBefore = useRef(false);
   const signedInNumber = text(signedIn?.UserMobileNumber);
   const keepPageUser = useCallback((user: UserInfo | undefined) => {
@@ -108,14 +110,15 @@ export default function SellerOrderPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, getMyBuyerOrderDetail]);
 
-  const endUpdate = useCallback(() => {
-    updatingNow.current = false;
+  const endUpdate = useCallback((token: number) => {
+    if (changeUnderWay.current !== token) return;
+    changeUnderWay.current = 0;
     if (alive.current) setUpdating(false);
   }, []);
 
-  // Back in front (another page of this order may have moved it on meanwhile, and a change sent
-  // from here may have had its answer taken over by that page's): the order is loaded again, and
-  // the status control follows what that load brings.
+  // Back in front (another page of this order may have moved it on meanwhile): the order is
+  // loaded again. A change sent from here stays under way until its own answer and the reload
+  // after it, whatever this load brings.
   const shownOrderId = useRef(orderId);
   useEffect(() => {
     shownOrderId.current = orderId;
@@ -127,12 +130,12 @@ export default function SellerOrderPage({
         return;
       }
       if (shownOrderId.current === '') return;
-      void getMyBuyerOrderDetail(shownOrderId.current).then(endUpdate);
-    }, [getMyBuyerOrderDetail, endUpdate]),
+      void getMyBuyerOrderDetail(shownOrderId.current);
+    }, [getMyBuyerOrderDetail]),
   );
 
   const updateStatus = (choice: StatusChoice) => {
-    if (!order || updatingNow.current) return;
+    if (!order || changeUnderWay.current !== 0) return;
     // Only a step from the status this page was last given: a choice made before a reload is no choice.
     const offered = nextStatusOptions(order.Status, order.DeliveryMethod).some(
       (option) => option.value === choice.value,
@@ -143,13 +146,15 @@ export default function SellerOrderPage({
       showAlert(decision.title, decision.message);
       return;
     }
-    updatingNow.current = true;
+    changesSent.current += 1;
+    const token = changesSent.current;
+    changeUnderWay.current = token;
     setUpdating(true);
     sendStatusUpdate(dispatch, decision.body, () => {
       if (!alive.current) return;
       // Success or not, the page shows what the server now holds, and offers the next change
       // only once that order has answered.
-      void getMyBuyerOrderDetail(orderId).then(endUpdate);
+      void getMyBuyerOrderDetail(orderId).then(() => endUpdate(token));
       refreshShopOrders(dispatch, order.ShopID);
       lookUpPageUser();
     });
@@ -200,7 +205,7 @@ export default function SellerOrderPage({
         {canUpdate && (
           <Pressable
             onPress={() => {
-              if (!updatingNow.current) chooser.current?.open();
+              if (changeUnderWay.current === 0) chooser.current?.open();
             }}
             disabled={updating}
             aria-busy={updating}
