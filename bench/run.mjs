@@ -137,6 +137,12 @@ const fetchedSoFar = () => {
       end: entry.responseEnd,
       bytes: entry.encodedBodySize,
     })),
+    // The app's own marks of its start (the store restored, the tab layout and the feed drawn).
+    marks: performance
+      .getEntriesByType('mark')
+      .filter((entry) => entry.name.startsWith('start:') && entry.startTime <= now)
+      .map((entry) => ({ name: entry.name.slice('start:'.length), at: entry.startTime })),
+    domContentLoaded: nav ? nav.domContentLoadedEventEnd : 0,
   };
 };
 
@@ -245,6 +251,18 @@ if (bareTimes.length) {
   );
   const cardBytes = median(cardFetched.map((load) => load.bytes));
   const bareBytes = median(bareFetched.map((load) => load.bytes));
+  // Each mark's median over the loads, from navigation, beside the bare page's bundle run.
+  const marksOrder = [...new Set(cardFetched.flatMap((load) => load.marks.map((mark) => mark.name)))];
+  const medianMark = (name) =>
+    median(
+      cardFetched.map((load) => load.marks.find((mark) => mark.name === name)?.at).filter((at) => at !== undefined),
+    );
+  console.log(
+    `bundle run (DOMContentLoaded): median ${median(cardFetched.map((load) => load.domContentLoaded)).toFixed(0)} ms against the bare page's ${median(bareFetched.map((load) => load.domContentLoaded)).toFixed(0)} ms`,
+  );
+  console.log(
+    `start marks, median ms from navigation: ${marksOrder.map((name) => `${name} ${medianMark(name).toFixed(0)}`).join(', ')}`,
+  );
   console.log(
     `bytes the first feed card waited for: ${kib(cardBytes)} in ${median(cardFetched.map((load) => load.requests))} requests, against the bare page's ${kib(bareBytes)}: ${(cardBytes / bareBytes).toFixed(2)} x`,
   );
@@ -254,11 +272,22 @@ if (bareTimes.length) {
     console.log(
       `one cold load to the first card (ms from navigation; script run starts at ${typical.bundleStart.toFixed(0)}):`,
     );
-    for (const entry of typical.timeline) {
-      console.log(
-        `  ${entry.start.toFixed(0).padStart(5)} - ${entry.end.toFixed(0).padStart(5)}  ${kib(entry.bytes).padStart(9)}  ${entry.name}`,
-      );
-    }
+    // Requests and the app's marks in the order they happened.
+    const lines = [
+      ...typical.timeline.map((entry) => ({
+        at: entry.start,
+        text: `  ${entry.start.toFixed(0).padStart(5)} - ${entry.end.toFixed(0).padStart(5)}  ${kib(entry.bytes).padStart(9)}  ${entry.name}`,
+      })),
+      ...typical.marks.map((mark) => ({
+        at: mark.at,
+        text: `  ${mark.at.toFixed(0).padStart(13)}  mark: ${mark.name}`,
+      })),
+      {
+        at: typical.domContentLoaded,
+        text: `  ${typical.domContentLoaded.toFixed(0).padStart(13)}  DOMContentLoaded (bundle run)`,
+      },
+    ].sort((a, b) => a.at - b.at);
+    for (const line of lines) console.log(line.text);
     console.log(`  ${typical.now.toFixed(0).padStart(13)}  first card seen`);
   }
 }

@@ -1,7 +1,8 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { returnTo, to } from '@/lib/routes';
+import { markStart } from '@/lib/startMarks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import { useUserRefresh } from '@/store/useUserRefresh';
@@ -13,6 +14,7 @@ export default function App() {
   const firstUser = useRef(storedUser);
   const focusedBefore = useRef(false);
   const updateUserDetails = useUserRefresh();
+  useEffect(() => markStart('index-drawn'), []);
 
   useFocusEffect(
     useCallback(() => {

@@ -10,6 +10,7 @@ import { interactions } from '@/platform/interactions';
 import PlatformHost from '@/platform/PlatformHost';
 import { startsOnHomeTab } from '@/platform/startRoute';
 import { afterFirstScreenDrawn } from '@/lib/firstDraw';
+import { markStart } from '@/lib/startMarks';
 import { whenIdle } from '@/lib/whenIdle';
 import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
@@ -21,6 +22,7 @@ import { askForFeedEarly, setForegroundPresentation, useStartupServices } from '
 
 export { ErrorBoundary } from 'expo-router';
 
+markStart('root-module');
 // Nothing is drawn before the fonts are in; the splash stays up until then.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 interactions.prepare();
@@ -30,7 +32,15 @@ askForFeedEarly(store, persistor);
 const fonts = fontPlan(startsOnHomeTab());
 const asError = (failed: unknown) => (failed instanceof Error ? failed : new Error(String(failed)));
 // Asked for as soon as the app's code runs rather than once the layout is first drawn.
-const firstFonts: Promise<Error | undefined> = loadFonts(fonts.first).then(() => undefined, asError);
+const firstFonts: Promise<Error | undefined> = loadFonts(fonts.first).then(() => {
+  markStart('fonts-in');
+  return undefined;
+}, asError);
+const stopWatchingRestore = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  markStart('restored');
+  stopWatchingRestore();
+});
 
 export default function RootLayout() {
   const [loaded, setLoaded] = useState(false);
@@ -51,6 +61,7 @@ export default function RootLayout() {
 
   useEffect(() => {
     if (!loaded) return;
+    markStart('root-drawn');
     SplashScreen.hideAsync().catch(() => undefined);
     if (Object.keys(fonts.later).length === 0) {
       releaseFontFiles();
@@ -100,6 +111,7 @@ function ModalCloseButton() {
 
 export function RootLayoutNav() {
   useStartupServices();
+  useEffect(() => markStart('stack-drawn'), []);
   return (
     <ThemeProvider value={navigationTheme}>
       <GestureRoot style={styles.fill}>

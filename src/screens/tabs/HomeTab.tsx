@@ -13,6 +13,7 @@ import {
 import StartIcons from '@/globalcomponents/StartIcons';
 import { markFirstScreenDrawn } from '@/lib/firstDraw';
 import { lazyPart, preloadParts } from '@/lib/lazyPart';
+import { markStart } from '@/lib/startMarks';
 import { openRoute, to } from '@/lib/routes';
 import { whenIdle } from '@/lib/whenIdle';
 import { loadDeferred } from '@/screens/loadDeferred';
@@ -58,6 +59,7 @@ export default function Home() {
   useEffect(() => {
     if (overlaysWanted) return;
     if (postsDrawn) {
+      markStart('posts-shown');
       markFirstScreenDrawn();
       return whenIdle(() => {
         setOverlaysWanted(true);
@@ -100,6 +102,8 @@ export default function Home() {
       following.current?.refreshdata();
     }
   }, [params]);
+
+  useEffect(() => markStart('home-drawn'), []);
 
   const feedProps: Omit<FeedProps, 'ref'> = { userDetails, ...cardActions, onScroll };
 

@@ -1,8 +1,9 @@
 import { useSegments } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { openRoute, to } from '@/lib/routes';
+import { markStart } from '@/lib/startMarks';
 import { noteTabBarPress } from '@/lib/tabBarPress';
 import { signedInUser } from '@/records/loginDetails';
 import { useBadge } from '@/store/BadgeContext';
@@ -49,6 +50,7 @@ export default function TabLayout() {
   const searchCounter = useRef(0);
   useBadgeRecount(loginDetails);
   useUpdateRequiredAlert();
+  useEffect(() => markStart('tabs-drawn'), []);
 
   const openLogin = () => openRoute(to.login({ popup: 'YES' }));
 

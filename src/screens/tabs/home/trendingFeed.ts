@@ -1,4 +1,5 @@
 import { isRecord, records } from '@/lib/records';
+import { markStart } from '@/lib/startMarks';
 import { parseDateTime } from '@/lib/timeAgo';
 import { ANALYTICS_KEY, TRENDS_KEY, TRENDS_SP_KEY } from '@/storage/feedKeys';
 import { getText, readJson, setText, writeJson } from '@/storage/localStore';
@@ -141,7 +142,9 @@ export function prefetchStartPage(number: string | undefined, now: Date = new Da
   startPageAsked = true;
   const reply = (async () => {
     if (await readCachedFeed(number !== undefined)) return undefined;
-    return fetchTrendingPage(number, -1, now);
+    const answer = await fetchTrendingPage(number, -1, now);
+    markStart('feed-answer');
+    return answer;
   })();
   startPage = { number, reply };
 }

@@ -10,6 +10,7 @@ import { openProductPage, openSafely } from '@/screens/tabs/home/openPages';
 import PostCard, { type PostCardActions } from './PostCard';
 import type { FeedReactions } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { markStart } from '@/lib/startMarks';
 
 /** What a feed does when a card's bookmark is pressed, given the feed's reactions as they are then. */
 export type WishPress = (post: SaleItem, reactions: FeedReactions) => void;
@@ -122,6 +123,7 @@ export function FeedList({
   });
   useEffect(() => shownNow.current(), [hasPosts, onPostsShown, shownNow]);
   const onLoad = useCallback(() => {
+    markStart(`list-laid-out`);
     laidOut.current = true;
     shownNow.current();
   }, [shownNow]);

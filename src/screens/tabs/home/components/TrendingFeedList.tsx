@@ -7,6 +7,7 @@ import type { FeedProps } from '@/screens/tabs/home/feedTypes';
 import { feedUserNumber, TrendingFeedModel, type TrendingState } from '@/screens/tabs/home/trendingFeed';
 import { useFeedReactions, type LikeDone } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { markStart } from '@/lib/startMarks';
 
 const REFRESH_HOLD_MS = 2000;
 
@@ -29,6 +30,10 @@ export default function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, 
   const [feed, setFeed] = useState<TrendingState>(model.state);
   useEffect(() => model.subscribe(setFeed), [model]);
   const [refreshing, setRefreshing] = useState(false);
+  const hasPosts = feed.posts.length > 0;
+  useEffect(() => {
+    if (hasPosts) markStart('feed-posts-drawn');
+  }, [hasPosts]);
 
   const onLikeDone = useCallback(
     ({ post, count }: LikeDone) => {
