@@ -380,7 +380,8 @@ test('Edit product rebuilds the options, and a removed and an added picture and 
   expect(chain).toEqual([
     script('DELETE_PRODUCT_IMAGE'),
     script('UPLOAD_PRODUCT_IMAGE'),
-    ...Array(6).fill(script('EDIT_COLOR_VARIANT')),
+    // Only the variants the server does not hold as the draft does: the two that showed the removed picture, the repriced one.
+    ...Array(3).fill(script('EDIT_COLOR_VARIANT')),
     script('UPDATE_PRODUCT'),
     script('ADD_COLOR_VARIANT'),
   ]);
@@ -392,16 +393,9 @@ test('Edit product rebuilds the options, and a removed and an added picture and 
   });
   const [upload] = await logged(standIn, 'UPLOAD_PRODUCT_IMAGE');
   const variants = (await logged(standIn, 'EDIT_COLOR_VARIANT')).map((request) => request.body.json);
-  expect(variants.map((v) => v.SaleItemVariantsID)).toEqual(['30001', '30002', '30003', '30004', '30005', '30006']);
-  // The variants that showed the removed picture go without it; the rest keep theirs.
-  expect(variants.map((v) => v.VariantImageLink)).toEqual([
-    '',
-    '',
-    `${standIn.url}/images/p1001-2.png`,
-    `${standIn.url}/images/p1001-2.png`,
-    `${standIn.url}/images/p1001-3.png`,
-    `${standIn.url}/images/p1001-3.png`,
-  ]);
+  expect(variants.map((v) => v.SaleItemVariantsID)).toEqual(['30001', '30002', '30003']);
+  // The variants that showed the removed picture go without it; the repriced one keeps its own.
+  expect(variants.map((v) => v.VariantImageLink)).toEqual(['', '', `${standIn.url}/images/p1001-2.png`]);
   expect(variants[2]).toMatchObject({ Price: '700.00', CurrentPrice: '700.00', VariantStockCount: '15' });
   expect(upload.body.json).toEqual({ SaleItemID: '1001' });
 
@@ -555,6 +549,44 @@ test('a retry after a failed upload, with one picture removed and one cropped, l
   // In the draft's order: the cropped picture (a JPEG now), then the third.
   const types = await Promise.all(held.map(async (link) => (await fetch(link)).headers.get('content-type')));
   expect(types).toEqual(['image/jpeg', 'image/png']);
+});
+
+test('a refused third upload, the second picture removed, then "Publish" again: the product holds the first and the third, in order', async ({
+  page,
+  standIn,
+}) => {
+  const id = await startProduct(page, standIn);
+  await fillSimpleProduct(page);
+  await standIn.fault('UPLOAD_PRODUCT_IMAGE', 'refuse', undefined, { after: 2, times: 1 });
+  await expect(page.getByTestId('create.delivery.action')).toBeEnabled();
+  const tapped = Date.now();
+  await page.getByTestId('create.delivery.action').click();
+  await answerAlert(page, 'Error', { message: 'Error occured please try again later' });
+  expect(await storedPictures(standIn, id)).toHaveLength(2);
+
+  await page.getByTestId('create.delivery.header.lead').click();
+  await expect(page.getByTestId('create.form.screen')).toBeVisible();
+  await page.getByTestId('create.form.picture.1.delete').click();
+  await expect(page.getByTestId('create.form.picture.2')).toHaveCount(0);
+  await page.getByTestId('create.form.next').click();
+  await expect(page.getByTestId('create.delivery.screen')).toBeVisible();
+  await page.waitForTimeout(Math.max(0, 5200 - (Date.now() - tapped)));
+  await page.getByTestId('create.delivery.action').click();
+
+  // "Published": the seller tab, with no error on the way.
+  await expect(page).toHaveURL(/\/seller\/?$/);
+  await expect(alertDialog(page)).toBeHidden();
+  const uploads = await logged(standIn, 'UPLOAD_PRODUCT_IMAGE');
+  expect(uploads).toHaveLength(4);
+  // The uploads answered with the link alone; the second picture's copy went by the id the product's details gave.
+  const removals = await logged(standIn, 'DELETE_PRODUCT_IMAGE');
+  expect(removals).toHaveLength(1);
+  expect(removals[0].body.SaleItemImageID).toMatch(/^\d+$/);
+  const held = await storedPictures(standIn, id);
+  const sizes = await Promise.all(held.map(async (link) => (await (await fetch(link)).arrayBuffer()).byteLength));
+  expect(sizes).toEqual([uploads[0].body.files[0].size, uploads[3].body.files[0].size]);
+  expect(uploads[3].body.files[0].size).toBe(uploads[2].body.files[0].size);
+  expect(uploads[1].body.files[0].size).not.toBe(uploads[3].body.files[0].size);
 });
 
 test('while a save runs the wizard takes no edits, and the save reports what it sent', async ({ page, standIn }) => {

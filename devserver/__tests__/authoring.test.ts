@@ -50,6 +50,18 @@ describe('the product editor scripts', () => {
     ]);
   });
 
+  it('answers an upload with the link alone; the product’s details give each picture its id, in upload order', () => {
+    const reply = call('UPLOAD_PRODUCT_IMAGE', { SaleItemID: '1001' }, [picture]);
+    expect(reply).toEqual({ message: 'Success', resultcode: 1, response: { SaleItemImageLink: expect.any(String) } });
+    const [item] = call('GET_PRODUCT_DETAILS', { SaleItemID: '1001' }).response;
+    const last = item.SaleItemImageLinks.at(-1);
+    expect(last).toEqual({
+      SaleItemImageID: expect.stringMatching(/^\d+$/),
+      ImageLink: reply.response.SaleItemImageLink,
+    });
+    expect(Number(last.SaleItemImageID)).toBeGreaterThan(Number(item.SaleItemImageLinks.at(-2).SaleItemImageID));
+  });
+
   it('refuses an upload without a picture, and a removal of a picture the product lacks', () => {
     expect(call('UPLOAD_PRODUCT_IMAGE', { SaleItemID: '1001' }, []).message).not.toBe('Success');
     expect(call('DELETE_PRODUCT_IMAGE', { SaleItemImageID: '99999', SaleItemID: '1001' }).message).not.toBe('Success');

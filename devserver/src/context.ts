@@ -2,8 +2,11 @@ import type { ServerResponse } from 'node:http';
 import { apiScripts } from '../../src/constants/apiScripts';
 import { loadState, type State } from './state';
 
-/** `lost`: the script does its work (an order is recorded), then its answer is lost: an error page comes instead. */
-export type FaultKind = '500' | 'notjson' | 'delay' | 'hang' | 'lost';
+/**
+ * `lost`: the script does its work (an order is recorded), then its answer is lost: an error page comes instead.
+ * `refuse`: the script does nothing and answers as a server that turns the request down.
+ */
+export type FaultKind = '500' | 'notjson' | 'delay' | 'hang' | 'lost' | 'refuse';
 /** `after`: how many requests of the script still pass untouched before the fault applies. */
 export type Fault = { kind: FaultKind; ms: number; remaining?: number; after?: number };
 

@@ -79,6 +79,7 @@ async function tolvaapi(context: Context, req: IncomingMessage, res: ServerRespo
   }
   if (fault?.kind === '500') return sendJson(req, res, 500, { message: 'Internal Server Error' });
   if (fault?.kind === 'notjson') return send(req, res, 200, NOT_JSON_BODY, 'text/html; charset=UTF-8');
+  if (fault?.kind === 'refuse') return sendJson(req, res, 200, { message: 'Failed', resultcode: 0 });
   if (fault?.kind === 'delay') {
     await new Promise((resolve) => setTimeout(resolve, fault.ms));
     if (res.destroyed) return;

@@ -50,7 +50,8 @@ function uploadProductImage(req: ScriptRequest, state: State) {
   state.uploads.set(key, { contentType: file.contentType || 'image/jpeg', data: file.data });
   const link = `${state.base}/uploads/${key}`;
   product.SaleItemImageLinks.push({ SaleItemImageID: imageId, ImageLink: link });
-  return ok({ response: { SaleItemImageID: imageId, SaleItemImageLink: link } });
+  // The answer names the link alone: the picture's id is learned from the product's details.
+  return ok({ response: { SaleItemImageLink: link } });
 }
 
 function deleteProductImage(req: ScriptRequest, state: State) {

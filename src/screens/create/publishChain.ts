@@ -1,85 +1,125 @@
-import { text } from '@/lib/records';
 import { paths, returnTo } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { currentShopID } from '@/records/shop';
-import { refreshShopProducts } from '@/screens/productWizard/api';
+import { refreshShopProducts, updateVariant } from '@/screens/productWizard/api';
 import { showChainToast } from '@/screens/productWizard/chainToast';
 import { isValidated } from '@/screens/productWizard/draftChecks';
-import { wireDraft, type ProductDraft } from '@/screens/productWizard/productDraft';
-import { sortVariants } from '@/screens/productWizard/variantRules';
+import { isInLine } from '@/screens/productWizard/pictureSync';
 import {
-  ERROR_MESSAGE,
+  wireDraft,
+  withLocalPictures,
+  type DraftVariant,
+  type ProductDraft,
+} from '@/screens/productWizard/productDraft';
+import { sortVariants } from '@/screens/productWizard/variantRules';
+import { isVariantPlanEmpty, planNewVariants } from '@/screens/productWizard/variantSync';
+import {
   ERROR_TITLE,
+  failureMessage,
   linkVariantsToUploads,
+  picturePlan,
+  readBack,
   runChain,
   sellerNumber,
   syncPictures,
   type ChainContext,
+  type Ending,
+  type ServerProduct,
 } from '@/screens/productWizard/wizardChain';
 import type { Wizard } from '@/screens/productWizard/wizardStore';
 import { sendProductDetails, sendVariants } from './api';
 
-// The publish chain of the create wizard: the product's details, its new
-// pictures, then its variants, on the chain machinery both wizards share.
+// The publish chain of the create wizard: the product's details, then what the
+// server holds of it is read and brought in line with the draft (its pictures,
+// then its variants), and read again: "published" only when it holds the draft.
 
 /** What a toast says of a product published after the seller left its wizard. */
 export const PUBLISHED_MESSAGE = 'Product published successfully';
+
+/** What a toast says of a publish left running that stopped after the details went live. */
+export const NOT_COMPLETE_MESSAGE =
+  'The product was not completely published. Open it in your shop and finish it with "Edit product"';
 
 /**
  * The product's details as the seller wrote them, leaving out what a chain
  * itself writes back (picture links), so a retry knows whether the details it
  * sent before still stand.
  */
-export function detailsKey(draft: ProductDraft): string {
-  const localOf = new Map(
-    draft.SaleItemNewlyAddedImages.filter((image) => image.url !== '').map((image) => [image.url, image.localUrl]),
+export const detailsKey = (draft: ProductDraft): string => JSON.stringify(withLocalPictures(draft));
+
+/** The draft's variants as the server must hold them: by `Id`, each new picture's file replaced by its link. */
+const wantedVariants = (draft: ProductDraft, images: ProductDraft['SaleItemNewlyAddedImages']): DraftVariant[] =>
+  sortVariants(linkVariantsToUploads(draft.Varients, images), 'Id');
+
+/** The server holds the draft: its pictures in order, and its variants. */
+function holdsDraft(wizard: Wizard, draft: ProductDraft, server: ServerProduct, variants: DraftVariant[]) {
+  return (
+    isInLine(picturePlan(wizard, draft, server.pictures)) &&
+    isVariantPlanEmpty(planNewVariants(variants, server.variants))
   );
-  return JSON.stringify({
-    ...draft,
-    SaleItemNewlyAddedImages: draft.SaleItemNewlyAddedImages.map((image) => ({ ...image, url: '' })),
-    Varients: draft.Varients.map((variant) => {
-      const local = localOf.get(text(variant.VariantImageLink));
-      return local === undefined ? variant : { ...variant, VariantImageLink: local };
-    }),
-  });
 }
 
-/** Details, pictures, variants: each step only once the one before it succeeded, and only if not done before. */
-async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<boolean> {
+/** Details (when not accepted before), then the read, the pictures, the variants, and the read that decides. */
+async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<Ending> {
   const state = context.getState();
   const key = detailsKey(draft);
   if (wizard.chain.detailsKey !== key) {
-    const details = await sendProductDetails(context.dispatch, wireDraft(draft, sellerNumber(state)));
+    const details = await sendProductDetails(
+      context.dispatch,
+      wireDraft(withLocalPictures(draft), sellerNumber(state)),
+    );
     if (details.kind !== 'done') {
       console.warn('ADD_PRODUCT_STEP2 failed', details.kind);
-      return false;
+      return 'failed';
     }
     wizard.chain.detailsKey = key;
   }
 
-  const done = await syncPictures(wizard, draft.SaleItemID, draft.SaleItemNewlyAddedImages);
-  if (!done) return false;
+  const before = await readBack(draft.SaleItemID);
+  if (!before) return 'unread';
+  const images = await syncPictures(wizard, draft, before.pictures);
+  if (!images) return 'failed';
 
-  if (draft.Varients.length === 0) return true;
   // The variants go with the server's links; the draft keeps the files, so a later crop or removal still finds them.
-  const variants = linkVariantsToUploads(draft.Varients, done);
-  const sent = sendVariants(context.dispatch, draft.SaleItemID, sortVariants(variants, 'Id'));
-  refreshShopProducts(context.dispatch, currentShopID(state));
-  const outcome = await sent;
-  if (outcome.kind !== 'done') console.warn('ADD_COLOR_VARIANT failed', outcome.kind);
-  return outcome.kind === 'done';
+  const variants = wantedVariants(draft, images);
+  const plan = planNewVariants(variants, before.variants);
+  if (plan.additions.length > 0) {
+    const sent = sendVariants(context.dispatch, draft.SaleItemID, plan.additions);
+    refreshShopProducts(context.dispatch, currentShopID(state));
+    const outcome = await sent;
+    if (outcome.kind !== 'done') {
+      console.warn('ADD_COLOR_VARIANT failed', outcome.kind);
+      return 'failed';
+    }
+  }
+  for (const variant of plan.corrections) {
+    const outcome = await updateVariant(context.dispatch, variant);
+    if (outcome.kind !== 'done') {
+      console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
+      return 'failed';
+    }
+  }
+
+  const after = await readBack(draft.SaleItemID);
+  if (!after) return 'unread';
+  if (holdsDraft(wizard, draft, after, variants)) return 'done';
+  console.warn('The product on the server is not the draft yet');
+  return 'failed';
 }
 
 /** A tap on "Publish". The chain ends on the seller tab, or with the error alert and the draft kept. */
 export async function publish(wizard: Wizard, context: ChainContext): Promise<void> {
   if (!isValidated(wizard.draft.get())) return;
-  const finished = await runChain(wizard, (draft) => runPublish(wizard, draft, context));
-  if (finished === undefined) return;
+  const ending = await runChain(wizard, (draft) => runPublish(wizard, draft, context));
+  if (ending === undefined) return;
   if (!wizard.open.get()) {
-    showChainToast(wizard.draft.get().SaleItemName, finished ? PUBLISHED_MESSAGE : ERROR_MESSAGE, finished);
+    // Left (not just covered) after its details went live, the product is in the shop without all of it.
+    const partial = ending !== 'done' && !wizard.mounted.get() && wizard.chain.detailsKey !== undefined;
+    const message = ending === 'done' ? PUBLISHED_MESSAGE : partial ? NOT_COMPLETE_MESSAGE : failureMessage(ending);
+    showChainToast(wizard.draft.get().SaleItemName, message, ending === 'done');
     return;
   }
   // The wizard goes with it: the seller tab below comes back, or takes the current screen's place.
-  if (finished) returnTo(paths.sellerSlash);
-  else showAlert(ERROR_TITLE, ERROR_MESSAGE);
+  if (ending === 'done') returnTo(paths.sellerSlash);
+  else showAlert(ERROR_TITLE, failureMessage(ending));
 }

@@ -1,16 +1,10 @@
 import type { Outcome } from '@/lib/outcome';
 import { requestProductVariants } from '@/mirelmodal/api';
 import { jsonInputForm, viaStore, type Dispatch } from '@/screens/productWizard/api';
-import type { DraftVariant } from '@/screens/productWizard/productDraft';
-import { requestAddColorVariant, requestEditColorVariant, requestUpdateProduct } from '@/store/actions/productAction';
+import { requestAddColorVariant, requestUpdateProduct } from '@/store/actions/productAction';
 
 /** `GET_PRODUCT_VARIANT_V2`: the product's variants in the server's order. */
 export const fetchProductVariants = (SaleItemID: string) => requestProductVariants(SaleItemID);
-
-/** `EDIT_COLOR_VARIANT`: one variant, every field as the draft holds it. */
-export function updateVariant(dispatch: Dispatch, variant: DraftVariant): Promise<Outcome> {
-  return viaStore(dispatch, requestEditColorVariant, jsonInputForm(variant));
-}
 
 /**
  * `UPDATE_PRODUCT` with the product's record, and the same form to `ADD_COLOR_VARIANT`

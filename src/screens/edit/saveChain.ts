@@ -2,33 +2,40 @@ import { text } from '@/lib/records';
 import { returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { currentShopID } from '@/records/shop';
-import { refreshShopProducts } from '@/screens/productWizard/api';
+import { refreshShopProducts, updateVariant } from '@/screens/productWizard/api';
 import { showChainToast } from '@/screens/productWizard/chainToast';
 import { countOf } from '@/screens/productWizard/draftChecks';
-import { removalKey } from '@/screens/productWizard/pictureSync';
+import { isInLine } from '@/screens/productWizard/pictureSync';
 import {
   wireDraft,
+  withLocalPictures,
   type DraftVariant,
   type NewlyAddedImage,
   type ProductDraft,
 } from '@/screens/productWizard/productDraft';
+import { variantsToCorrect } from '@/screens/productWizard/variantSync';
 import {
-  ERROR_MESSAGE,
   ERROR_TITLE,
+  failureMessage,
   linkVariantsToUploads,
-  removePicture,
+  picturePlan,
+  readBack,
   runChain,
   sellerNumber,
   syncPictures,
   type ChainContext,
+  type Ending,
+  type ServerProduct,
 } from '@/screens/productWizard/wizardChain';
 import type { Wizard } from '@/screens/productWizard/wizardStore';
-import { updateProductRecord, updateVariant } from './api';
+import { updateProductRecord } from './api';
 
-// The save chain of the edit wizard: removed pictures, new pictures, changed
-// variants, then the product itself. Every step waits for its answer; the seller
-// tab and "Product updated successfully" come only when all of them succeeded,
-// and a retry repeats only what did not.
+// The save chain of the edit wizard: what the server holds of the product is
+// read, its pictures brought in line with the draft (removed ones go, new ones
+// are uploaded), the changed variants it does not hold yet updated, the product
+// itself written, and the product read again. Every step waits for its answer;
+// the seller tab and "Product updated successfully" come only when the server
+// holds the draft, and a retry repeats only what it lacks.
 
 /** The stock counts the save sends: each count plus the new stock, which is then "0". */
 export function stockSums(draft: Pick<ProductDraft, 'OriginalStockCount' | 'StockCount' | 'NewStockCount'>) {
@@ -60,55 +67,61 @@ function variantsToSend(draft: ProductDraft, done: NewlyAddedImage[] | undefined
   return linkVariantsToUploads(draft.Varients, done);
 }
 
-async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<boolean> {
-  const { chain } = wizard;
+/** The server holds the draft: its pictures in order, and the variants the save sends as the draft holds them. */
+function holdsDraft(wizard: Wizard, draft: ProductDraft, server: ServerProduct, variants: DraftVariant[]) {
+  return (
+    isInLine(picturePlan(wizard, draft, server.pictures)) && variantsToCorrect(variants, server.variants).length === 0
+  );
+}
+
+/** The read, the pictures, the variants the server does not hold as the draft does, the product, and the read that decides. */
+async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<Ending> {
   const state = context.getState();
+  const before = await readBack(draft.SaleItemID);
+  if (!before) return 'unread';
 
-  for (const record of draft.SaleItemDeletedImages ?? []) {
-    if (chain.deleted.has(removalKey(record))) continue;
-    if (!(await removePicture(wizard, record, draft.SaleItemID))) return false;
-    chain.deleted.add(removalKey(record));
-  }
-
-  // The new pictures: copies the draft no longer shows go, those the server lacks are uploaded.
-  const synced = await syncPictures(wizard, draft.SaleItemID, draft.SaleItemNewlyAddedImages);
-  if (!synced) return false;
-  const done = draft.SaleItemNewlyAddedImages.length > 0 ? synced : undefined;
+  // The removed stored pictures and the copies the draft no longer shows go, those the server lacks are uploaded.
+  const synced = await syncPictures(wizard, draft, before.pictures);
+  if (!synced) return 'failed';
+  const variants = variantsToSend(draft, draft.SaleItemNewlyAddedImages.length > 0 ? synced : undefined);
 
   // One after another: each update is awaited, so none is dropped for a later one.
-  for (const variant of variantsToSend(draft, done)) {
-    const id = text(variant.SaleItemVariantsID);
-    const sent = JSON.stringify(variant);
-    if (chain.variantsSent.get(id) === sent) continue;
+  for (const variant of variantsToCorrect(variants, before.variants)) {
     const outcome = await updateVariant(context.dispatch, variant);
     if (outcome.kind !== 'done') {
       console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
-      return false;
+      return 'failed';
     }
-    chain.variantsSent.set(id, sent);
   }
 
   const sums = stockSums(draft);
-  const outcome = await updateProductRecord(context.dispatch, wireDraft({ ...draft, ...sums }, sellerNumber(state)));
+  const record = wireDraft({ ...withLocalPictures(draft), ...sums }, sellerNumber(state));
+  const outcome = await updateProductRecord(context.dispatch, record);
   if (outcome.kind !== 'done') {
     console.warn('UPDATE_PRODUCT failed', outcome.kind);
-    return false;
+    return 'failed';
   }
   wizard.updateProduct({ ...sums, NewStockCount: '0' });
   refreshShopProducts(context.dispatch, currentShopID(state));
-  return true;
+
+  const after = await readBack(draft.SaleItemID);
+  if (!after) return 'unread';
+  if (holdsDraft(wizard, draft, after, variants)) return 'done';
+  console.warn('The product on the server is not the draft yet');
+  return 'failed';
 }
 
 /** A tap on "Save". The chain ends on the seller tab with the success alert, or with the error alert and the draft kept. */
 export async function save(wizard: Wizard, context: ChainContext): Promise<void> {
-  const saved = await runChain(wizard, (draft) => runSave(wizard, draft, context));
-  if (saved === undefined) return;
+  const ending = await runChain(wizard, (draft) => runSave(wizard, draft, context));
+  if (ending === undefined) return;
   if (!wizard.open.get()) {
-    showChainToast(wizard.draft.get().SaleItemName, saved ? UPDATED_MESSAGE : ERROR_MESSAGE, saved);
+    const message = ending === 'done' ? UPDATED_MESSAGE : failureMessage(ending);
+    showChainToast(wizard.draft.get().SaleItemName, message, ending === 'done');
     return;
   }
-  if (!saved) {
-    showAlert(ERROR_TITLE, ERROR_MESSAGE);
+  if (ending !== 'done') {
+    showAlert(ERROR_TITLE, failureMessage(ending));
     return;
   }
   showAlert('Success', UPDATED_MESSAGE);

@@ -1,11 +1,13 @@
 import { postJson, postMultipart } from '@/lib/http';
-import { isMessageSuccess, judge, type Outcome } from '@/lib/outcome';
-import { fieldOf, isRecord, text } from '@/lib/records';
+import { isMessageSuccess, isResultNumberOne, judge, type Outcome } from '@/lib/outcome';
+import { fieldOf, isRecord, list, text } from '@/lib/records';
+import { requestProductVariants } from '@/mirelmodal/api';
 import { categoriesOf, type CategoryNode } from '@/records/category';
 import type { SaleItemImageRecord } from '@/records/saleItem';
 import type { CallBack, RequestAction } from '@/store/actions/requestAction';
+import { requestEditColorVariant } from '@/store/actions/productAction';
 import { requestCategories, requestsaleItems } from '@/store/actions/shopActions';
-import type { NewlyAddedImage } from './productDraft';
+import type { DraftVariant, NewlyAddedImage } from './productDraft';
 
 // The requests both product wizards send, and the way a store request becomes an
 // outcome. Those that go through the store resolve when the store's handler calls
@@ -71,23 +73,67 @@ export function pictureFileType(image: Pick<NewlyAddedImage, 'localUrl' | 'mimeT
   return TYPES[name.split('.').pop()!.toLowerCase()] ?? (image.mimeType || undefined);
 }
 
-/** The server's copy of an uploaded picture: its id (which a removal names) and its link. */
-export type StoredPicture = { SaleItemImageID: string; ImageLink: string };
+/**
+ * How long one picture upload may take: a full-size photo from a phone's camera
+ * on a slow link takes far longer than the general limit, and a copy stored after
+ * the phone gave up is only found again at the next read of the product.
+ */
+export const PICTURE_UPLOAD_TIMEOUT_MS = 180000;
 
 /**
  * `UPLOAD_PRODUCT_IMAGE`: one picture file in `SaleItemImage` beside `json_input`
- * {SaleItemID}. Done with the stored picture's link and id: an answer without a
- * link (or any HTTP status but 200) is a failed upload.
+ * {SaleItemID}. Done with the stored picture's link, the one thing its answer
+ * names: an answer without a link (or any HTTP status but 200) is a failed upload.
  */
-export async function uploadProductImage(SaleItemID: string, image: NewlyAddedImage): Promise<Outcome<StoredPicture>> {
-  const reply = await postMultipart('UPLOAD_PRODUCT_IMAGE', { SaleItemID }, [
-    { field: 'SaleItemImage', uri: image.localUrl, name: pictureFileName(image), type: pictureFileType(image) },
-  ]);
+export async function uploadProductImage(SaleItemID: string, image: NewlyAddedImage): Promise<Outcome<string>> {
+  const file = {
+    field: 'SaleItemImage',
+    uri: image.localUrl,
+    name: pictureFileName(image),
+    type: pictureFileType(image),
+  };
+  const reply = await postMultipart('UPLOAD_PRODUCT_IMAGE', { SaleItemID }, [file], {
+    timeoutMs: PICTURE_UPLOAD_TIMEOUT_MS,
+  });
   if (!reply.ok) return { kind: 'failed', error: reply.error, status: reply.status };
   const response = isRecord(reply.data) ? reply.data.response : undefined;
   const link = fieldOf(response, 'SaleItemImageLink');
   if (link.trim() === '') return { kind: 'refused', data: reply.data };
-  return { kind: 'done', data: { SaleItemImageID: fieldOf(response, 'SaleItemImageID'), ImageLink: link } };
+  return { kind: 'done', data: link };
+}
+
+/** One picture the server holds for a product: the id it gave it (which orders the pictures) and its link. */
+export type ServerPicture = { SaleItemImageID: string; ImageLink: string };
+
+const isIdText = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && /^\d+$/.test(String(value).trim());
+
+/**
+ * The product's pictures as the server holds them now (`GET_PRODUCT_DETAILS`:
+ * `resultcode` 1, the item first in `response`, its `SaleItemImageLinks` each
+ * with `SaleItemImageID` and `ImageLink`), ordered by id. A reply of any other
+ * shape is refused: what the server holds is then not known.
+ */
+export async function readProductPictures(SaleItemID: string): Promise<Outcome<ServerPicture[]>> {
+  const outcome = judge(await postJson('GET_PRODUCT_DETAILS', { SaleItemID }), isResultNumberOne);
+  if (outcome.kind !== 'done') return outcome;
+  const item = list(outcome.data.response)[0];
+  const links = isRecord(item) ? item.SaleItemImageLinks : undefined;
+  if (!Array.isArray(links)) return { kind: 'refused', data: outcome.data };
+  const pictures: ServerPicture[] = [];
+  for (const entry of links) {
+    if (!isRecord(entry) || !isIdText(entry.SaleItemImageID) || text(entry.ImageLink).trim() === '') {
+      return { kind: 'refused', data: outcome.data };
+    }
+    pictures.push({ SaleItemImageID: text(entry.SaleItemImageID).trim(), ImageLink: text(entry.ImageLink) });
+  }
+  return { kind: 'done', data: pictures.sort((a, b) => Number(a.SaleItemImageID) - Number(b.SaleItemImageID)) };
+}
+
+/** The product's variants as the server holds them now (`GET_PRODUCT_VARIANT_V2`), in its order. */
+export async function readProductVariants(SaleItemID: string): Promise<Outcome<DraftVariant[]>> {
+  const outcome = await requestProductVariants(SaleItemID);
+  return outcome.kind === 'done' ? { kind: 'done', data: outcome.data as DraftVariant[] } : outcome;
 }
 
 /**
@@ -100,4 +146,9 @@ export async function deleteProductImage(
 ): Promise<Outcome> {
   const body = { SaleItemImageID: text(record.SaleItemImageID), ImageLink: text(record.ImageLink), SaleItemID };
   return judge(await postJson('DELETE_PRODUCT_IMAGE', body), isMessageSuccess);
+}
+
+/** `EDIT_COLOR_VARIANT`: one variant stored on the server, by its id, every field as the draft holds it. */
+export function updateVariant(dispatch: Dispatch, variant: DraftVariant): Promise<Outcome> {
+  return viaStore(dispatch, requestEditColorVariant, jsonInputForm(variant));
 }

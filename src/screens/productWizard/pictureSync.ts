@@ -1,70 +1,85 @@
-import type { Outcome } from '@/lib/outcome';
-import { isRecord, text } from '@/lib/records';
-import type { SaleItemImageRecord } from '@/records/saleItem';
+import type { ServerPicture } from './api';
 import type { NewlyAddedImage } from './productDraft';
 
-// Which of a draft's new pictures the server already holds, and as what. A
-// publish or save that stops half way leaves copies on the server; before the
-// next try the seller may remove a picture, crop it or pick more. A retry then
-// removes the copies the draft no longer shows, uploads what the server lacks,
-// and leaves the product with exactly the draft's pictures, in the draft's order.
+// Which pictures the server must drop and which it lacks, so that the product
+// ends with exactly the draft's: the stored pictures the draft keeps, then the
+// new ones in the draft's order. A publish or save that stopped half way (or
+// whose answers were lost) leaves copies behind; before the next try the seller
+// may remove a picture, crop it or pick more. What the server holds is read from
+// it before each try, never taken from the answers: an upload's answer names only
+// the link, and one that was lost names nothing.
 
-/** One copy of a new picture on the server: made from that picture's file, stored under that id and link. */
-export type HeldCopy = { id: number; localUrl: string; SaleItemImageID: string; ImageLink: string };
+/** A copy the chain uploaded and heard back about: the server's link, and the draft picture (id and file) it shows. */
+export type KnownCopy = { id: number; localUrl: string; ImageLink: string };
 
 export type PicturePlan = {
-  /** The copies to remove on the server, in the order it took them. */
-  removals: HeldCopy[];
-  /** The pictures to upload, in the draft's order (ascending id). */
+  /** The server's pictures to remove, by the ids it gave them. */
+  removals: ServerPicture[];
+  /** The draft's new pictures to upload, in the draft's order (ascending id). */
   uploads: NewlyAddedImage[];
 };
 
 /** The copy shows the picture as the draft holds it now (a cropped picture is a new file). */
-const isCopyOf = (copy: HeldCopy, image: NewlyAddedImage) => copy.id === image.id && copy.localUrl === image.localUrl;
+const shows = (copy: KnownCopy, image: NewlyAddedImage) => copy.id === image.id && copy.localUrl === image.localUrl;
+
+/** The draft's new pictures in the order the server must hold them. */
+export const uploadOrder = (images: readonly NewlyAddedImage[]) => [...images].sort((a, b) => a.id - b.id);
 
 /**
- * What a chain does with the pictures. The server keeps pictures in the order
- * it took them, so copies that still show a draft picture stay only as long as
- * they stand in the draft's order from the first on; a copy behind a picture
- * that must be uploaded anew is removed and uploaded again after it.
+ * What a chain does with the pictures. `held`: what the server holds, by
+ * ascending id (the order it shows them in); `stored`: the links of the stored
+ * pictures the draft keeps (edit). A stored picture the draft keeps stays; one it
+ * no longer holds goes, as does any picture that is no copy of a new picture of
+ * the draft (a removed or cropped one, or an upload whose answer was lost). The
+ * copies of the new pictures stay as long as they stand in the draft's order from
+ * the first on; a copy behind a picture that must be uploaded anew is removed and
+ * uploaded again after it, and so is a second copy of one picture.
  */
-export function planPictures(images: readonly NewlyAddedImage[], held: readonly HeldCopy[]): PicturePlan {
-  const wanted = [...images].sort((a, b) => a.id - b.id);
-  const showing: HeldCopy[] = [];
-  for (const copy of held) {
-    const shows = wanted.some((image) => isCopyOf(copy, image));
-    if (shows && !showing.some((other) => other.id === copy.id)) showing.push(copy);
-  }
+export function planPictures(
+  images: readonly NewlyAddedImage[],
+  stored: readonly string[],
+  held: readonly ServerPicture[],
+  known: readonly KnownCopy[],
+): PicturePlan {
+  const wanted = uploadOrder(images);
+  const copyOf = (picture: ServerPicture) =>
+    known.find((copy) => copy.ImageLink === picture.ImageLink && wanted.some((image) => shows(copy, image)));
+  const removals: ServerPicture[] = [];
   let standing = 0;
-  while (standing < showing.length && standing < wanted.length && isCopyOf(showing[standing], wanted[standing])) {
-    standing += 1;
+  let broken = false;
+  for (const picture of held) {
+    if (stored.includes(picture.ImageLink)) continue;
+    const copy = copyOf(picture);
+    if (copy && !broken && standing < wanted.length && shows(copy, wanted[standing])) {
+      standing += 1;
+      continue;
+    }
+    // Only a copy out of its place breaks the order; any other picture just goes.
+    if (copy) broken = true;
+    removals.push(picture);
   }
-  const stays = new Set(showing.slice(0, standing));
-  return { removals: held.filter((copy) => !stays.has(copy)), uploads: wanted.slice(standing) };
+  return { removals, uploads: wanted.slice(standing) };
+}
+
+/** The server holds the draft's pictures, no more, in the draft's order. */
+export const isInLine = (plan: PicturePlan) => plan.removals.length === 0 && plan.uploads.length === 0;
+
+/** The link of the server's copy of a new picture, "" when it holds none the chain knows of. */
+export function copyLink(image: NewlyAddedImage, held: readonly ServerPicture[], known: readonly KnownCopy[]): string {
+  const copy = known.find(
+    (entry) => shows(entry, image) && held.some((picture) => picture.ImageLink === entry.ImageLink),
+  );
+  return copy?.ImageLink ?? '';
 }
 
 /** The new pictures with `url` the link of the server's copy of each, "" for one the server lacks. */
-export function withHeldLinks(images: readonly NewlyAddedImage[], held: readonly HeldCopy[]): NewlyAddedImage[] {
+export function withCopyLinks(
+  images: readonly NewlyAddedImage[],
+  held: readonly ServerPicture[],
+  known: readonly KnownCopy[],
+): NewlyAddedImage[] {
   return images.map((image) => {
-    const url = held.find((copy) => isCopyOf(copy, image))?.ImageLink ?? '';
+    const url = copyLink(image, held, known);
     return image.url === url ? image : { ...image, url };
   });
-}
-
-/** How a removal is remembered between tries: the picture's id and link. */
-export const removalKey = (record: Pick<SaleItemImageRecord, 'SaleItemImageID' | 'ImageLink'>) =>
-  `${text(record.SaleItemImageID)}\n${text(record.ImageLink)}`;
-
-/** The server's answer to a removal of a picture it does not hold. */
-export const PICTURE_NOT_FOUND = 'Picture not found';
-
-/**
- * Whether a removal's answer means the picture is gone: "Success", or "Picture
- * not found" for a removal sent before (whose answer was lost: it did remove it).
- */
-export function isRemoved(outcome: Outcome, sentBefore: boolean): boolean {
-  if (outcome.kind === 'done') return true;
-  return (
-    sentBefore && outcome.kind === 'refused' && isRecord(outcome.data) && outcome.data.message === PICTURE_NOT_FOUND
-  );
 }

@@ -190,3 +190,28 @@ export function wireDraft(draft: ProductDraft, UserMobileNumber: string): Record
   wire.UserMobileNumber = UserMobileNumber;
   return wire;
 }
+
+/**
+ * The draft as the seller wrote it, without what a chain wrote back into it: each
+ * new picture with an empty `url`, and each variant that shows one with the
+ * picture's file again. The record a publish or save sends is this one, on a
+ * retry as on the first try: the server learns the links from its own pictures.
+ */
+export function withLocalPictures(draft: ProductDraft): ProductDraft {
+  const localOf = new Map(
+    draft.SaleItemNewlyAddedImages.filter((image) => image.url !== '').map((image) => [image.url, image.localUrl]),
+  );
+  const local = (variants: DraftVariant[]) =>
+    variants.map((variant) => {
+      const file = typeof variant.VariantImageLink === 'string' ? localOf.get(variant.VariantImageLink) : undefined;
+      return file === undefined ? variant : { ...variant, VariantImageLink: file };
+    });
+  return {
+    ...draft,
+    SaleItemNewlyAddedImages: draft.SaleItemNewlyAddedImages.map((image) =>
+      image.url === '' ? image : { ...image, url: '' },
+    ),
+    Varients: local(draft.Varients),
+    ...(draft.UpdatedVarients && { UpdatedVarients: local(draft.UpdatedVarients) }),
+  };
+}

@@ -1,9 +1,15 @@
 import { text } from '@/lib/records';
 import { isStaff, shopOwnerOf, signedInUser } from '@/records/loginDetails';
-import type { SaleItemImageRecord } from '@/records/saleItem';
 import type { RootState } from '@/store/rootReducer';
-import { deleteProductImage, uploadProductImage, type Dispatch } from './api';
-import { isRemoved, planPictures, removalKey, withHeldLinks } from './pictureSync';
+import {
+  deleteProductImage,
+  readProductPictures,
+  readProductVariants,
+  uploadProductImage,
+  type Dispatch,
+  type ServerPicture,
+} from './api';
+import { planPictures, withCopyLinks } from './pictureSync';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from './productDraft';
 import type { Wizard } from './wizardStore';
 
@@ -46,66 +52,72 @@ export function claimChain(wizard: Wizard, now = Date.now()): boolean {
   return true;
 }
 
-/**
- * Removes one picture on the server. A removal sent before whose answer was
- * lost has done its work: "Picture not found" then counts as removed.
- */
-export async function removePicture(
-  wizard: Wizard,
-  record: Pick<SaleItemImageRecord, 'SaleItemImageID' | 'ImageLink'>,
-  SaleItemID: string,
-): Promise<boolean> {
-  const key = removalKey(record);
-  const sentBefore = wizard.chain.removalsSent.has(key);
-  wizard.chain.removalsSent.add(key);
-  const outcome = await deleteProductImage(record, SaleItemID);
-  if (isRemoved(outcome, sentBefore)) return true;
-  console.warn('DELETE_PRODUCT_IMAGE failed', outcome.kind);
-  return false;
+/** What the server holds of the product now: its pictures by ascending id, and its variants. */
+export type ServerProduct = { pictures: ServerPicture[]; variants: DraftVariant[] };
+
+/** Reads the product back from the server; undefined when either read failed or its answer could not be read. */
+export async function readBack(SaleItemID: string): Promise<ServerProduct | undefined> {
+  const [pictures, variants] = await Promise.all([readProductPictures(SaleItemID), readProductVariants(SaleItemID)]);
+  if (pictures.kind !== 'done' || variants.kind !== 'done') {
+    console.warn('The product could not be read back', pictures.kind, variants.kind);
+    return undefined;
+  }
+  return { pictures: pictures.data, variants: variants.data };
 }
 
+/** The pictures plan for the draft against what the server holds. */
+export const picturePlan = (wizard: Wizard, draft: ProductDraft, held: readonly ServerPicture[]) =>
+  planPictures(draft.SaleItemNewlyAddedImages, draft.SaleItemImages, held, wizard.chain.known);
+
 /** Each new picture of the draft as it is now shows the link of the server's copy, or "" without one. */
-export function keepHeldLinks(wizard: Wizard) {
+function keepCopyLinks(wizard: Wizard, held: readonly ServerPicture[]) {
   const latest = wizard.draft.get();
-  const images = withHeldLinks(latest.SaleItemNewlyAddedImages, wizard.chain.held);
+  const images = withCopyLinks(latest.SaleItemNewlyAddedImages, held, wizard.chain.known);
   if (images.some((image, index) => image !== latest.SaleItemNewlyAddedImages[index])) {
     wizard.updateProduct({ SaleItemNewlyAddedImages: images });
   }
 }
 
 /**
- * Brings the server's copies of the new pictures in line with the draft's:
- * first the copies the draft no longer shows go (removed or cropped since),
- * then the pictures the server lacks are uploaded, one at a time by ascending
- * id, each UPLOAD_PAUSE_MS after the reply to the one before. Stops at the
- * first failure; what was done so far is remembered for the next try.
- * Resolves to the draft's pictures, each with its server link.
+ * Brings the server's pictures in line with the draft's, from what it holds
+ * (`held`, just read): first what the draft no longer holds goes, by the ids the
+ * server gave, then the pictures it lacks are uploaded, one at a time by
+ * ascending id, each UPLOAD_PAUSE_MS after the reply to the one before. Stops at
+ * the first failure: the next try reads the server again. Resolves to the
+ * draft's new pictures, each with its server link, or undefined after a failure.
  */
 export async function syncPictures(
   wizard: Wizard,
-  SaleItemID: string,
-  images: readonly NewlyAddedImage[],
+  draft: ProductDraft,
+  held: readonly ServerPicture[],
 ): Promise<NewlyAddedImage[] | undefined> {
   const { chain } = wizard;
-  const plan = planPictures(images, chain.held);
+  const plan = picturePlan(wizard, draft, held);
+  let holding = [...held];
   try {
-    for (const copy of plan.removals) {
-      if (!(await removePicture(wizard, copy, SaleItemID))) return undefined;
-      chain.held = chain.held.filter((other) => other !== copy);
+    for (const picture of plan.removals) {
+      const outcome = await deleteProductImage(picture, draft.SaleItemID);
+      if (outcome.kind !== 'done') {
+        console.warn('DELETE_PRODUCT_IMAGE failed', outcome.kind);
+        return undefined;
+      }
+      holding = holding.filter((other) => other !== picture);
     }
     for (const image of plan.uploads) {
-      const outcome = await uploadProductImage(SaleItemID, image);
+      const outcome = await uploadProductImage(draft.SaleItemID, image);
       if (outcome.kind !== 'done') {
         console.warn('UPLOAD_PRODUCT_IMAGE failed', outcome.kind);
         return undefined;
       }
-      chain.held = [...chain.held, { id: image.id, localUrl: image.localUrl, ...outcome.data }];
+      chain.known = [...chain.known, { id: image.id, localUrl: image.localUrl, ImageLink: outcome.data }];
+      // The id is the server's to give; the next read tells it. Until then the link stands for the copy.
+      holding = [...holding, { SaleItemImageID: '', ImageLink: outcome.data }];
       await pause(UPLOAD_PAUSE_MS);
     }
   } finally {
-    keepHeldLinks(wizard);
+    keepCopyLinks(wizard, holding);
   }
-  return withHeldLinks(images, chain.held);
+  return withCopyLinks(draft.SaleItemNewlyAddedImages, holding, chain.known);
 }
 
 /** Each variant that shows a new picture shows its server link instead (the first picture of that file). */
@@ -120,22 +132,41 @@ export function linkVariantsToUploads(
 }
 
 /**
+ * How a chain ended: `done`, the server holds the draft (read back and found
+ * so); `failed`, a step failed or the server holds something else, the draft
+ * kept for another try; `unread`, the product could not be read from the server,
+ * and nothing more was sent.
+ */
+export type Ending = 'done' | 'failed' | 'unread';
+
+/** What the seller is told when the product could not be read back. */
+export const READ_FAILED_MESSAGE =
+  'Could not check the product on the server, so nothing more was sent. Please try again later';
+
+/** What an ending that is no success says; `done` is each chain's own. */
+export const failureMessage = (ending: Exclude<Ending, 'done'>) =>
+  ending === 'unread' ? READ_FAILED_MESSAGE : ERROR_MESSAGE;
+
+/**
  * Runs `run` as the wizard's one chain for a tap, on the draft as it stands at
- * the tap, with the busy layer up while it runs. Resolves to whether it ended
- * well, or undefined when the tap was ignored (a chain runs, or the tap lock).
+ * the tap, with the busy layer up while it runs. Resolves to how it ended, or
+ * undefined when the tap was ignored (a chain runs, the tap lock, or the wizard's
+ * work is already done: a finished draft is never sent again).
  */
 export async function runChain(
   wizard: Wizard,
-  run: (draft: ProductDraft) => Promise<boolean>,
-): Promise<boolean | undefined> {
+  run: (draft: ProductDraft) => Promise<Ending>,
+): Promise<Ending | undefined> {
   const draft = wizard.draft.get();
-  if (!claimChain(wizard)) return undefined;
+  if (wizard.chain.finished || !claimChain(wizard)) return undefined;
   wizard.busy.set(true);
   try {
-    return await run(draft);
+    const ending = await run(draft);
+    if (ending === 'done') wizard.chain.finished = true;
+    return ending;
   } catch (error) {
     console.warn(`The ${wizard.kind === 'create' ? 'publish' : 'save'} chain failed`, String(error));
-    return false;
+    return 'failed';
   } finally {
     wizard.chain.running = false;
     wizard.busy.set(false);

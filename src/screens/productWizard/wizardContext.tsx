@@ -1,5 +1,14 @@
 import { useFocusEffect } from 'expo-router';
-import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { paths, returnTo } from '@/lib/routes';
 import type { WizardKind } from './draftChecks';
 import type { ProductDraft } from './productDraft';
 import { createWizard, type Cell, type Wizard } from './wizardStore';
@@ -21,6 +30,11 @@ export function makeWizardContext(kind: WizardKind) {
 
   function ProductDetailsProvider({ children }: { children: ReactNode }) {
     const [wizard] = useState(() => createWizard(kind));
+    // Left once its route group goes; covered by another page, it is still there to come back to.
+    useEffect(() => {
+      wizard.mounted.set(true);
+      return () => wizard.mounted.set(false);
+    }, [wizard]);
     return <WizardContext.Provider value={wizard}>{children}</WizardContext.Provider>;
   }
 
@@ -40,12 +54,18 @@ export function makeWizardContext(kind: WizardKind) {
   /**
    * Drawn by the wizard's layout: the wizard is the open one while its route
    * group is in front, and no longer once the seller has left it or opened
-   * something above it. A chain left running reads this before it moves.
+   * something above it. A chain left running reads this before it moves. A
+   * wizard whose work is done (its chain ended well while it was covered) is
+   * not shown again: coming back to it goes on to the seller tab.
    */
   function OpenWhileInFront() {
     const wizard = useWizard();
     useFocusEffect(
       useCallback(() => {
+        if (wizard.chain.finished) {
+          returnTo(paths.sellerSlash);
+          return undefined;
+        }
         wizard.open.set(true);
         return () => {
           wizard.open.set(false);

@@ -1,6 +1,6 @@
 import type { CategoryNode } from '@/records/category';
 import type { WizardKind } from './draftChecks';
-import type { HeldCopy } from './pictureSync';
+import type { KnownCopy } from './pictureSync';
 import { createDraftDefaults, editDraftDefaults, mergeDraft, type ProductDraft } from './productDraft';
 
 // This folder is what the create and the edit wizard share (one wizard, two
@@ -38,14 +38,10 @@ export type ChainState = {
   lockedUntil: number;
   /** The product's details as last accepted by the server (create). */
   detailsKey?: string;
-  /** The removed pictures the server has deleted, by id and link (edit). */
-  deleted: Set<string>;
-  /** Each changed variant's text as last accepted by the server, by its id (edit). */
-  variantsSent: Map<string, string>;
-  /** The copies of the new pictures the server holds, in the order it took them. */
-  held: HeldCopy[];
-  /** Every picture removal sent, by id and link, answered or not. */
-  removalsSent: Set<string>;
+  /** The copies of new pictures the chain uploaded and heard the links of, in upload order. */
+  known: KnownCopy[];
+  /** A chain ended with the server holding the draft: the wizard's work is done and it takes no second one. */
+  finished: boolean;
 };
 
 export type Wizard = {
@@ -61,6 +57,11 @@ export type Wizard = {
    * left running moves on only while it is; otherwise it just tells its outcome.
    */
   open: Cell<boolean>;
+  /**
+   * The wizard's pages are still on the stack (in front or covered by another
+   * page); it is left once its route group has gone.
+   */
+  mounted: Cell<boolean>;
   /** The first page's checks passed and it opened the delivery page for this draft. */
   deliveryReady: Cell<boolean>;
   /** The options the variants were last made from, as text (create). */
@@ -76,15 +77,9 @@ export function createWizard(kind: WizardKind): Wizard {
     draft,
     tree: cell<CategoryNode[]>([]),
     busy: cell(false),
-    chain: {
-      running: false,
-      lockedUntil: 0,
-      deleted: new Set(),
-      variantsSent: new Map(),
-      held: [],
-      removalsSent: new Set(),
-    },
+    chain: { running: false, lockedUntil: 0, known: [], finished: false },
     open: cell(true),
+    mounted: cell(true),
     deliveryReady: cell(false),
     variantsMadeFor: JSON.stringify(draft.get().Options),
     updateProduct: (patch) => draft.set(mergeDraft(draft.get(), patch)),

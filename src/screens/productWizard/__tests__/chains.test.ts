@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
-import { fakeServer, heldReply, NO_ANSWER } from '@/__fixtures__/fakeServer';
+import { devserverProduct, type Mishap } from '@/__fixtures__/devserverProduct';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { NOT_COMPLETE_MESSAGE, publish } from '@/screens/create/publishChain';
 import { save } from '@/screens/edit/saveChain';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
 import { chainToast } from '../chainToast';
 import { croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from '../productDraft';
-import { publish } from '@/screens/create/publishChain';
-import type { ChainContext } from '../wizardChain';
+import { ERROR_MESSAGE, READ_FAILED_MESSAGE, type ChainContext } from '../wizardChain';
 import { createWizard, type Wizard } from '../wizardStore';
 
 const OWNER = { UserMobileNumber: '+9607772001', ShopID: '1' };
@@ -20,9 +20,6 @@ const STAFF_DETAILS = {
 };
 const alert = setUpScreenTests({ response: [OWNER], IsOwnerOrStaff: 'Owner' });
 const context: ChainContext = { dispatch: store.dispatch, getState: store.getState };
-const ok = (extra: Record<string, unknown> = {}) => ({ body: { message: 'Success', ...extra } });
-const refused = { body: { message: 'Failed' } };
-const linkReply = (link: string) => ok({ response: { SaleItemImageLink: link } });
 
 const picture = (id: number): NewlyAddedImage => ({
   id,
@@ -33,36 +30,70 @@ const picture = (id: number): NewlyAddedImage => ({
   localUrl: `file:///pick/${id}.jpg`,
   url: '',
 });
+const size = (Id: number, value: string, fields: DraftVariant = {}): DraftVariant => ({
+  Id,
+  Variant1Name: 'Size',
+  Variant1OptionValue: value,
+  Variant2Name: '',
+  Variant2OptionValue: '',
+  Variant3Name: '',
+  Variant3OptionValue: '',
+  Price: '250',
+  CurrentPrice: '250',
+  VariantStockCount: '3',
+  VariantImageLink: '',
+  ...fields,
+});
 
 const sentJson = (form: unknown) => JSON.parse(String((form as FormData).get('json_input')));
 
 // Where a chain ends: back to the seller tab, the wizard gone.
 let leave: jest.SpyInstance;
+let server: ReturnType<typeof devserverProduct>;
 beforeEach(() => {
   leave = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
+  server = devserverProduct();
 });
 
-/** A wizard whose draft holds the given fields; the tap lock of an earlier tap has run out. */
+/** A wizard whose draft holds the given fields (a new product of the stand-in's shop 1 unless told). */
 function wizardWith(kind: 'create' | 'edit', fields: Partial<ProductDraft>): Wizard {
   const wizard = createWizard(kind);
-  wizard.updateProduct({ SaleItemID: '1062', ShopID: '1', DeliveryMethodType: '2', ...fields });
+  const SaleItemID = fields.SaleItemID ?? server.newProduct('1');
+  wizard.updateProduct({ ShopID: '1', DeliveryMethodType: '2', ...fields, SaleItemID });
   return wizard;
 }
-const afterTapLock = (wizard: Wizard) => {
+/** Another tap, once the tap lock of the one before has run out. */
+async function tapAgain(wizard: Wizard, chain: typeof publish = wizard.kind === 'create' ? publish : save) {
   wizard.chain.lockedUntil = 0;
-};
+  await chain(wizard, context);
+}
+const keys = () => server.calls.map((call) => call.key);
+const messages = () => alert.mock.calls.map((call) => call[1]);
+
+/**
+ * The stand-in's product is the draft: its pictures by id are the stored ones the
+ * draft keeps, then the files of its new pictures by ascending id; its variants
+ * are the draft's, each once, a new picture's file shown by its copy.
+ */
+function expectProductIsDraft(draft: ProductDraft) {
+  const files = [
+    ...draft.SaleItemImages,
+    ...[...draft.SaleItemNewlyAddedImages].sort((a, b) => a.id - b.id).map((image) => image.localUrl),
+  ];
+  expect(server.pictureFiles(draft.SaleItemID)).toEqual(files);
+  const shown = (variant: DraftVariant) => [
+    variant.Variant1OptionValue,
+    variant.Variant2OptionValue,
+    Number(variant.Price),
+    Number(variant.VariantStockCount),
+    server.fileOf(variant.VariantImageLink),
+  ];
+  const held = server.product(draft.SaleItemID).SaleItemVariants as DraftVariant[];
+  expect(held.map(shown).sort()).toEqual(draft.Varients.map(shown).sort());
+}
 
 describe('publishing', () => {
-  const variants: DraftVariant[] = [
-    { Id: 2, Variant1OptionValue: 'M', VariantImageLink: 'file:///pick/2.jpg' },
-    { Id: 1, Variant1OptionValue: 'S', VariantImageLink: '' },
-  ];
-
   it('does nothing without a delivery method, and starts one chain for two quick taps', async () => {
-    const server = fakeServer({
-      ADD_PRODUCT_STEP2: () => ok(),
-      UPLOAD_PRODUCT_IMAGE: () => linkReply('http://s/1.png'),
-    });
     const wizard = wizardWith('create', { DeliveryMethodType: '', SaleItemNewlyAddedImages: [picture(1)] });
     await publish(wizard, context);
     expect(server.calls).toHaveLength(0);
@@ -75,131 +106,201 @@ describe('publishing', () => {
 
   it('writes the product under the owner’s number when a staff member publishes it', async () => {
     store.dispatch(requestUserInfoSuccess(STAFF_DETAILS));
-    const server = fakeServer({
-      ADD_PRODUCT_STEP2: () => ok(),
-      UPLOAD_PRODUCT_IMAGE: () => linkReply('http://s/1.png'),
-    });
     await publish(wizardWith('create', { SaleItemNewlyAddedImages: [picture(1)] }), context);
     expect(sentJson(server.of('ADD_PRODUCT_STEP2')[0]).UserMobileNumber).toBe('+9607772001');
   });
 
   it('stops at refused details with the error alert and sends nothing more', async () => {
-    const server = fakeServer({ ADD_PRODUCT_STEP2: () => refused });
-    const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(1)], Varients: variants });
+    server.befall('ADD_PRODUCT_STEP2', 'refuse');
+    const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(1)], Varients: [size(1, 'S')] });
     await publish(wizard, context);
-    expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
-    expect(server.calls.map((call) => call.key)).toEqual(['ADD_PRODUCT_STEP2']);
+    expect(alert).toHaveBeenCalledWith('Error', ERROR_MESSAGE, undefined, undefined);
+    expect(keys()).toEqual(['ADD_PRODUCT_STEP2']);
     expect(wizard.busy.get()).toBe(false);
     expect(leave).not.toHaveBeenCalled();
   });
 
-  it('requires "Success" for the variants, and a retry repeats only that step', async () => {
-    let variantReplies = 0;
-    const server = fakeServer({
-      ADD_PRODUCT_STEP2: () => ok(),
-      UPLOAD_PRODUCT_IMAGE: () => linkReply('http://s/2.png'),
-      ADD_COLOR_VARIANT: () => (++variantReplies === 1 ? { status: 500, body: {} } : ok()),
-      SALE_ITEMS: () => ok({ response: [] }),
+  it('reads the product before and after its pictures and variants, and tells "published" only then', async () => {
+    const wizard = wizardWith('create', {
+      SaleItemNewlyAddedImages: [picture(2), picture(1)],
+      Varients: [size(2, 'M', { VariantImageLink: 'file:///pick/2.jpg' }), size(1, 'S')],
     });
-    const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(2)], Varients: variants });
     await publish(wizard, context);
-    expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
-    expect(leave).not.toHaveBeenCalled();
-
-    afterTapLock(wizard);
-    await publish(wizard, context);
-    expect(server.calls.map((call) => call.key)).toEqual([
+    expect(keys()).toEqual([
       'ADD_PRODUCT_STEP2',
+      'GET_PRODUCT_DETAILS',
+      'GET_PRODUCT_VARIANT_V2',
+      'UPLOAD_PRODUCT_IMAGE',
       'UPLOAD_PRODUCT_IMAGE',
       'ADD_COLOR_VARIANT',
       'SALE_ITEMS',
-      'ADD_COLOR_VARIANT',
-      'SALE_ITEMS',
+      'GET_PRODUCT_DETAILS',
+      'GET_PRODUCT_VARIANT_V2',
     ]);
-    const sent = sentJson(server.of('ADD_COLOR_VARIANT')[1]);
-    expect(sent.SaleItemID).toBe('1062');
-    expect(sent.Variants.map((v: DraftVariant) => [v.Id, v.VariantImageLink])).toEqual([
+    const sent = sentJson(server.of('ADD_COLOR_VARIANT')[0]);
+    expect(sent.Variants.map((v: DraftVariant) => [v.Id, server.fileOf(v.VariantImageLink)])).toEqual([
       [1, ''],
-      [2, 'http://s/2.png'],
+      [2, 'file:///pick/2.jpg'],
     ]);
     expect(server.of('SALE_ITEMS')[0]).toEqual({ ShopID: '1' });
+    expectProductIsDraft(wizard.draft.get());
+    // The draft shows each picture's link on the server.
+    expect(wizard.draft.get().SaleItemNewlyAddedImages.map((image) => server.fileOf(image.url))).toEqual([
+      'file:///pick/2.jpg',
+      'file:///pick/1.jpg',
+    ]);
     expect(leave).toHaveBeenCalledWith('/(tabs)/seller/');
   });
 
-  it.each([
-    ['an HTTP error', { status: 500, body: { response: { SaleItemImageLink: 'http://s/x.png' } } }],
-    ['a reply without a link', ok({ response: {} })],
-    ['a reply that is no JSON', { body: '<b>Warning</b>' }],
-  ])('treats %s as a failed upload and keeps the pictures sent before it', async (_case, failure) => {
-    let uploads = 0;
-    const server = fakeServer({
-      ADD_PRODUCT_STEP2: () => ok(),
-      UPLOAD_PRODUCT_IMAGE: () => (++uploads === 2 ? failure : linkReply(`http://s/${uploads}.png`)),
-    });
-    const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(3), picture(1), picture(2)] });
-    await publish(wizard, context);
-    expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
-    expect(wizard.busy.get()).toBe(false);
-    expect(wizard.draft.get().SaleItemNewlyAddedImages.map((image) => [image.id, image.url])).toEqual([
-      [3, ''],
-      [1, 'http://s/1.png'],
-      [2, ''],
-    ]);
-
-    afterTapLock(wizard);
-    await publish(wizard, context);
-    expect(server.calls.map((call) => call.key)).toEqual([
-      'ADD_PRODUCT_STEP2',
-      ...Array(4).fill('UPLOAD_PRODUCT_IMAGE'),
-    ]);
-    expect(wizard.draft.get().SaleItemNewlyAddedImages.map((image) => image.url)).toEqual([
-      'http://s/4.png',
-      'http://s/1.png',
-      'http://s/3.png',
-    ]);
-    expect(leave).toHaveBeenCalledTimes(1);
-  });
-
   it('uploads by ascending id, one picture at a time', async () => {
-    const first = heldReply({ message: 'Success', response: { SaleItemImageLink: 'http://s/first.png' } });
-    let uploads = 0;
-    const server = fakeServer({
-      ADD_PRODUCT_STEP2: () => ok(),
-      UPLOAD_PRODUCT_IMAGE: () => (++uploads === 1 ? first.reply : linkReply('http://s/second.png')),
-    });
+    const first = server.holdNext('UPLOAD_PRODUCT_IMAGE');
     const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(2), picture(1)] });
     const chain = publish(wizard, context);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.of('UPLOAD_PRODUCT_IMAGE')).toHaveLength(1);
     first.release();
     await chain;
-    expect(server.of('UPLOAD_PRODUCT_IMAGE').map(sentJson)).toEqual([{ SaleItemID: '1062' }, { SaleItemID: '1062' }]);
-    expect(wizard.draft.get().SaleItemNewlyAddedImages.map((image) => [image.id, image.url])).toEqual([
-      [2, 'http://s/second.png'],
-      [1, 'http://s/first.png'],
+    expect(server.of('UPLOAD_PRODUCT_IMAGE').map(sentJson)).toEqual([
+      { SaleItemID: wizard.draft.get().SaleItemID },
+      { SaleItemID: wizard.draft.get().SaleItemID },
     ]);
+    expect(server.pictureFiles(wizard.draft.get().SaleItemID)).toEqual(['file:///pick/1.jpg', 'file:///pick/2.jpg']);
+  });
+
+  it('says so when the product cannot be read, and sends nothing more', async () => {
+    server.befall('GET_PRODUCT_DETAILS', 'refuse');
+    const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(1)], Varients: [size(1, 'S')] });
+    await publish(wizard, context);
+    expect(keys()).toEqual(['ADD_PRODUCT_STEP2', 'GET_PRODUCT_DETAILS', 'GET_PRODUCT_VARIANT_V2']);
+    expect(alert).toHaveBeenCalledWith('Error', READ_FAILED_MESSAGE, undefined, undefined);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('takes no second publish once the product holds the draft', async () => {
+    const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(1)], Varients: [size(1, 'S')] });
+    await publish(wizard, context);
+    const sent = server.calls.length;
+    await tapAgain(wizard);
+    expect(server.calls).toHaveLength(sent);
+    expect(server.product(wizard.draft.get().SaleItemID).SaleItemVariants).toHaveLength(1);
+  });
+});
+
+describe('a publish after a failure ends with the product as the draft', () => {
+  // The first try stops at the third upload; the seller then removes the second picture, and the
+  // second try meets the mishap; a third try follows. Only the try that finds the product
+  // as the draft tells "published".
+  it.each<[string, Parameters<typeof server.befall>[0], Mishap[], string]>([
+    ['refused details', 'ADD_PRODUCT_STEP2', ['refuse'], ERROR_MESSAGE],
+    ['details whose answer was lost', 'ADD_PRODUCT_STEP2', ['lost'], ERROR_MESSAGE],
+    ['a refused read', 'GET_PRODUCT_DETAILS', ['refuse'], READ_FAILED_MESSAGE],
+    ['a read that never reached the server', 'GET_PRODUCT_DETAILS', ['noAnswer'], READ_FAILED_MESSAGE],
+    ['a refused read of the variants', 'GET_PRODUCT_VARIANT_V2', ['refuse'], READ_FAILED_MESSAGE],
+    ['a refused last read, everything sent', 'GET_PRODUCT_DETAILS', ['pass', 'refuse'], READ_FAILED_MESSAGE],
+    ['a refused removal', 'DELETE_PRODUCT_IMAGE', ['refuse'], ERROR_MESSAGE],
+    ['a removal whose answer was lost', 'DELETE_PRODUCT_IMAGE', ['lost'], ERROR_MESSAGE],
+    ['a refused upload', 'UPLOAD_PRODUCT_IMAGE', ['refuse'], ERROR_MESSAGE],
+    ['an upload whose answer was lost (stored all the same)', 'UPLOAD_PRODUCT_IMAGE', ['lost'], ERROR_MESSAGE],
+    ['refused variants', 'ADD_COLOR_VARIANT', ['refuse'], ERROR_MESSAGE],
+    ['variants whose answer was lost (stored all the same)', 'ADD_COLOR_VARIANT', ['lost'], ERROR_MESSAGE],
+  ])('after %s', async (_case, key, mishaps, told) => {
+    server.befall('UPLOAD_PRODUCT_IMAGE', 'pass', 'pass', 'refuse');
+    const wizard = wizardWith('create', {
+      SaleItemNewlyAddedImages: [picture(1), picture(2), picture(3)],
+      Varients: [size(1, 'S', { VariantImageLink: 'file:///pick/3.jpg' }), size(2, 'M')],
+    });
+    await publish(wizard, context);
+    wizard.updateProduct(localRemovalPatch(wizard.draft.get(), 'file:///pick/2.jpg'));
+    server.befall(key, ...mishaps);
+    await tapAgain(wizard);
+    await tapAgain(wizard);
+
+    expect(messages()).toEqual([ERROR_MESSAGE, told]);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expectProductIsDraft(wizard.draft.get());
+    expect(server.pictureFiles(wizard.draft.get().SaleItemID)).toEqual(['file:///pick/1.jpg', 'file:///pick/3.jpg']);
+  });
+
+  it('uploads the pictures after a cropped one again, so the order by id is the draft’s', async () => {
+    server.befall('ADD_COLOR_VARIANT', 'refuse');
+    const wizard = wizardWith('create', {
+      SaleItemNewlyAddedImages: [picture(1), picture(2), picture(3)],
+      Varients: [size(1, 'S', { VariantImageLink: 'file:///pick/1.jpg' })],
+    });
+    await publish(wizard, context);
+    wizard.updateProduct(croppedPatch(wizard.draft.get(), 1, 'file:///crop/1.jpg', 100));
+    await tapAgain(wizard);
+    expect(server.of('DELETE_PRODUCT_IMAGE')).toHaveLength(3);
+    expect(server.of('UPLOAD_PRODUCT_IMAGE')).toHaveLength(6);
+    expect(server.pictureFiles(wizard.draft.get().SaleItemID)).toEqual([
+      'file:///crop/1.jpg',
+      'file:///pick/2.jpg',
+      'file:///pick/3.jpg',
+    ]);
+    expectProductIsDraft(wizard.draft.get());
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the retried details as the first: local addresses and an empty `url`', async () => {
+    server.befall('ADD_COLOR_VARIANT', 'refuse');
+    const wizard = wizardWith('create', {
+      SaleItemNewlyAddedImages: [picture(1)],
+      Varients: [size(1, 'S', { VariantImageLink: 'file:///pick/1.jpg' })],
+    });
+    await publish(wizard, context);
+    wizard.updateProduct({ SaleItemName: 'Reef Tee' });
+    await tapAgain(wizard);
+    const [first, retried] = server.of('ADD_PRODUCT_STEP2').map(sentJson);
+    expect(retried).toEqual({ ...first, SaleItemName: 'Reef Tee' });
+    expect(retried.SaleItemNewlyAddedImages).toEqual([picture(1)]);
+    expect(retried.Varients[0].VariantImageLink).toBe('file:///pick/1.jpg');
+  });
+
+  it('tells no success while the server holds a variant the draft no longer has', async () => {
+    server.befall('ADD_COLOR_VARIANT', 'lost');
+    const wizard = wizardWith('create', {
+      SaleItemNewlyAddedImages: [picture(1)],
+      Varients: [size(1, 'S'), size(2, 'M')],
+    });
+    await publish(wizard, context);
+    wizard.updateProduct({ Varients: [size(1, 'S'), size(2, 'L')] });
+    await tapAgain(wizard);
+    expect(
+      sentJson(server.of('ADD_COLOR_VARIANT')[1]).Variants.map((v: DraftVariant) => v.Variant1OptionValue),
+    ).toEqual(['L']);
+    expect(messages()).toEqual([ERROR_MESSAGE, ERROR_MESSAGE]);
+    expect(leave).not.toHaveBeenCalled();
   });
 });
 
 describe('saving an edit', () => {
-  const stored = (id: string) => ({ SaleItemImageID: id, ImageLink: `http://s/${id}.png` });
-  const variant = (id: string, fields: DraftVariant = {}): DraftVariant => ({
-    SaleItemVariantsID: id,
-    Price: '10',
-    VariantImageLink: '',
-    ...fields,
-  });
+  // The stand-in's product 1001: four pictures (20001–20004) and six variants (30001–30006).
+  const PRODUCT = '1001';
+  const link = (n: number) => `http://stand-in/images/p1001-${n}.png`;
+  const loaded = () => {
+    const record = server.product(PRODUCT);
+    return {
+      SaleItemID: PRODUCT,
+      SaleItemImages: [1, 2, 3, 4].map(link),
+      StockCount: String(record.StockCount),
+      OriginalStockCount: String(record.OriginalStockCount),
+      Varients: (record.SaleItemVariants as DraftVariant[]).map((variant) => ({ ...variant })),
+    };
+  };
 
   it('sends only the product when nothing changed, then says so and opens the seller tab to reload', async () => {
-    const server = fakeServer({
-      UPDATE_PRODUCT: () => ok(),
-      ADD_COLOR_VARIANT: () => ok(),
-      SALE_ITEMS: () => ok({ response: [] }),
-    });
-    await save(wizardWith('edit', { StockCount: '12', OriginalStockCount: '15', DeliveryMethodType: '' }), context);
-    expect(server.calls.map((call) => call.key)).toEqual(['UPDATE_PRODUCT', 'ADD_COLOR_VARIANT', 'SALE_ITEMS']);
+    await save(wizardWith('edit', { ...loaded(), DeliveryMethodType: '' }), context);
+    expect(keys()).toEqual([
+      'GET_PRODUCT_DETAILS',
+      'GET_PRODUCT_VARIANT_V2',
+      'UPDATE_PRODUCT',
+      'ADD_COLOR_VARIANT',
+      'SALE_ITEMS',
+      'GET_PRODUCT_DETAILS',
+      'GET_PRODUCT_VARIANT_V2',
+    ]);
     const record = sentJson(server.of('UPDATE_PRODUCT')[0]);
-    expect(record).toMatchObject({ StockCount: '12', OriginalStockCount: '15', DeliveryMethodType: '' });
+    expect(record).toMatchObject({ StockCount: '24', OriginalStockCount: '24', DeliveryMethodType: '' });
     expect(sentJson(server.of('ADD_COLOR_VARIANT')[0])).toEqual(record);
     expect(alert).toHaveBeenCalledWith('Success', 'Product updated successfully', undefined, undefined);
     expect(leave).toHaveBeenCalledWith({
@@ -208,237 +309,145 @@ describe('saving an edit', () => {
     });
   });
 
-  it('sends a removal as the picture id and link and the product id, in that order, whatever the record holds', async () => {
-    const server = fakeServer({
-      DELETE_PRODUCT_IMAGE: () => ok(),
-      UPDATE_PRODUCT: () => ok(),
-      ADD_COLOR_VARIANT: () => ok(),
-    });
-    // As a server may send it: another order, more fields, the id as a number.
-    const record = { ImageLink: 'http://s/3.png', SaleItemID: '999', Sequence: '2', SaleItemImageID: 3 };
-    await save(wizardWith('edit', { SaleItemDeletedImages: [record as never] }), context);
+  it('removes a stored picture by the id and link the server gave, and the product id, in that order', async () => {
+    const fields = loaded();
+    await save(
+      wizardWith('edit', {
+        ...fields,
+        SaleItemImages: [link(1), link(2), link(4)],
+        SaleItemDeletedImages: [{ ImageLink: link(3), SaleItemID: '999', SaleItemImageID: 3 } as never],
+      }),
+      context,
+    );
     const [body] = server.of('DELETE_PRODUCT_IMAGE') as Record<string, unknown>[];
     expect(Object.entries(body)).toEqual([
-      ['SaleItemImageID', '3'],
-      ['ImageLink', 'http://s/3.png'],
-      ['SaleItemID', '1062'],
+      ['SaleItemImageID', '20003'],
+      ['ImageLink', link(3)],
+      ['SaleItemID', PRODUCT],
     ]);
+    expect(server.pictureFiles(PRODUCT)).toEqual([link(1), link(2), link(4)]);
   });
 
   it('sends the changed variants one after another as the variants hold them, in the order changed', async () => {
-    const first = heldReply({ message: 'Success' });
-    let edits = 0;
-    const server = fakeServer({
-      EDIT_COLOR_VARIANT: () => (++edits === 1 ? first.reply : ok()),
-      UPDATE_PRODUCT: () => ok(),
-      ADD_COLOR_VARIANT: () => ok(),
-    });
+    const fields = loaded();
+    const [a, b] = fields.Varients;
+    const first = server.holdNext('EDIT_COLOR_VARIANT');
     const wizard = wizardWith('edit', {
-      Varients: [variant('7', { Price: '12' }), variant('8'), variant('9', { VariantImageLink: '' })],
-      // 9 lost its picture to a removal after it was edited: it goes without the old link.
-      UpdatedVarients: [variant('9', { VariantImageLink: 'http://s/gone.png' }), variant('7', { Price: '11' })],
+      ...fields,
+      Varients: fields.Varients.map((variant) =>
+        variant === a ? { ...a, Price: '700' } : variant === b ? { ...b, VariantImageLink: '' } : variant,
+      ),
+      // b lost its picture to a removal after it was edited: it goes without the old link.
+      UpdatedVarients: [
+        { ...b, Price: '1' },
+        { ...a, Price: '1' },
+      ],
     });
     const chain = save(wizard, context);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.of('EDIT_COLOR_VARIANT')).toHaveLength(1);
     first.release();
     await chain;
     expect(server.of('EDIT_COLOR_VARIANT').map(sentJson)).toEqual([
-      variant('9', { VariantImageLink: '' }),
-      variant('7', { Price: '12' }),
+      { ...b, VariantImageLink: '' },
+      { ...a, Price: '700' },
     ]);
     expect(alert).toHaveBeenCalledWith('Success', 'Product updated successfully', undefined, undefined);
   });
 
-  it('stays with the draft when a step fails, and a retry repeats only what did not succeed', async () => {
-    let removals = 0;
-    let edits = 0;
-    let updates = 0;
-    const server = fakeServer({
-      DELETE_PRODUCT_IMAGE: () => (++removals === 2 ? refused : ok()),
-      UPLOAD_PRODUCT_IMAGE: () => linkReply('http://s/new.png'),
-      EDIT_COLOR_VARIANT: () => (++edits === 2 ? { status: 500, body: {} } : ok()),
-      UPDATE_PRODUCT: () => (++updates === 1 ? refused : ok()),
-      ADD_COLOR_VARIANT: () => ok(),
-    });
+  it('ends with the product as the draft after a lost removal, a lost upload, a lost variant and a refused update', async () => {
+    const fields = loaded();
+    const [a] = fields.Varients;
+    server.befall('DELETE_PRODUCT_IMAGE', 'lost');
+    server.befall('UPLOAD_PRODUCT_IMAGE', 'pass', 'lost');
+    server.befall('EDIT_COLOR_VARIANT', 'lost');
+    server.befall('UPDATE_PRODUCT', 'refuse');
     const wizard = wizardWith('edit', {
-      SaleItemDeletedImages: [stored('1'), stored('2')],
-      SaleItemNewlyAddedImages: [picture(1)],
-      Varients: [variant('7', { VariantImageLink: 'file:///pick/1.jpg' }), variant('8')],
-      UpdatedVarients: [variant('8', { Price: '20' })],
+      ...fields,
+      SaleItemImages: [link(1), link(3), link(4)],
+      SaleItemDeletedImages: [{ SaleItemImageID: '20002', ImageLink: link(2) }],
+      SaleItemNewlyAddedImages: [picture(1), picture(2)],
+      Varients: fields.Varients.map((variant) =>
+        variant === a ? { ...a, VariantImageLink: 'file:///pick/2.jpg' } : variant,
+      ),
+      UpdatedVarients: [{ ...a, VariantImageLink: 'file:///pick/2.jpg' }],
     });
-    const attempt = async () => {
-      afterTapLock(wizard);
-      await save(wizard, context);
-    };
+    for (let tries = 0; tries < 5; tries++) await tapAgain(wizard);
 
-    await attempt();
-    expect(server.calls.map((call) => call.key)).toEqual(['DELETE_PRODUCT_IMAGE', 'DELETE_PRODUCT_IMAGE']);
-    await attempt();
-    await attempt();
-    await attempt();
-    expect(server.calls.map((call) => call.key)).toEqual([
-      'DELETE_PRODUCT_IMAGE',
-      'DELETE_PRODUCT_IMAGE',
-      'DELETE_PRODUCT_IMAGE',
-      'UPLOAD_PRODUCT_IMAGE',
-      'EDIT_COLOR_VARIANT',
-      'EDIT_COLOR_VARIANT',
-      'EDIT_COLOR_VARIANT',
-      'UPDATE_PRODUCT',
-      'ADD_COLOR_VARIANT',
-      'UPDATE_PRODUCT',
-      'ADD_COLOR_VARIANT',
-      'SALE_ITEMS',
+    expect(messages()).toEqual([
+      ERROR_MESSAGE,
+      ERROR_MESSAGE,
+      ERROR_MESSAGE,
+      ERROR_MESSAGE,
+      'Product updated successfully',
     ]);
-    expect(server.of('DELETE_PRODUCT_IMAGE')).toEqual([
-      { ...stored('1'), SaleItemID: '1062' },
-      { ...stored('2'), SaleItemID: '1062' },
-      { ...stored('2'), SaleItemID: '1062' },
+    expect(server.pictureFiles(PRODUCT)).toEqual([
+      link(1),
+      link(3),
+      link(4),
+      'file:///pick/1.jpg',
+      'file:///pick/2.jpg',
     ]);
-    // After new pictures every variant goes, each picture link the server's.
-    expect(server.of('EDIT_COLOR_VARIANT').map((form) => sentJson(form).SaleItemVariantsID)).toEqual(['7', '8', '8']);
-    expect(sentJson(server.of('EDIT_COLOR_VARIANT')[0]).VariantImageLink).toBe('http://s/new.png');
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error', 'Error', 'Error', 'Success']);
+    const held = server.product(PRODUCT).SaleItemVariants as DraftVariant[];
+    expect(
+      server.fileOf(held.find((variant) => variant.SaleItemVariantsID === a.SaleItemVariantsID)?.VariantImageLink),
+    ).toBe('file:///pick/2.jpg');
+    // The variant stored by the update whose answer was lost is not sent again once the server holds it.
+    expect(server.of('EDIT_COLOR_VARIANT').map((form) => sentJson(form).SaleItemVariantsID)).toEqual([
+      a.SaleItemVariantsID,
+    ]);
+    // The retried record is the first one: local addresses, an empty `url`.
+    const updates = server.of('UPDATE_PRODUCT').map(sentJson);
+    expect(updates.at(-1).SaleItemNewlyAddedImages).toEqual([picture(1), picture(2)]);
+    expect(updates.at(-1).Varients[0].VariantImageLink).toBe('file:///pick/2.jpg');
     expect(leave).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('a chain the seller left', () => {
+describe('a chain the seller left or covered', () => {
   beforeEach(() => chainToast.set(undefined));
 
-  it.each<[string, 'create' | 'edit', boolean, string]>([
-    ['a publish that ends well', 'create', true, 'Product published successfully'],
-    ['a publish that fails', 'create', false, 'Error occured please try again later'],
-    ['a save that ends well', 'edit', true, 'Product updated successfully'],
-    ['a save that fails', 'edit', false, 'Error occured please try again later'],
-  ])('%s tells its outcome in a toast naming the product, and moves nobody', async (_case, kind, well, message) => {
-    fakeServer({
-      ADD_PRODUCT_STEP2: () => ok(),
-      UPLOAD_PRODUCT_IMAGE: () => (well ? linkReply('http://s/1.png') : { status: 500, body: {} }),
-      UPDATE_PRODUCT: () => (well ? ok() : refused),
-      ADD_COLOR_VARIANT: () => ok(),
-      SALE_ITEMS: () => ok({ response: [] }),
-    });
-    const wizard = wizardWith(kind, { SaleItemName: 'Reef Tee', SaleItemNewlyAddedImages: [picture(1)] });
-    const chain = kind === 'create' ? publish(wizard, context) : save(wizard, context);
-    // The seller leaves the wizard while the chain runs (and may open another).
+  it.each<[string, 'create' | 'edit', boolean, boolean, string]>([
+    ['a publish that ends well, its wizard gone', 'create', true, false, 'Product published successfully'],
+    ['a publish that fails after its details went live, its wizard gone', 'create', false, false, NOT_COMPLETE_MESSAGE],
+    ['a publish that fails under another page', 'create', false, true, ERROR_MESSAGE],
+    ['a save that ends well', 'edit', true, false, 'Product updated successfully'],
+    ['a save that fails', 'edit', false, false, ERROR_MESSAGE],
+  ])(
+    '%s tells its outcome in a toast naming the product, and moves nobody',
+    async (_case, kind, well, covered, message) => {
+      if (!well) server.befall('UPLOAD_PRODUCT_IMAGE', 'refuse');
+      const SaleItemID = kind === 'edit' ? '1001' : undefined;
+      const stored =
+        kind === 'edit'
+          ? server.product('1001').SaleItemImageLinks.map((entry: { ImageLink: string }) => entry.ImageLink)
+          : [];
+      const wizard = wizardWith(kind, {
+        SaleItemName: 'Reef Tee',
+        SaleItemNewlyAddedImages: [picture(1)],
+        SaleItemImages: stored,
+        ...(SaleItemID && { SaleItemID, StockCount: '24', OriginalStockCount: '24' }),
+      });
+      const chain = kind === 'create' ? publish(wizard, context) : save(wizard, context);
+      // The seller leaves the wizard while the chain runs (or opens another page over it).
+      wizard.open.set(false);
+      wizard.mounted.set(covered);
+      await chain;
+      expect(leave).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+      expect(chainToast.get()).toMatchObject({ title: 'Reef Tee', message, ok: well });
+    },
+  );
+
+  it('a publish that ended well under another page takes no second tap when the seller comes back', async () => {
+    const wizard = wizardWith('create', { SaleItemNewlyAddedImages: [picture(1)], Varients: [size(1, 'S')] });
+    const chain = publish(wizard, context);
     wizard.open.set(false);
     await chain;
-    expect(leave).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-    expect(chainToast.get()).toMatchObject({ title: 'Reef Tee', message, ok: well });
-  });
-});
-
-describe('a retry after a failed chain', () => {
-  const copyLink = (n: number) => `http://s/up${n}.png`;
-  /** Uploads answer with a new id and link each; the ones listed fail. */
-  function pictureServer(failing: number[] = []) {
-    let uploads = 0;
-    return fakeServer({
-      ADD_PRODUCT_STEP2: () => ok(),
-      UPLOAD_PRODUCT_IMAGE: () => {
-        uploads += 1;
-        if (failing.includes(uploads)) return { status: 500, body: {} };
-        return ok({ response: { SaleItemImageID: `9${uploads}`, SaleItemImageLink: copyLink(uploads) } });
-      },
-      DELETE_PRODUCT_IMAGE: () => ok(),
-      UPDATE_PRODUCT: () => ok(),
-      ADD_COLOR_VARIANT: () => ok(),
-      SALE_ITEMS: () => ok({ response: [] }),
-    });
-  }
-
-  it('removes the copies of a removed and a cropped picture and uploads only what the server lacks', async () => {
-    const server = pictureServer([3]);
-    const wizard = wizardWith('create', {
-      SaleItemNewlyAddedImages: [picture(1), picture(2), picture(3)],
-      Varients: [{ Id: 1, VariantImageLink: 'file:///pick/2.jpg' }],
-    });
-    await publish(wizard, context);
-    expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
-
-    // Before the retry the seller removes the first picture and crops the second.
-    wizard.updateProduct(localRemovalPatch(wizard.draft.get(), 'file:///pick/1.jpg'));
-    wizard.updateProduct(croppedPatch(wizard.draft.get(), 2, 'file:///crop/2.jpg', 100));
-    afterTapLock(wizard);
-    await publish(wizard, context);
-
-    expect(server.of('DELETE_PRODUCT_IMAGE')).toEqual([
-      { SaleItemImageID: '91', ImageLink: copyLink(1), SaleItemID: '1062' },
-      { SaleItemImageID: '92', ImageLink: copyLink(2), SaleItemID: '1062' },
-    ]);
-    const uploaded = server.calls.filter((call) => call.key === 'UPLOAD_PRODUCT_IMAGE');
-    expect(uploaded).toHaveLength(5);
-    expect(wizard.draft.get().SaleItemNewlyAddedImages.map((image) => [image.id, image.url])).toEqual([
-      [2, copyLink(4)],
-      [3, copyLink(5)],
-    ]);
-    // The variant that shows the cropped picture goes with the new copy's link.
-    expect(sentJson(server.of('ADD_COLOR_VARIANT')[0]).Variants[0].VariantImageLink).toBe(copyLink(4));
-    expect(leave).toHaveBeenCalledWith('/(tabs)/seller/');
-  });
-
-  it('counts "Picture not found" for a removal whose answer was lost as removed, and the save completes', async () => {
-    let removals = 0;
-    const server = fakeServer({
-      DELETE_PRODUCT_IMAGE: () => (++removals === 1 ? NO_ANSWER : { body: { message: 'Picture not found' } }),
-      UPDATE_PRODUCT: () => ok(),
-      ADD_COLOR_VARIANT: () => ok(),
-      SALE_ITEMS: () => ok({ response: [] }),
-    });
-    const wizard = wizardWith('edit', {
-      SaleItemDeletedImages: [{ SaleItemImageID: '5', ImageLink: 'http://s/5.png' }],
-    });
-    await save(wizard, context);
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Error occured please try again later', undefined, undefined);
-    afterTapLock(wizard);
-    await save(wizard, context);
-    expect(server.calls.map((call) => call.key)).toEqual([
-      'DELETE_PRODUCT_IMAGE',
-      'DELETE_PRODUCT_IMAGE',
-      'UPDATE_PRODUCT',
-      'ADD_COLOR_VARIANT',
-      'SALE_ITEMS',
-    ]);
-    expect(alert).toHaveBeenLastCalledWith('Success', 'Product updated successfully', undefined, undefined);
-  });
-
-  it('still stops at "Picture not found" for a picture it never asked to remove', async () => {
-    const server = fakeServer({
-      DELETE_PRODUCT_IMAGE: () => ({ body: { message: 'Picture not found' } }),
-      UPDATE_PRODUCT: () => ok(),
-    });
-    await save(
-      wizardWith('edit', { SaleItemDeletedImages: [{ SaleItemImageID: '5', ImageLink: 'http://s/5.png' }] }),
-      context,
-    );
-    expect(server.calls.map((call) => call.key)).toEqual(['DELETE_PRODUCT_IMAGE']);
-    expect(alert).toHaveBeenCalledWith('Error', 'Error occured please try again later', undefined, undefined);
-  });
-
-  it('removes on a save a new picture uploaded by a failed one and removed since', async () => {
-    const server = pictureServer([2]);
-    const wizard = wizardWith('edit', { SaleItemNewlyAddedImages: [picture(1), picture(2)] });
-    await save(wizard, context);
-    wizard.updateProduct(localRemovalPatch(wizard.draft.get(), 'file:///pick/1.jpg'));
-    afterTapLock(wizard);
-    await save(wizard, context);
-    expect(server.calls.map((call) => call.key)).toEqual([
-      'UPLOAD_PRODUCT_IMAGE',
-      'UPLOAD_PRODUCT_IMAGE',
-      'DELETE_PRODUCT_IMAGE',
-      'UPLOAD_PRODUCT_IMAGE',
-      'UPDATE_PRODUCT',
-      'ADD_COLOR_VARIANT',
-      'SALE_ITEMS',
-    ]);
-    expect(server.of('DELETE_PRODUCT_IMAGE')).toEqual([
-      { SaleItemImageID: '91', ImageLink: copyLink(1), SaleItemID: '1062' },
-    ]);
-    // The record saved names exactly the pictures the draft shows.
-    const record = sentJson(server.of('UPDATE_PRODUCT')[0]);
-    expect(record.SaleItemNewlyAddedImages.map((image: NewlyAddedImage) => image.id)).toEqual([2]);
+    wizard.open.set(true);
+    const sent = server.calls.length;
+    await tapAgain(wizard);
+    expect(server.calls).toHaveLength(sent);
+    expect(server.product(wizard.draft.get().SaleItemID).SaleItemVariants).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import {
   type PickedPicture,
 } from '../pictureRules';
 import { createDraftDefaults, editDraftDefaults, type NewlyAddedImage, type ProductDraft } from '../productDraft';
-import { withHeldLinks } from '../pictureSync';
+import { withCopyLinks } from '../pictureSync';
 import { detailsKey } from '@/screens/create/publishChain';
 import { linkVariantsToUploads } from '../wizardChain';
 
@@ -147,16 +147,22 @@ describe('links after uploading', () => {
   });
 
   it('keeps the links of the server’s copies in the draft, found by id and file', () => {
+    const known = [
+      { id: 1, localUrl: 'file:///a.jpg', ImageLink: 'http://s/a.png' },
+      { id: 2, localUrl: 'file:///b.jpg', ImageLink: 'http://s/b.png' },
+      { id: 3, localUrl: 'file:///c.jpg', ImageLink: 'http://s/c.png' },
+    ];
+    // The copy of the third picture is no longer on the server (removed by a later try).
     const held = [
-      { id: 1, localUrl: 'file:///a.jpg', SaleItemImageID: '1', ImageLink: 'http://s/a.png' },
-      { id: 2, localUrl: 'file:///b.jpg', SaleItemImageID: '2', ImageLink: 'http://s/b.png' },
+      { SaleItemImageID: '1', ImageLink: 'http://s/a.png' },
+      { SaleItemImageID: '2', ImageLink: 'http://s/b.png' },
     ];
     const draft = [
       image(1, 'file:///a.jpg'),
       image(2, 'file:///cropped.jpg', 'http://s/b.png'),
       image(3, 'file:///c.jpg'),
     ];
-    expect(withHeldLinks(draft, held).map((entry) => entry.url)).toEqual(['http://s/a.png', '', '']);
+    expect(withCopyLinks(draft, held, known).map((entry) => entry.url)).toEqual(['http://s/a.png', '', '']);
   });
 
   it('sees the details as unchanged after a chain wrote links back, and as changed after the seller did', () => {
