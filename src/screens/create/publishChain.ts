@@ -24,6 +24,7 @@ import {
   syncPictures,
   type ChainContext,
   type Ending,
+  type Live,
   type ServerProduct,
 } from '@/screens/productWizard/wizardChain';
 import type { Wizard } from '@/screens/productWizard/wizardStore';
@@ -60,7 +61,7 @@ function holdsDraft(wizard: Wizard, draft: ProductDraft, server: ServerProduct, 
 }
 
 /** Details (when not accepted before), then the read, the pictures, the variants, and the read that decides. */
-async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<Ending> {
+async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainContext, live: Live): Promise<Ending> {
   const state = context.getState();
   const key = detailsKey(draft);
   if (wizard.chain.detailsKey !== key) {
@@ -68,6 +69,7 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
       context.dispatch,
       wireDraft(withLocalPictures(draft), sellerNumber(state)),
     );
+    if (!live()) return 'ended';
     if (details.kind !== 'done') {
       console.warn('ADD_PRODUCT_STEP2 failed', details.kind);
       return 'failed';
@@ -76,8 +78,10 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
   }
 
   const before = await readBack(draft.SaleItemID);
+  if (!live()) return 'ended';
   if (!before) return 'unread';
-  const images = await syncPictures(wizard, draft, before.pictures);
+  const images = await syncPictures(wizard, draft, before.pictures, live);
+  if (!live()) return 'ended';
   if (!images) return 'failed';
 
   // The variants go with the server's links; the draft keeps the files, so a later crop or removal still finds them.
@@ -87,6 +91,7 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
     const sent = sendVariants(context.dispatch, draft.SaleItemID, plan.additions);
     refreshShopProducts(context.dispatch, currentShopID(state));
     const outcome = await sent;
+    if (!live()) return 'ended';
     if (outcome.kind !== 'done') {
       console.warn('ADD_COLOR_VARIANT failed', outcome.kind);
       return 'failed';
@@ -94,6 +99,7 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
   }
   for (const variant of plan.corrections) {
     const outcome = await updateVariant(context.dispatch, variant);
+    if (!live()) return 'ended';
     if (outcome.kind !== 'done') {
       console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
       return 'failed';
@@ -101,6 +107,7 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
   }
 
   const after = await readBack(draft.SaleItemID);
+  if (!live()) return 'ended';
   if (!after) return 'unread';
   if (holdsDraft(wizard, draft, after, variants)) return 'done';
   console.warn('The product on the server is not the draft yet');
@@ -110,8 +117,9 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
 /** A tap on "Publish". The chain ends on the seller tab, or with the error alert and the draft kept. */
 export async function publish(wizard: Wizard, context: ChainContext): Promise<void> {
   if (!isValidated(wizard.draft.get())) return;
-  const ending = await runChain(wizard, (draft) => runPublish(wizard, draft, context));
-  if (ending === undefined) return;
+  const ending = await runChain(wizard, (draft, live) => runPublish(wizard, draft, context, live));
+  // A logout since the tap: the seller who tapped is gone, and nobody is told of their product.
+  if (ending === undefined || ending === 'ended') return;
   if (!wizard.open.get()) {
     // Left (not just covered) after its details went live, the product is in the shop without all of it.
     const partial = ending !== 'done' && !wizard.mounted.get() && wizard.chain.detailsKey !== undefined;

@@ -25,6 +25,7 @@ import {
   syncPictures,
   type ChainContext,
   type Ending,
+  type Live,
   type ServerProduct,
 } from '@/screens/productWizard/wizardChain';
 import type { Wizard } from '@/screens/productWizard/wizardStore';
@@ -75,19 +76,22 @@ function holdsDraft(wizard: Wizard, draft: ProductDraft, server: ServerProduct, 
 }
 
 /** The read, the pictures, the variants the server does not hold as the draft does, the product, and the read that decides. */
-async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContext): Promise<Ending> {
+async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContext, live: Live): Promise<Ending> {
   const state = context.getState();
   const before = await readBack(draft.SaleItemID);
+  if (!live()) return 'ended';
   if (!before) return 'unread';
 
   // The removed stored pictures and the copies the draft no longer shows go, those the server lacks are uploaded.
-  const synced = await syncPictures(wizard, draft, before.pictures);
+  const synced = await syncPictures(wizard, draft, before.pictures, live);
+  if (!live()) return 'ended';
   if (!synced) return 'failed';
   const variants = variantsToSend(draft, draft.SaleItemNewlyAddedImages.length > 0 ? synced : undefined);
 
   // One after another: each update is awaited, so none is dropped for a later one.
   for (const variant of variantsToCorrect(variants, before.variants)) {
     const outcome = await updateVariant(context.dispatch, variant);
+    if (!live()) return 'ended';
     if (outcome.kind !== 'done') {
       console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
       return 'failed';
@@ -97,6 +101,7 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
   const sums = stockSums(draft);
   const record = wireDraft({ ...withLocalPictures(draft), ...sums }, sellerNumber(state));
   const outcome = await updateProductRecord(context.dispatch, record);
+  if (!live()) return 'ended';
   if (outcome.kind !== 'done') {
     console.warn('UPDATE_PRODUCT failed', outcome.kind);
     return 'failed';
@@ -105,6 +110,7 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
   refreshShopProducts(context.dispatch, currentShopID(state));
 
   const after = await readBack(draft.SaleItemID);
+  if (!live()) return 'ended';
   if (!after) return 'unread';
   if (holdsDraft(wizard, draft, after, variants)) return 'done';
   console.warn('The product on the server is not the draft yet');
@@ -113,8 +119,9 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
 
 /** A tap on "Save". The chain ends on the seller tab with the success alert, or with the error alert and the draft kept. */
 export async function save(wizard: Wizard, context: ChainContext): Promise<void> {
-  const ending = await runChain(wizard, (draft) => runSave(wizard, draft, context));
-  if (ending === undefined) return;
+  const ending = await runChain(wizard, (draft, live) => runSave(wizard, draft, context, live));
+  // A logout since the tap: the seller who tapped is gone, and nobody is told of their product.
+  if (ending === undefined || ending === 'ended') return;
   if (!wizard.open.get()) {
     const message = ending === 'done' ? UPDATED_MESSAGE : failureMessage(ending);
     showChainToast(wizard.draft.get().SaleItemName, message, ending === 'done');

@@ -1,4 +1,5 @@
 import { text } from '@/lib/records';
+import { currentSession, isCurrentSession } from '@/lib/session';
 import { isStaff, shopOwnerOf, signedInUser } from '@/records/loginDetails';
 import type { RootState } from '@/store/rootReducer';
 import {
@@ -20,6 +21,8 @@ import type { Wizard } from './wizardStore';
 // into the draft as it goes, and runs to its end even when the seller leaves the
 // page. It moves the seller on only while its own wizard is the one in front; a
 // chain the seller left tells its outcome where they are and leaves that screen alone.
+// It belongs to the session it began in: once a logout has ended that session it
+// sends, writes and tells nothing more.
 
 /** Taps on Publish or Save are ignored for this long after one that started a chain. */
 export const TAP_LOCK_MS = 5000;
@@ -90,6 +93,7 @@ export async function syncPictures(
   wizard: Wizard,
   draft: ProductDraft,
   held: readonly ServerPicture[],
+  live: Live,
 ): Promise<NewlyAddedImage[] | undefined> {
   const { chain } = wizard;
   const plan = picturePlan(wizard, draft, held);
@@ -97,6 +101,7 @@ export async function syncPictures(
   try {
     for (const picture of plan.removals) {
       const outcome = await deleteProductImage(picture, draft.SaleItemID);
+      if (!live()) return undefined;
       if (outcome.kind !== 'done') {
         console.warn('DELETE_PRODUCT_IMAGE failed', outcome.kind);
         return undefined;
@@ -105,6 +110,7 @@ export async function syncPictures(
     }
     for (const image of plan.uploads) {
       const outcome = await uploadProductImage(draft.SaleItemID, image);
+      if (!live()) return undefined;
       if (outcome.kind !== 'done') {
         console.warn('UPLOAD_PRODUCT_IMAGE failed', outcome.kind);
         return undefined;
@@ -113,9 +119,10 @@ export async function syncPictures(
       // The id is the server's to give; the next read tells it. Until then the link stands for the copy.
       holding = [...holding, { SaleItemImageID: '', ImageLink: outcome.data }];
       await pause(UPLOAD_PAUSE_MS);
+      if (!live()) return undefined;
     }
   } finally {
-    keepCopyLinks(wizard, holding);
+    if (live()) keepCopyLinks(wizard, holding);
   }
   return withCopyLinks(draft.SaleItemNewlyAddedImages, holding, chain.known);
 }
@@ -135,16 +142,24 @@ export function linkVariantsToUploads(
  * How a chain ended: `done`, the server holds the draft (read back and found
  * so); `failed`, a step failed or the server holds something else, the draft
  * kept for another try; `unread`, the product could not be read from the server,
- * and nothing more was sent.
+ * and nothing more was sent; `ended`, a logout ended the session it began in,
+ * and it stopped there: nothing more is sent, written or told.
  */
-export type Ending = 'done' | 'failed' | 'unread';
+export type Ending = 'done' | 'failed' | 'unread' | 'ended';
+
+/**
+ * Whether the session a chain began in is still the current one. A chain asks
+ * after each answer, before it sends, writes or tells anything: after a logout
+ * its next steps would go out for the shop that signed out.
+ */
+export type Live = () => boolean;
 
 /** What the seller is told when the product could not be read back. */
 export const READ_FAILED_MESSAGE =
   'Could not check the product on the server, so nothing more was sent. Please try again later';
 
 /** What an ending that is no success says; `done` is each chain's own. */
-export const failureMessage = (ending: Exclude<Ending, 'done'>) =>
+export const failureMessage = (ending: 'failed' | 'unread') =>
   ending === 'unread' ? READ_FAILED_MESSAGE : ERROR_MESSAGE;
 
 /**
@@ -155,18 +170,21 @@ export const failureMessage = (ending: Exclude<Ending, 'done'>) =>
  */
 export async function runChain(
   wizard: Wizard,
-  run: (draft: ProductDraft) => Promise<Ending>,
+  run: (draft: ProductDraft, live: Live) => Promise<Ending>,
 ): Promise<Ending | undefined> {
   const draft = wizard.draft.get();
   if (wizard.chain.finished || !claimChain(wizard)) return undefined;
+  const session = currentSession();
+  const live: Live = () => isCurrentSession(session);
   wizard.busy.set(true);
   try {
-    const ending = await run(draft);
+    const ending = await run(draft, live);
+    if (!live()) return 'ended';
     if (ending === 'done') wizard.chain.finished = true;
     return ending;
   } catch (error) {
     console.warn(`The ${wizard.kind === 'create' ? 'publish' : 'save'} chain failed`, String(error));
-    return 'failed';
+    return live() ? 'failed' : 'ended';
   } finally {
     wizard.chain.running = false;
     wizard.busy.set(false);

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { devserverProduct, type Mishap } from '@/__fixtures__/devserverProduct';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
+import { endSession } from '@/lib/session';
 import { NOT_COMPLETE_MESSAGE, publish } from '@/screens/create/publishChain';
 import { save } from '@/screens/edit/saveChain';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
@@ -449,5 +450,47 @@ describe('a chain the seller left or covered', () => {
     await tapAgain(wizard);
     expect(server.calls).toHaveLength(sent);
     expect(server.product(wizard.draft.get().SaleItemID).SaleItemVariants).toHaveLength(1);
+  });
+});
+
+describe('a chain across a logout', () => {
+  beforeEach(() => chainToast.set(undefined));
+
+  it.each<[string, 'create' | 'edit', 'UPLOAD_PRODUCT_IMAGE' | 'EDIT_COLOR_VARIANT']>([
+    ['a publish whose upload is answered after the logout', 'create', 'UPLOAD_PRODUCT_IMAGE'],
+    ['a save whose variant is answered after the logout', 'edit', 'EDIT_COLOR_VARIANT'],
+  ])('%s sends, writes and tells nothing more', async (_case, kind, held) => {
+    const gate = server.holdNext(held);
+    const edit = kind === 'edit' ? server.product('1001') : undefined;
+    const variants = edit
+      ? (edit.SaleItemVariants as DraftVariant[]).map((variant) => ({ ...variant }))
+      : [size(1, 'S')];
+    const changed = { ...variants[0], Price: '999' };
+    const wizard = wizardWith(kind, {
+      SaleItemNewlyAddedImages: kind === 'create' ? [picture(1), picture(2)] : [],
+      Varients: kind === 'edit' ? [changed, ...variants.slice(1)] : variants,
+      ...(edit && {
+        SaleItemID: '1001',
+        SaleItemImages: edit.SaleItemImageLinks.map((entry: { ImageLink: string }) => entry.ImageLink),
+        UpdatedVarients: [changed],
+      }),
+    });
+    const before = wizard.draft.get();
+    const chain = kind === 'create' ? publish(wizard, context) : save(wizard, context);
+    while (server.of(held).length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    const sent = server.calls.length;
+
+    endSession();
+    gate.release();
+    await chain;
+    // Let a step that would follow the answer's pause have its turn.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(server.calls).toHaveLength(sent);
+    expect(wizard.draft.get()).toEqual(before);
+    expect(alert).not.toHaveBeenCalled();
+    expect(chainToast.get()).toBeUndefined();
+    expect(leave).not.toHaveBeenCalled();
+    expect(wizard.busy.get()).toBe(false);
   });
 });
