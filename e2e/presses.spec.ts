@@ -136,3 +136,33 @@ test('a tab picked on the tab bar takes a press on its content at once: Join Giv
   await expect(page.getByTestId('profile.giveaway.joined')).toBeVisible();
   expect(await standIn.requests(apiScripts.JOIN_GIVE_AWAY)).toHaveLength(1);
 });
+
+test('the add-funds page opened from the wallet takes no press on "Continue" in its first moments', async ({
+  page,
+  standIn,
+}) => {
+  await seedSignedInUser(page, standIn, '+9607772002');
+  await openApp(page, '/mirelwallet', 'wallet.screen');
+  await expect(page.getByTestId('wallet.balance')).toHaveText('MVR 1195.00');
+  await page.getByTestId('wallet.addFunds').click();
+  // The second press of a double tap, landing on "Continue" with no amount, would be told the amount is not valid.
+  await page.getByTestId('addmoney.continue').click({ force: true });
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('platform.alert.dialog')).toHaveCount(0);
+  await page.getByTestId('addmoney.amount').fill('19.99');
+  await page.getByTestId('addmoney.continue').click();
+  await expect(page.getByTestId('payment.sheet.total')).toHaveText('MVR 19.99');
+});
+
+test('the storefront’s Follow takes no press in its first moments, then follows once', async ({ page, standIn }) => {
+  await seedSignedInUser(page, standIn, '+9607771001');
+  const shop = Buffer.from(JSON.stringify({ ShopID: '4', ShopName: 'Addu Spice Kitchen' }), 'utf8').toString('base64');
+  await openApp(page, `/ShopProfile?post=${encodeURIComponent(shop)}`, 'shop.follow.follow');
+  // A press as the page appears (the second of a double tap that opened it) follows nothing.
+  await page.getByTestId('shop.follow.follow').click({ force: true });
+  await page.waitForTimeout(600);
+  expect(await standIn.requests(apiScripts.FOLLOW_SHOP)).toHaveLength(0);
+  await page.getByTestId('shop.follow.follow').click();
+  await expect(page.getByTestId('platform.alert.dialog')).toContainText('Followed shop successfully');
+  expect(await standIn.requests(apiScripts.FOLLOW_SHOP)).toHaveLength(1);
+});

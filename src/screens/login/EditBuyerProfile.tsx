@@ -156,7 +156,7 @@ export default function EditBuyerProfile() {
         </ScrollView>
         <BottomFade />
         <View style={styles.bottom}>
-          <ReadyButton ready={valid} text="Save" onPress={() => void onSave()} testID="profile.editor.save" />
+          <ReadyButton ready={valid} text="Save" onPress={() => onSave()} testID="profile.editor.save" />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

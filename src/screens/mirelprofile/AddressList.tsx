@@ -4,6 +4,7 @@ import { router, Stack, useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { openRoute, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { writeHandedAddress } from '@/storage/addressKeys';
@@ -55,24 +56,24 @@ export default function AddressList() {
         keyExtractor={(item, index) => `${String(item.AddressID ?? '')}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => void editAddress(item)} testID="addresses.list.row">
+          <ActionPressable style={styles.row} onPress={() => editAddress(item)} testID="addresses.list.row">
             <Image source={sendArrow} style={styles.arrow} />
             <Text style={styles.rowText} numberOfLines={3}>
               {addressLine(item)}
             </Text>
             <Ionicons name="chevron-forward" size={18} color="#9F9F9F" />
-          </Pressable>
+          </ActionPressable>
         )}
       />
       <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
       <View style={styles.bottom}>
-        <Pressable
+        <ActionPressable
           style={[styles.button, styles.grey]}
           onPress={() => openRoute(to.path('tolvamap'))}
           testID="addresses.list.addNew"
         >
           <Text style={styles.greyText}>Add new</Text>
-        </Pressable>
+        </ActionPressable>
         <Pressable style={[styles.button, styles.black]} onPress={() => router.back()} testID="addresses.list.save">
           <Text style={styles.blackText}>Save</Text>
         </Pressable>

@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import PaymentBottomSheet from '@/globalcomponents/PaymentBottomSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
 import { paramText } from '@/lib/route';
@@ -105,14 +106,14 @@ export default function AddMoney() {
               />
             </View>
           </View>
-          <Pressable
+          <ActionPressable
             onPress={showPayment}
             style={[styles.continue, { backgroundColor: ready ? '#000' : '#D1D5DB' }]}
             testID="addmoney.continue"
             role="button"
           >
             <Text style={styles.continueText}>Continue</Text>
-          </Pressable>
+          </ActionPressable>
         </Pressable>
       </KeyboardAvoidingView>
       <PaymentBottomSheet ref={sheet} data={{ data: { amount: entry } }} sendDataBack={handleSendAmount} />

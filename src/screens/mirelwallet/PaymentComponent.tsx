@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import { fieldOf, text } from '@/lib/records';
 import { openRoute, to } from '@/lib/routes';
@@ -70,9 +71,9 @@ export default function PaymentComponent() {
         ))}
       </ScrollView>
       <LinearGradient colors={['rgba(255,255,255,0)', '#ffffff']} style={styles.band}>
-        <Pressable onPress={() => openRoute(to.addFunds({ amount: sumText(sum) }))} testID="wallet.addFunds">
+        <ActionPressable onPress={() => openRoute(to.addFunds({ amount: sumText(sum) }))} testID="wallet.addFunds">
           <PrimaryButton title="Add funds" />
-        </Pressable>
+        </ActionPressable>
       </LinearGradient>
     </View>
   );

@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import BoxedInput from '@/globalcomponents/BoxedInput';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import { openRoute, paths } from '@/lib/routes';
@@ -125,9 +126,9 @@ export default function ShopMap() {
         <Text style={styles.title}>Confirm your location</Text>
         <Text style={styles.text}>Please move the icon to your shop location</Text>
         <BoxedInput value={street} onChangeText={setStreet} numberOfLines={1} testID="subscribe.shopMap.street" />
-        <Pressable onPress={() => void selectedAddressAt()} testID="subscribe.shopMap.confirm">
+        <ActionPressable onPress={() => selectedAddressAt()} testID="subscribe.shopMap.confirm">
           <PrimaryButton text=" Confirm " />
-        </Pressable>
+        </ActionPressable>
       </View>
     </KeyboardAvoidingView>
   );

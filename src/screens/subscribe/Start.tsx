@@ -3,6 +3,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import SecondryButton from '@/globalcomponents/SecondryButton';
 import { paramText } from '@/lib/route';
 import { openRoute, paths, replaceRoute } from '@/lib/routes';
@@ -42,9 +43,9 @@ export default function Start() {
         <Text style={styles.line}>Create your shop and start selling today!</Text>
       </ScrollView>
       <View style={styles.band}>
-        <Pressable onPress={() => openRoute(paths.shopProfileForm)} testID="subscribe.start.create">
+        <ActionPressable onPress={() => openRoute(paths.shopProfileForm)} testID="subscribe.start.create">
           <SecondryButton text="Create shop" />
-        </Pressable>
+        </ActionPressable>
       </View>
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { openRoute, replaceRoute, to, type PathName } from '@/lib/routes';
 import ChatOptionsModal from '@/mirelmodal/ChatOptionsModal';
@@ -141,13 +142,13 @@ export default function ProfileTab() {
             {String(user.NoOfFollowing ?? '')}
             <Text style={styles.muted}> Following </Text>
           </Text>
-          <Pressable
+          <ActionPressable
             style={styles.editButton}
             onPress={() => openRoute(to.path('editBuyerProfile'))}
             testID="profile.header.edit"
           >
             <Text style={styles.editText}>Edit profile</Text>
-          </Pressable>
+          </ActionPressable>
         </View>
 
         {hasAdId(giveaway) && (
@@ -177,14 +178,14 @@ export default function ProfileTab() {
 
         <View style={styles.plainRows}>
           {PAGE_ROWS.map((row) => (
-            <Pressable
+            <ActionPressable
               key={row.id}
               style={styles.plainRow}
               onPress={() => openRoute(to.path(row.route))}
               testID={`profile.menu.${row.id}`}
             >
               <Text style={styles.rowText}>{row.text}</Text>
-            </Pressable>
+            </ActionPressable>
           ))}
         </View>
       </ScrollView>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useRef, useState } from 'react';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import AddOfferComponent from '@/globalcomponents/AddOfferComponent';
 import ReadOnlyStars from '@/globalcomponents/ReadOnlyStars';
 import ShopProductTile from '@/globalcomponents/ShopProductTile';
@@ -123,7 +124,7 @@ export default function SellerTab() {
             />
           )}
           {rights.collections && (
-            <Pressable
+            <ActionPressable
               style={styles.collections}
               onPress={() => openRoute(paths.collections)}
               testID="seller.collectionsEntry"
@@ -133,7 +134,7 @@ export default function SellerTab() {
                 style={[styles.customize, { height: ((width - 34) * 240) / 1000 }]}
                 resizeMode="contain"
               />
-            </Pressable>
+            </ActionPressable>
           )}
         </View>
       );
@@ -205,13 +206,13 @@ export default function SellerTab() {
         onMore={openViewDeleteMoreBottomSheet}
         actions={
           rights.editProfile ? (
-            <Pressable
+            <ActionPressable
               style={styles.editProfile}
               onPress={() => openRoute(paths.editShopProfile)}
               testID="seller.header.editProfile"
             >
               <Text style={styles.editProfileText}>Edit Profile</Text>
-            </Pressable>
+            </ActionPressable>
           ) : undefined
         }
         testID="seller.header"

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, InteractionManager, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 import { fieldOf } from '@/lib/records';
 import { openRoute, paths } from '@/lib/routes';
@@ -135,9 +136,9 @@ export default function CollectionFormScreen({ kind }: { kind: Kind }) {
               >
                 <Image source={reorder ? sortOn : sortOff} style={styles.toggle} />
               </Pressable>
-              <Pressable onPress={() => void openEditPicker()} hitSlop={8} testID="collections.form.editProducts">
+              <ActionPressable onPress={() => openEditPicker()} hitSlop={8} testID="collections.form.editProducts">
                 <Text style={styles.link}>Edit</Text>
-              </Pressable>
+              </ActionPressable>
             </View>
           )}
         </View>

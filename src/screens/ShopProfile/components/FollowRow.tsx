@@ -1,15 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 
 type Props = {
   following: boolean;
   /** Shows the bell and mail buttons even while not following (the mock-up). */
   alwaysShowButtons?: boolean;
-  onFollow?: () => void;
+  /** Sends the follow; a promise holds the pill until it ends. */
+  onFollow?: () => unknown;
   onFollowing?: () => void;
-  onMail?: () => void;
+  /** Opens the shop's conversation. */
+  onMail?: () => unknown;
   testID: string;
 };
+
+const noPress = () => undefined;
 
 /** "Follow" or "Following", with the bell and the way to the shop's conversation while followed. */
 export default function FollowRow({
@@ -25,15 +30,15 @@ export default function FollowRow({
     <View style={styles.row} testID={testID}>
       {buttons && (
         <>
-          <Pressable
+          <ActionPressable
             style={styles.circle}
-            onPress={onMail}
+            onPress={onMail ?? noPress}
             testID={`${testID}.mail`}
             accessibilityRole="button"
             accessibilityLabel="Message the shop"
           >
             <Ionicons name="mail-outline" size={18} color="#000" />
-          </Pressable>
+          </ActionPressable>
           <Pressable
             style={styles.circle}
             testID={`${testID}.bell`}
@@ -54,14 +59,14 @@ export default function FollowRow({
           <Text style={[styles.label, styles.filledLabel]}>Following</Text>
         </Pressable>
       ) : (
-        <Pressable
+        <ActionPressable
           style={[styles.pill, styles.outlined]}
-          onPress={onFollow}
+          onPress={onFollow ?? noPress}
           testID={`${testID}.follow`}
           accessibilityRole="button"
         >
           <Text style={styles.label}>Follow</Text>
-        </Pressable>
+        </ActionPressable>
       )}
     </View>
   );

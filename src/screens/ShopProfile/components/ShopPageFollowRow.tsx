@@ -6,9 +6,9 @@ export default function ShopPageFollowRow({ page }: { page: ShopPage }) {
   return (
     <FollowRow
       following={page.following}
-      onFollow={() => void page.followShop()}
+      onFollow={() => page.followShop()}
       onFollowing={page.confirmUnfollow}
-      onMail={() => void page.chatWithSeller()}
+      onMail={() => page.chatWithSeller()}
       testID="shop.follow"
     />
   );

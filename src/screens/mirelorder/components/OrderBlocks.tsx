@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import OrderStatusChip from '@/mirellabel/OrderStatusChip';
 import { lineAmountText, lineCountText, linePicture, optionText, orderLines, type OrderDetail } from '@/records/order';
 import type { OrderStatusColumn } from '@/records/orderStatus';
@@ -36,11 +37,11 @@ export function OrderPage({ onBack, testID, children }: { onBack: () => void; te
 }
 
 /** One of the bordered buttons that stand side by side in a `blockStyles.buttons` row. */
-export function OutlinedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+export function OutlinedButton({ label, onPress, testID }: { label: string; onPress: () => unknown; testID: string }) {
   return (
-    <Pressable style={blockStyles.outlined} onPress={onPress} role="button" testID={testID}>
+    <ActionPressable style={blockStyles.outlined} onPress={onPress} testID={testID}>
       <Text style={blockStyles.outlinedText}>{label}</Text>
-    </Pressable>
+    </ActionPressable>
   );
 }
 

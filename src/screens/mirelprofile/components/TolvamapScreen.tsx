@@ -195,7 +195,7 @@ export default function TolvamapScreen({ existing }: { existing: boolean }) {
         <ReadyButton
           ready={confirmReady}
           text=" Confirm "
-          onPress={() => void selectedAddressAt()}
+          onPress={() => selectedAddressAt()}
           testID="addresses.map.confirm"
         />
       </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
 import BoxedInput from '@/globalcomponents/BoxedInput';
@@ -88,9 +89,9 @@ export default function EditProfile() {
         {field('Last name*', lastName, setLastName, 'lastName')}
         {field('Phone number*', number, undefined, 'number')}
       </ScrollView>
-      <Pressable style={styles.save} onPress={() => void onSave()} testID="oldprofile.editor.save">
+      <ActionPressable style={styles.save} onPress={() => onSave()} testID="oldprofile.editor.save">
         <Text style={styles.saveText}>Save</Text>
-      </Pressable>
+      </ActionPressable>
     </View>
   );
 }

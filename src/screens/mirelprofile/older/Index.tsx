@@ -3,6 +3,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { openRoute, replaceRoute, to, type PathName } from '@/lib/routes';
 import type { UserInfo } from '@/records/loginDetails';
 import { readSignedInNumber } from '@/storage/sessionKeys';
@@ -51,9 +52,9 @@ export default function Index() {
       <SafeAreaView style={styles.screen} testID="oldprofile.menu.screen">
         <View style={styles.prompt} testID="oldprofile.menu.loginView">
           <Text style={styles.promptText}>Please </Text>
-          <Pressable onPress={() => replaceRoute(to.path('login'))} testID="oldprofile.menu.login">
+          <ActionPressable onPress={() => replaceRoute(to.path('login'))} testID="oldprofile.menu.login">
             <Text style={[styles.promptText, styles.underline]}>login </Text>
-          </Pressable>
+          </ActionPressable>
         </View>
       </SafeAreaView>
     );
@@ -65,14 +66,14 @@ export default function Index() {
         <Pressable onPress={() => router.back()} hitSlop={12} testID="oldprofile.menu.close">
           <Ionicons name="close" size={26} color="#000" />
         </Pressable>
-        <Pressable
+        <ActionPressable
           style={styles.edit}
           onPress={() => openRoute(to.path('oldProfileEdit'))}
           testID="oldprofile.menu.edit"
         >
           <Text style={styles.editText}>Edit</Text>
           <Ionicons name="pencil" size={16} color="#000" />
-        </Pressable>
+        </ActionPressable>
       </View>
       <View style={styles.head}>
         <View style={styles.disc}>
@@ -86,7 +87,7 @@ export default function Index() {
       </View>
       <View style={styles.rows}>
         {ROWS.map((row) => (
-          <Pressable
+          <ActionPressable
             key={row.id}
             onPress={() => row.path && openRoute(to.path(row.path))}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -94,12 +95,12 @@ export default function Index() {
           >
             <Text style={styles.rowText}>{row.text}</Text>
             <Ionicons name="chevron-forward" size={18} color="#9F9F9F" />
-          </Pressable>
+          </ActionPressable>
         ))}
       </View>
-      <Pressable style={styles.logout} onPress={() => void logout()} testID="oldprofile.menu.logout">
+      <ActionPressable style={styles.logout} onPress={() => logout()} testID="oldprofile.menu.logout">
         <Text style={styles.logoutText}>Logout</Text>
-      </Pressable>
+      </ActionPressable>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { openRoute, to } from '@/lib/routes';
 import { useBadge } from '@/store/BadgeContext';
 import { firstImageLink, type SaleItem } from '@/records/saleItem';
@@ -67,9 +68,9 @@ export default function WishedList() {
           renderItem={({ item }) => {
             const picture = firstImageLink(item);
             return (
-              <Pressable
+              <ActionPressable
                 style={styles.tile}
-                onPress={() => void goToProductDetailsScreen(item)}
+                onPress={() => goToProductDetailsScreen(item)}
                 testID="oldprofile.wishlist.tile"
               >
                 <View style={styles.pictureBox}>
@@ -79,11 +80,11 @@ export default function WishedList() {
                   <Text style={styles.name} numberOfLines={2}>
                     {String(item.SaleItemName ?? '')}
                   </Text>
-                  <Pressable style={styles.add} onPress={() => void addToCart(item)} testID="oldprofile.wishlist.add">
+                  <ActionPressable style={styles.add} onPress={() => addToCart(item)} testID="oldprofile.wishlist.add">
                     <Ionicons name="cart-outline" size={18} color="#fff" />
-                  </Pressable>
+                  </ActionPressable>
                 </View>
-              </Pressable>
+              </ActionPressable>
             );
           }}
         />

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useNewestOnly } from '@/lib/hooks/useNewestOnly';
 import { fieldOf, text } from '@/lib/records';
@@ -84,9 +85,9 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
             const asBuyer = isMessageBuyer(item, userNumber);
             const name = counterpartName(item, userNumber);
             return (
-              <Pressable
+              <ActionPressable
                 style={rowLook.row}
-                onPress={() => void moveToChatScreen(item)}
+                onPress={() => moveToChatScreen(item)}
                 testID={`inbox.messages.row.${index}`}
               >
                 <RowPicture
@@ -105,7 +106,7 @@ export default function Meassage({ ownShop }: { ownShop?: ShopRecord }) {
                   </Text>
                 </View>
                 <Text style={styles.age}>{longTimeAgo(item.CreateDate)}</Text>
-              </Pressable>
+              </ActionPressable>
             );
           }}
         />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useNewestOnly } from '@/lib/hooks/useNewestOnly';
 import { fieldOf, text } from '@/lib/records';
@@ -98,15 +99,15 @@ export default function OrderHistory({ ownShop }: { ownShop?: ShopRecord }) {
                   unread={checkBadge(id)}
                   testID={`inbox.orders.row.${id}.picture`}
                 />
-                <Pressable
+                <ActionPressable
                   style={rowLook.column}
-                  onPress={() => void moveToOrderedItem(item)}
+                  onPress={() => moveToOrderedItem(item)}
                   testID={`inbox.orders.row.${id}.open`}
                 >
                   <Text style={styles.title}>Order #{id}</Text>
                   <Text style={styles.age}>{longTimeAgo(item.CreateDate)}</Text>
                   <OrderStatusChip status={item.Status} testID={`inbox.orders.row.${id}.chip`} />
-                </Pressable>
+                </ActionPressable>
                 <Ionicons name="chevron-forward" size={16} color="#9F9F9F" />
               </View>
             );

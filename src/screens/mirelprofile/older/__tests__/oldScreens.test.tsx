@@ -42,7 +42,7 @@ describe('the older profile editor', () => {
     const first = await screen.findByTestId('oldprofile.editor.firstName', {}, { timeout: 5000 });
     fireEvent.changeText(first, ' ');
     fireEvent.changeText(screen.getByTestId('oldprofile.editor.lastName'), '');
-    fireEvent.press(screen.getByTestId('oldprofile.editor.save'));
+    await act(async () => fireEvent.press(screen.getByTestId('oldprofile.editor.save')));
     expect(alert).toHaveBeenLastCalledWith('Error', 'Please enter valid First name', undefined, undefined);
     expect(server.of('UPDATE_BUYYER_PROFILE')).toEqual([]);
 

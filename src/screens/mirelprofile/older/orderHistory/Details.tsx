@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import { text } from '@/lib/records';
 import { openRoute, to } from '@/lib/routes';
 import { callNumber } from '@/screens/mirelorder/buyerOrder';
@@ -72,12 +73,12 @@ export default function Details() {
             <Pressable onPress={() => undefined} testID="history.details.invoice">
               <Text style={styles.link}>Get an invoice</Text>
             </Pressable>
-            <Pressable
+            <ActionPressable
               onPress={() => openRoute(to.oldSellerChat({ OwningMobileNumber: text(record.OwningMobileNumber) }))}
               testID="history.details.chat"
             >
               <Text style={styles.link}>Chat with seller</Text>
-            </Pressable>
+            </ActionPressable>
           </View>
           <View style={styles.divider} />
           <Heading>DELIVER PARTNER CONTACT</Heading>

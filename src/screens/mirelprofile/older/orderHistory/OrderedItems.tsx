@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 import { text } from '@/lib/records';
 import { openRoute, paths, replaceRoute, to } from '@/lib/routes';
@@ -76,14 +77,14 @@ export default function OrderedItems() {
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <View style={styles.card} testID="history.orders.card">
-            <Pressable style={styles.top} onPress={() => void moveToOrderedItem(item)}>
+            <ActionPressable style={styles.top} onPress={() => moveToOrderedItem(item)}>
               <View style={styles.grow}>
                 <Text style={styles.date}>{historyDate(item.CreateDate)}</Text>
                 <Text style={styles.number}>Order #{text(item.OrderID)}</Text>
               </View>
               <Text style={styles.amount}>Rf.{text(item.Amount)}</Text>
               <Ionicons name="chevron-forward" size={18} color="#9F9F9F" />
-            </Pressable>
+            </ActionPressable>
             {offersCancel(item.Status) ? (
               <Pressable
                 style={styles.cancel}

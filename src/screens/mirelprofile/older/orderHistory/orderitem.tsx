@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import ActionPressable from '@/globalcomponents/ActionPressable';
 import HeaderBackArrow from '@/globalcomponents/HeaderBackArrow';
 import { text } from '@/lib/records';
 import { navigateTo, openRoute, paths } from '@/lib/routes';
@@ -60,7 +61,7 @@ function OrderItemsScreen() {
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <Pressable style={styles.card} onPress={() => void goToOrderDetailsScreen(item)} testID="history.items.card">
+          <ActionPressable style={styles.card} onPress={() => goToOrderDetailsScreen(item)} testID="history.items.card">
             {text(item.ImageLink) !== '' ? (
               <Image source={{ uri: text(item.ImageLink) }} style={styles.picture} />
             ) : (
@@ -75,7 +76,7 @@ function OrderItemsScreen() {
               <Text style={styles.delivery}>Delivery between 25 Dec - 27 dec</Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color="#9F9F9F" />
-          </Pressable>
+          </ActionPressable>
         )}
       />
     </View>
