@@ -8,7 +8,6 @@ import StartIcons from '@/globalcomponents/StartIcons';
 import GestureRoot from '@/platform/gestureRoot';
 import { interactions } from '@/platform/interactions';
 import PlatformHost from '@/platform/PlatformHost';
-import { startsOnHomeTab } from '@/platform/startRoute';
 import { afterFirstScreenDrawn } from '@/lib/firstDraw';
 import { markStart } from '@/lib/startMarks';
 import { whenIdle } from '@/lib/whenIdle';
@@ -16,8 +15,8 @@ import { persistor, store } from '@/store/store';
 import { navigationTheme } from '@/theme';
 import { BadgeProvider } from '@/store/BadgeContext';
 import ChainToastHost from './productWizard/components/ChainToastHost';
-import { fontPlan } from './startup/fontPlan';
-import { loadFonts, releaseFontFiles } from './startup/loadFonts';
+import { firstFonts, laterFonts } from './startup/fontStart';
+import { releaseFontFiles } from './startup/loadFonts';
 import { askForFeedEarly, setForegroundPresentation, useStartupServices } from './startup/startupServices';
 
 export { ErrorBoundary } from 'expo-router';
@@ -28,14 +27,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 interactions.prepare();
 setForegroundPresentation();
 askForFeedEarly(store, persistor);
-// The first screen's fonts hold the splash; the others follow once it is drawn.
-const fonts = fontPlan(startsOnHomeTab());
-const asError = (failed: unknown) => (failed instanceof Error ? failed : new Error(String(failed)));
 // Asked for as soon as the app's code runs rather than once the layout is first drawn.
-const firstFonts: Promise<Error | undefined> = loadFonts(fonts.first).then(() => {
-  markStart('fonts-in');
-  return undefined;
-}, asError);
+firstFonts.begin();
 const stopWatchingRestore = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) return;
   markStart('restored');
@@ -47,40 +40,29 @@ export default function RootLayout() {
   const [error, setError] = useState<Error>();
   const [laterError, setLaterError] = useState<Error>();
 
-  useEffect(() => {
-    let shown = true;
-    void firstFonts.then((failed) => {
-      if (!shown) return;
-      if (failed) setError(failed);
-      else setLoaded(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useEffect(() => firstFonts.watch((failed) => (failed ? setError(failed) : setLoaded(true))), []);
 
   useEffect(() => {
     if (!loaded) return;
     markStart('root-drawn');
     SplashScreen.hideAsync().catch(() => undefined);
-    if (Object.keys(fonts.later).length === 0) {
+    if (!laterFonts) {
       releaseFontFiles();
       return;
     }
+    const later = laterFonts;
     // Not before the first posts are on screen: the fonts would compete with them.
     let stopIdle: () => void = () => undefined;
+    let stopWatching: () => void = () => undefined;
     const stopWaiting = afterFirstScreenDrawn(() => {
-      stopIdle = whenIdle(
-        () =>
-          void loadFonts(fonts.later).then(releaseFontFiles, (failed: unknown) => {
-            releaseFontFiles();
-            setLaterError(asError(failed));
-          }),
-      );
+      stopIdle = whenIdle(() => {
+        stopWatching = later.watch((failed) => failed && setLaterError(failed));
+      });
     });
     return () => {
       stopWaiting();
       stopIdle();
+      stopWatching();
     };
   }, [loaded]);
 

@@ -7,14 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import AddresSellectionBottomSheet from '@/globalcomponents/AddresSellectionBottomSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
-import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { backOrHome } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { isDeliverable } from './checkoutRules';
 import AddressStep from './components/AddressStep';
 import CheckoutBusy from './components/CheckoutBusy';
 import CheckoutFooter from './components/CheckoutFooter';
-import NotConfirmedNotice from './components/NotConfirmedNotice';
 import PaymentStep from './components/PaymentStep';
 import SlipCropper from './components/SlipCropper';
 import { useCheckoutLoads } from './useCheckoutLoads';
@@ -30,7 +28,7 @@ export default function Checkout() {
 
   const { pending, pendingText, addresses, chosen, setChosen, bank, shopReady } = useCheckoutLoads();
   const { slip, cropping, pickSlip, endCrop } = useSlipPick(chosen);
-  const { stage, pressing, placeOrderNow } = useOrderSend({ pending, pendingText, chosen, bank, slip });
+  const { sending, checking, placeOrderNow } = useOrderSend({ pending, pendingText, chosen, bank, slip });
 
   const confirm = () => {
     if (!chosen) {
@@ -46,12 +44,7 @@ export default function Checkout() {
     else backOrHome();
   };
 
-  // One button in one place for both steps: a step change settles it as a new screen would.
-  const footer = useBusyAction(() => (step === 1 ? confirm() : placeOrderNow()), undefined, step);
-
-  const sending = pressing || stage.kind === 'sent' || stage.kind === 'placed';
-  const checking = stage.kind === 'unknown' && stage.looking;
-  const busy = !shopReady || sending || checking || !pending;
+  const busy = !shopReady || sending || !pending;
   const order = pending ?? {};
   const ready = step === 1 ? isDeliverable(chosen) : !!slip;
   const top = insets.top + 56;
@@ -75,11 +68,10 @@ export default function Checkout() {
       />
       <StatusBar style="dark" />
       {busy ? (
-        <CheckoutBusy top={top} doing={checking ? 'checking' : sending ? 'placing' : 'loading'} />
+        <CheckoutBusy top={top} checking={checking} />
       ) : (
         <>
           <ScrollView ref={scroll} contentContainerStyle={[styles.column, { paddingTop: top }]}>
-            {stage.kind === 'unknown' && <NotConfirmedNotice />}
             {step === 1 ? (
               <AddressStep order={order} chosen={chosen} onOpenAddresses={() => addressSheet.current?.open()} />
             ) : (
@@ -87,7 +79,7 @@ export default function Checkout() {
             )}
             <View style={styles.tail} />
           </ScrollView>
-          <CheckoutFooter step={step} ready={ready} settling={footer.settling} onPress={() => void footer.run()} />
+          <CheckoutFooter step={step} ready={ready} onPress={step === 1 ? confirm : () => void placeOrderNow()} />
         </>
       )}
       <AddresSellectionBottomSheet

@@ -30,3 +30,6 @@ export function fontPlan(startsOnHome: boolean): { first: FontMap; later: FontMa
   }
   return { first, later };
 }
+
+/** What a font load that did not end within its time limit fails with. */
+export const fontsTooLate = (ms: number) => new Error(`The fonts did not arrive within ${Math.round(ms / 1000)} s`);

@@ -21,6 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectLoginDetails, selectUserInfo } from '@/store/selectors';
 import FollowingFeedList from './home/components/FollowingFeedList';
 import HomeToastHost from './home/components/HomeToastHost';
+import OverlaysUnavailable from './home/components/OverlaysUnavailable';
 import TrendingFeedList from './home/components/TrendingFeedList';
 import type { FeedHandle, FeedProps } from './home/feedTypes';
 import { HEADER_START, headerStep, repressAction } from './home/homeRules';
@@ -29,8 +30,13 @@ import { useHomeOverlays } from './home/useHomeOverlays';
 // The sheets a card opens (and the bottom-sheet, gesture and animation libraries
 // under them) are not needed to draw the first posts: in the browser their code
 // is fetched once posts are drawn, or shortly after the tab is shown, so the
-// feed comes first; the other screens follow while the app is idle.
-const HomeOverlays = lazyPart(loadDeferred, (later) => later.screens['tabs/home/components/HomeOverlays']());
+// feed comes first; the other screens follow while the app is idle. The sheets
+// are drawn once their code is in, or when a card asks for one; a fetch that
+// fails in the background changes nothing, and the sheet asked for says in its
+// place that it could not be loaded.
+const HomeOverlays = lazyPart(loadDeferred, (later) => later.screens['tabs/home/components/HomeOverlays'](), {
+  failed: OverlaysUnavailable,
+});
 const OVERLAYS_AT_LATEST_MS = 1000;
 
 const TABS = [
@@ -52,23 +58,28 @@ export default function Home() {
   const following = useRef<FeedHandle>(null);
 
   const { cardActions, overlays } = useHomeOverlays(loginDetails, userDetails, { trending, following });
-  const [overlaysWanted, setOverlaysWanted] = useState(false);
+  const [overlaysFetched, setOverlaysFetched] = useState(false);
   const [postsDrawn, setPostsDrawn] = useState(false);
   const wantOverlays = useCallback(() => setPostsDrawn(true), []);
   // Once the feed on screen shows its first posts (or after a second at the latest), when nothing more urgent runs.
   useEffect(() => {
-    if (overlaysWanted) return;
+    if (overlaysFetched) return;
     if (postsDrawn) {
       markStart('posts-shown');
       markFirstScreenDrawn();
-      return whenIdle(() => {
-        setOverlaysWanted(true);
+      let live = true;
+      const stopIdle = whenIdle(() => {
+        void HomeOverlays.preload().then((fetched) => live && fetched && setOverlaysFetched(true));
         preloadParts();
       });
+      return () => {
+        live = false;
+        stopIdle();
+      };
     }
     const timer = setTimeout(() => setPostsDrawn(true), OVERLAYS_AT_LATEST_MS);
     return () => clearTimeout(timer);
-  }, [overlaysWanted, postsDrawn]);
+  }, [overlaysFetched, postsDrawn]);
 
   const slideHeader = useCallback(
     (to: number, ms: number) => Animated.timing(shift, { toValue: to, duration: ms, useNativeDriver: false }).start(),
@@ -143,7 +154,7 @@ export default function Home() {
         </Animated.View>
       </View>
 
-      {overlaysWanted && <HomeOverlays overlays={overlays} />}
+      {(overlaysFetched || HomeOverlays.isReady() || overlays.anyOpen) && <HomeOverlays overlays={overlays} />}
       <HomeToastHost />
     </View>
   );

@@ -158,6 +158,17 @@ export function useHomeOverlays(loginDetails: LoginDetails, userDetails: UserInf
       ownerSheet,
       commentSheet,
       refreshTrending: () => trending.current?.refreshdata(),
+      /** Some sheet is asked for, so the sheets must be drawn. */
+      anyOpen:
+        variantVisible || morePost !== undefined || ownerPost !== undefined || offerOpen || commentPost !== undefined,
+      /** Puts every sheet away (the sheets' code could not be had). */
+      closeAll: () => {
+        setVariantVisible(false);
+        setMorePost(undefined);
+        setOwnerPost(undefined);
+        setOfferOpen(false);
+        setCommentPost(undefined);
+      },
     },
   };
 }
