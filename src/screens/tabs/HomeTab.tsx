@@ -95,8 +95,11 @@ export default function Home() {
     [slideHeader],
   );
 
+  // The Following feed's list is hidden until its tab is first chosen: it is drawn then, not before the first posts.
+  const [followingShown, setFollowingShown] = useState(false);
   const selectTab = (index: number) => {
     setTab(index);
+    if (index === 1) setFollowingShown(true);
     header.current = { ...header.current, hidden: false };
     slideHeader(0, 500);
   };
@@ -127,7 +130,12 @@ export default function Home() {
           <TrendingFeedList ref={trending} {...feedProps} onPostsDrawn={tab === 0 ? wantOverlays : undefined} />
         </View>
         <View style={[styles.feed, tab !== 1 && styles.hiddenFeed]}>
-          <FollowingFeedList ref={following} {...feedProps} onPostsDrawn={tab === 1 ? wantOverlays : undefined} />
+          <FollowingFeedList
+            ref={following}
+            {...feedProps}
+            listShown={followingShown}
+            onPostsDrawn={tab === 1 ? wantOverlays : undefined}
+          />
         </View>
         <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]}>
           <Pressable style={styles.search} onPress={() => openRoute(to.path('search'))} testID="home.search">

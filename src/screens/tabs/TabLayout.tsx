@@ -1,7 +1,8 @@
 import { useSegments } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useLatest } from '@/lib/hooks/useLatest';
 import { openRoute, to } from '@/lib/routes';
 import { markStart } from '@/lib/startMarks';
 import { noteTabBarPress } from '@/lib/tabBarPress';
@@ -96,75 +97,84 @@ export default function TabLayout() {
     else if (tab === 'seller') handleSellerPress(navigation);
     else handleTabPress2(tab, navigation);
   };
-  const listeners = ({ navigation, route }: { navigation: TabNavigation; route: { name: string; key: string } }) => ({
-    tabPress: (event: { preventDefault: () => void }) => {
-      if (!navigation.isFocused()) noteTabBarPress(route.key);
-      onTabPress(route.name, event, navigation);
-    },
-  });
+  const latestPress = useLatest(onTabPress);
+  const listeners = useCallback(
+    ({ navigation, route }: { navigation: TabNavigation; route: { name: string; key: string } }) => ({
+      tabPress: (event: { preventDefault: () => void }) => {
+        if (!navigation.isFocused()) noteTabBarPress(route.key);
+        latestPress.current(route.name, event, navigation);
+      },
+    }),
+    [latestPress],
+  );
 
   const notificationCount = messageBadgeCount + orderBadgeCount;
   const sellerDot = isOwnerWithoutShop(loginDetails);
 
-  return (
-    <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: styles.bar,
-        tabBarBadgeStyle: styles.badge,
-      }}
-    >
-      <Tabs.Screen
-        name="home"
-        options={{
-          tabBarButtonTestID: 'tabs.bar.home',
-          tabBarIcon: ({ focused }) => <TabIcon name="home" focused={focused} />,
+  // The same tab bar while nothing it shows changes: the layout is drawn again as the
+  // route settles at start-up (the start-up route moving on), and the bar with it would be.
+  return useMemo(
+    () => (
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: styles.bar,
+          tabBarBadgeStyle: styles.badge,
         }}
-        listeners={listeners}
-      />
-      <Tabs.Screen
-        name="search"
-        options={{
-          tabBarButtonTestID: 'tabs.bar.search',
-          tabBarIcon: ({ focused }) => <TabIcon name="search" focused={focused} />,
-        }}
-        listeners={listeners}
-      />
-      <Tabs.Screen
-        name="cart"
-        options={{
-          tabBarButtonTestID: 'tabs.bar.cart',
-          tabBarIcon: ({ focused }) => <TabIcon name="cart" focused={focused} />,
-          tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
-        }}
-      />
-      <Tabs.Screen
-        name="seller"
-        options={{
-          tabBarButtonTestID: 'tabs.bar.seller',
-          tabBarIcon: ({ focused }) => <TabIcon name="seller" focused={focused} dot={sellerDot} />,
-        }}
-        listeners={listeners}
-      />
-      <Tabs.Screen
-        name="notification"
-        options={{
-          tabBarButtonTestID: 'tabs.bar.notification',
-          tabBarIcon: ({ focused }) => <TabIcon name="notification" focused={focused} />,
-          tabBarBadge: notificationCount > 0 ? notificationCount : undefined,
-        }}
-        listeners={listeners}
-      />
-      <Tabs.Screen
-        name="profile"
-        options={{
-          tabBarButtonTestID: 'tabs.bar.profile',
-          tabBarIcon: ({ focused }) => <TabIcon name="profile" focused={focused} dot={walletBadge > 0} />,
-        }}
-        listeners={listeners}
-      />
-    </Tabs>
+      >
+        <Tabs.Screen
+          name="home"
+          options={{
+            tabBarButtonTestID: 'tabs.bar.home',
+            tabBarIcon: ({ focused }) => <TabIcon name="home" focused={focused} />,
+          }}
+          listeners={listeners}
+        />
+        <Tabs.Screen
+          name="search"
+          options={{
+            tabBarButtonTestID: 'tabs.bar.search',
+            tabBarIcon: ({ focused }) => <TabIcon name="search" focused={focused} />,
+          }}
+          listeners={listeners}
+        />
+        <Tabs.Screen
+          name="cart"
+          options={{
+            tabBarButtonTestID: 'tabs.bar.cart',
+            tabBarIcon: ({ focused }) => <TabIcon name="cart" focused={focused} />,
+            tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
+          }}
+        />
+        <Tabs.Screen
+          name="seller"
+          options={{
+            tabBarButtonTestID: 'tabs.bar.seller',
+            tabBarIcon: ({ focused }) => <TabIcon name="seller" focused={focused} dot={sellerDot} />,
+          }}
+          listeners={listeners}
+        />
+        <Tabs.Screen
+          name="notification"
+          options={{
+            tabBarButtonTestID: 'tabs.bar.notification',
+            tabBarIcon: ({ focused }) => <TabIcon name="notification" focused={focused} />,
+            tabBarBadge: notificationCount > 0 ? notificationCount : undefined,
+          }}
+          listeners={listeners}
+        />
+        <Tabs.Screen
+          name="profile"
+          options={{
+            tabBarButtonTestID: 'tabs.bar.profile',
+            tabBarIcon: ({ focused }) => <TabIcon name="profile" focused={focused} dot={walletBadge > 0} />,
+          }}
+          listeners={listeners}
+        />
+      </Tabs>
+    ),
+    [badgeCount, notificationCount, sellerDot, walletBadge, listeners],
   );
 }
 

@@ -50,9 +50,8 @@ describe('the home tab as a guest', () => {
     expect(screen.getAllByTestId('feed.postCard.1.price')[0]).toHaveTextContent('MVR 450');
     await waitFor(() => expect(sent('TRENDING_POST2').map((body) => body.Offset)).toEqual([0, 10]));
     expect(sent('FOLLOWING_POST')).toEqual([]);
-    expect(screen.getByTestId('feed.following.empty', { includeHiddenElements: true })).toHaveTextContent(
-      /Nothing to see yet/,
-    );
+    fireEvent.press(screen.getByTestId('home.tab.second'));
+    expect(await screen.findByTestId('feed.following.empty')).toHaveTextContent(/Nothing to see yet/);
   });
 
   it('asks a guest to sign in before a like, and sends nothing', async () => {

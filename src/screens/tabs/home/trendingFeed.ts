@@ -132,7 +132,12 @@ export function updateLikes(posts: SaleItem[], saleItemId: unknown, count: numbe
 // the app has restored its store when the run starts on the home tab, so that
 // the answer is on its way while the screens are drawn. The feed takes it over
 // instead of asking again: the server sees the one request it would have seen.
-type StartPage = { number: string | undefined; reply: Promise<TrendingReply | undefined> };
+type StartPage = {
+  number: string | undefined;
+  reply: Promise<TrendingReply | undefined>;
+  /** The reply once it is in: a feed first drawn after that draws its posts in that first drawing. */
+  settled?: TrendingReply;
+};
 let startPage: StartPage | undefined;
 let startPageAsked = false;
 
@@ -146,7 +151,18 @@ export function prefetchStartPage(number: string | undefined, now: Date = new Da
     markStart('feed-answer');
     return answer;
   })();
-  startPage = { number, reply };
+  const asked: StartPage = { number, reply };
+  startPage = asked;
+  void reply.then((answer) => {
+    asked.settled = answer;
+  });
+}
+
+/** The posts of the start-up first page for this user when its reply is in already; it stays to be taken. */
+export function startPagePosts(number: string | undefined): SaleItem[] | undefined {
+  const asked = startPage;
+  const reply = asked && asked.number === number ? asked.settled : undefined;
+  return reply?.kind === 'posts' ? reply.posts : undefined;
 }
 
 /** The start-up first page for this user, once; undefined when none was asked for (or for another user). */
@@ -193,7 +209,13 @@ export class TrendingFeedModel {
   // The start-up first page being taken over; the first focus waits for it instead of asking.
   private adopting: Promise<boolean> | undefined;
 
-  constructor(private deps: TrendingDeps) {}
+  /** `startPosts`: the start-up first page when its reply is in already, drawn from the first. */
+  constructor(
+    private deps: TrendingDeps,
+    startPosts?: SaleItem[],
+  ) {
+    if (startPosts) this.state = { ...this.state, posts: startPosts, position: PAGE_LIMIT - 1 };
+  }
 
   /** The screen hands over its latest user and badge setter after each drawing. */
   setDeps(deps: TrendingDeps): void {
@@ -206,6 +228,9 @@ export class TrendingFeedModel {
   }
 
   private set(patch: Partial<TrendingState>) {
+    // What the list shows already is not drawn again (the start-up page taken over, a load that ends idle).
+    const current: Partial<TrendingState> = this.state;
+    if ((Object.keys(patch) as (keyof TrendingState)[]).every((key) => current[key] === patch[key])) return;
     this.state = { ...this.state, ...patch };
     for (const listener of this.listeners) listener(this.state);
   }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -96,16 +96,20 @@ export function useFeedReactions({ user, onLikeDone, onEmptyStoredLikes, latestP
     if (records) setWishList(records);
   }, []);
 
-  return {
-    likedSet,
-    wishList,
-    isLiked: (post: SaleItem) => isItemInLikeList(likedSet, post.SaleItemID),
-    isWished: (post: SaleItem) => isItemInWishList(wishList, post),
-    getLikeList,
-    getWishList,
-    handleBookmarkPress,
-    toggleWish,
-  };
+  // The same object until a list changes, so a feed drawn again for another reason leaves its cards be.
+  return useMemo(
+    () => ({
+      likedSet,
+      wishList,
+      isLiked: (post: SaleItem) => isItemInLikeList(likedSet, post.SaleItemID),
+      isWished: (post: SaleItem) => isItemInWishList(wishList, post),
+      getLikeList,
+      getWishList,
+      handleBookmarkPress,
+      toggleWish,
+    }),
+    [likedSet, wishList, getLikeList, getWishList, handleBookmarkPress, toggleWish],
+  );
 }
 
 export type FeedReactions = ReturnType<typeof useFeedReactions>;

@@ -6,6 +6,7 @@ import {
   TrendingFeedModel,
   analyticsAgeMinutes,
   prefetchStartPage,
+  startPagePosts,
   resetStartPageForTests,
 } from '@/screens/tabs/home/trendingFeed';
 
@@ -254,6 +255,34 @@ describe('the first page asked for at start-up', () => {
     await model.focus();
     expect(server.of('TRENDING_POST2')).toHaveLength(1);
     expect(JSON.parse((await AsyncStorage.getItem('trends')) ?? '[]')).toHaveLength(10);
+  });
+
+  it('once its reply is in, is the first state of a feed made then, which takes it over without drawing it again', async () => {
+    const server = serve({ TRENDING_POST2: page });
+    prefetchStartPage(undefined, now);
+    expect(startPagePosts(undefined)).toBeUndefined();
+    for (let turn = 0; turn < 50 && !startPagePosts(undefined); turn++) await new Promise((r) => setTimeout(r, 0));
+    const shown = startPagePosts(undefined);
+    expect(shown).toHaveLength(10);
+    // Another user's feed does not draw it.
+    expect(startPagePosts('+9607771001')).toBeUndefined();
+    const model = new TrendingFeedModel(
+      { userNumber: () => undefined, onVersionMismatch: jest.fn(), now: () => now },
+      shown,
+    );
+    expect(model.state).toEqual({ posts: shown, position: 9, loading: false, loadingMore: false });
+    const drawn = jest.fn();
+    model.subscribe(drawn);
+    model.adoptStartPage();
+    await model.focus();
+    expect(drawn).not.toHaveBeenCalled();
+    expect(model.state.posts).toBe(shown);
+    expect(server.of('TRENDING_POST2')).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('trends')) ?? '[]')).toHaveLength(10);
+    // The next page follows on from it.
+    await model.nextPage();
+    expect(server.of('TRENDING_POST2').map((body) => body.Offset)).toEqual([0, 10]);
+    expect(model.state.posts).toHaveLength(20);
   });
 
   it('is not asked for when a cached list is stored, which the focus shows as usual', async () => {

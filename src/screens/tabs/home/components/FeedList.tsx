@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { isOwnPost, type SaleItem } from '@/records/saleItem';
 import { useAppSelector } from '@/store/hooks';
@@ -98,8 +98,12 @@ type ListProps = {
   onPostsShown?: () => void;
 };
 
-/** The scrolling list of post cards, below the room kept for the home tab's header. */
-export function FeedList({
+/**
+ * The scrolling list of post cards, below the room kept for the home tab's header. Drawn
+ * again only when what it is handed changes: the navigation's updates as the app starts
+ * draw the feeds again, and each drawing of the list measures the page.
+ */
+export const FeedList = memo(function FeedList({
   listRef,
   testID,
   posts,
@@ -164,7 +168,7 @@ export function FeedList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={80} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

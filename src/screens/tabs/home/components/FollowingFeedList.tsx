@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBadge } from '@/store/BadgeContext';
 import { fetchProductVariants } from '@/mirelmodal/api';
@@ -16,13 +16,19 @@ import { useFeedReactions } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
 
 const noFollowPicture = require('../../../../../assets/images/nofollow.png');
+const FOOTER = <View style={{ height: 200 }} />;
 
 // The variants are asked for first; the bookmark follows whatever the answer.
 const wishAfterVariants: WishPress = (post, reactions) =>
   void fetchProductVariants(post.SaleItemID).then(() => reactions.toggleWish(post, false));
 
 /** The "Following" feed: every post of the shops the user follows, in one request. */
-export default function FollowingFeedList({ userDetails, onScroll, onPostsDrawn, ref, ...cardProps }: FeedProps) {
+type Props = FeedProps & {
+  /** Whether the feed's tab has been chosen yet: its list and empty-state block are drawn from then on. */
+  listShown: boolean;
+};
+
+function FollowingFeedList({ userDetails, onScroll, onPostsDrawn, listShown, ref, ...cardProps }: Props) {
   const storeUser = useAppSelector(selectUserInfo);
   const { updateVersionMismatch } = useBadge();
   const userRef = useLatest(userDetails ?? storeUser);
@@ -78,6 +84,14 @@ export default function FollowingFeedList({ userDetails, onScroll, onPostsDrawn,
     wishPress: wishAfterVariants,
   });
 
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getFollowingPost();
+  }, [getFollowingPost]);
+
+  // Its requests run from the first focus of the home tab; what it draws waits for its tab.
+  if (!listShown) return <View style={styles.root} />;
+
   // The empty-state block shows over the spinner too while the first fetch runs.
   return (
     <View style={styles.root}>
@@ -94,11 +108,8 @@ export default function FollowingFeedList({ userDetails, onScroll, onPostsDrawn,
           onScroll={onScroll}
           onPostsShown={onPostsDrawn}
           refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void getFollowingPost();
-          }}
-          footer={<View style={{ height: 200 }} />}
+          onRefresh={onRefresh}
+          footer={FOOTER}
         />
       )}
       {posts.length === 0 && (
@@ -111,6 +122,9 @@ export default function FollowingFeedList({ userDetails, onScroll, onPostsDrawn,
     </View>
   );
 }
+
+/** Drawn again only when the home tab hands it something new. */
+export default memo(FollowingFeedList);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,10 +1,15 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBadge } from '@/store/BadgeContext';
 import { FeedList, FeedSpinner, useCardActions, useFeedHandle, type WishPress } from './FeedList';
 import type { FeedProps } from '@/screens/tabs/home/feedTypes';
-import { feedUserNumber, TrendingFeedModel, type TrendingState } from '@/screens/tabs/home/trendingFeed';
+import {
+  feedUserNumber,
+  startPagePosts,
+  TrendingFeedModel,
+  type TrendingState,
+} from '@/screens/tabs/home/trendingFeed';
 import { useFeedReactions, type LikeDone } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { markStart } from '@/lib/startMarks';
@@ -14,9 +19,16 @@ const REFRESH_HOLD_MS = 2000;
 const loggedWish: WishPress = (post, reactions) => void reactions.toggleWish(post, true);
 
 /** The "Home" feed: trending posts in pages of 10, the personalised feed for a signed-in user. */
-export default function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, ref, ...cardProps }: FeedProps) {
+function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, ref, ...cardProps }: FeedProps) {
   const { updateVersionMismatch } = useBadge();
-  const [model] = useState(() => new TrendingFeedModel({ userNumber: () => undefined, onVersionMismatch: () => {} }));
+  // The start-up first page, when its reply is in already, is drawn in this first drawing.
+  const [model] = useState(
+    () =>
+      new TrendingFeedModel(
+        { userNumber: () => undefined, onVersionMismatch: () => {} },
+        startPagePosts(feedUserNumber(userDetails)),
+      ),
+  );
   // Requests go out for the user signed in at the time they start.
   const user = useLatest(userDetails);
   useLayoutEffect(() => {
@@ -68,15 +80,21 @@ export default function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, 
     wishPress: loggedWish,
   });
 
-  const onRefresh = async () => {
+  const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    if (feedUserNumber(user.current) !== undefined) void model.requestPage(-1);
+    if (feedUserNumber(userDetails) !== undefined) void model.requestPage(-1);
     else await model.requestPage(-1);
     void getLikeList();
     void getWishList();
     await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
     setRefreshing(false);
-  };
+  }, [model, userDetails, getLikeList, getWishList]);
+  const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+  const nextPage = useCallback(() => void model.nextPage(), [model]);
+  const footer = useMemo(
+    () => <View style={styles.footer}>{feed.loadingMore && <ActivityIndicator size="small" color="#000" />}</View>,
+    [feed.loadingMore],
+  );
 
   if (feed.loading && !feed.loadingMore) return <FeedSpinner testID="feed.trending.loading" />;
 
@@ -91,12 +109,15 @@ export default function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, 
       onScroll={onScroll}
       onPostsShown={onPostsDrawn}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      onEndReached={() => void model.nextPage()}
-      footer={<View style={styles.footer}>{feed.loadingMore && <ActivityIndicator size="small" color="#000" />}</View>}
+      onRefresh={refresh}
+      onEndReached={nextPage}
+      footer={footer}
     />
   );
 }
+
+/** Drawn again only when the home tab hands it something new. */
+export default memo(TrendingFeedList);
 
 const styles = StyleSheet.create({
   footer: { height: 120, alignItems: 'center', paddingTop: 16 },
