@@ -117,6 +117,34 @@ test('a start on the home tab has every text family and the icon font in once it
   await expect(magnifier).toHaveCSS('font-family', 'ionicons');
 });
 
+test('the fonts a start on the home tab waits for are asked for by the page itself, before its code runs, once each', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await expect(page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0')).toBeVisible();
+  const { fonts, codeRuns, postsShown } = await page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const shown = performance.getEntriesByName('start:posts-shown')[0];
+    return {
+      fonts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+        .filter((entry) => /\.(ttf|otf)$/.test(entry.path)),
+      codeRuns: nav.domContentLoadedEventStart,
+      postsShown: shown ? shown.startTime : Number.POSITIVE_INFINITY,
+    };
+  });
+  const paths = fonts.map((font) => font.path);
+  // No font file is fetched twice (the page's request and the app's own load are one).
+  expect(new Set(paths).size).toBe(paths.length);
+  const first = fonts.filter((font) => font.start < postsShown);
+  // The icon font and the home tab's text families' files.
+  expect(first.some((font) => /Ionicons/.test(font.path))).toBe(true);
+  expect(first.some((font) => /\/assets\/assets\/fonts\//.test(font.path))).toBe(true);
+  // Every file the first posts waited for was asked for from the page's head, not by the app once its code ran.
+  expect(first.filter((font) => font.start >= codeRuns).map((font) => font.path)).toEqual([]);
+});
+
 for (const [file, when] of [
   ['Inter-SemiBold', 'one the home tab draws'],
   ['Poppins-Medium', 'one that loads after the first posts'],
