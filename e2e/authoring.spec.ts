@@ -599,7 +599,8 @@ test('while a save runs the wizard takes no edits, and the save reports what it 
 
   await page.getByTestId('edit.delivery.action').click();
   await expect(page.getByTestId('edit.delivery.busy')).toBeVisible();
-  // The header shows, but its way back takes no press; nor does a delivery choice.
+  // The header shows, but its way back is dimmed and takes no press; nor does a delivery choice.
+  await expect(page.getByTestId('edit.delivery.header.lead')).toHaveCSS('opacity', '0.35');
   await page.getByTestId('edit.delivery.header.lead').click({ force: true });
   await page.getByTestId('edit.delivery.radio.3').click({ force: true });
   await expect(page).toHaveURL(/\/edit\/delivery$/);
@@ -619,4 +620,83 @@ test('while a save runs the wizard takes no edits, and the save reports what it 
   const stockBefore = update.body.json.StockCount;
   const details = await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: '1006' });
   expect(details.response[0]).toMatchObject({ Price: '420.50', StockCount: stockBefore });
+});
+
+test('a change of the form after "Next" takes back the delivery page: the browser’s way forward leads to the form again', async ({
+  page,
+  standIn,
+}) => {
+  await startProduct(page, standIn);
+  await fillSimpleProduct(page);
+  await page.goBack();
+  await expect(page.getByTestId('create.form.screen')).toBeVisible();
+  await page.getByTestId('create.form.title').fill('Shell Anklet');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/create\?ID=\d+$/);
+  await expect(page.getByTestId('create.form.screen')).toBeVisible();
+  expect(await logged(standIn, 'ADD_PRODUCT_STEP2')).toHaveLength(0);
+
+  // "Next" checks the changed draft, and that one is published.
+  await page.getByTestId('create.form.next').click();
+  await expect(page.getByTestId('create.delivery.radio.3')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('create.delivery.action').click();
+  await expect(page).toHaveURL(/\/seller\/?$/);
+  const [details] = await logged(standIn, 'ADD_PRODUCT_STEP2');
+  expect(details.body.json.SaleItemName).toBe('Shell Anklet');
+});
+
+test('a publish that ends under a page opened over the wizard tells it there, and the wizard is not shown again', async ({
+  page,
+  standIn,
+}) => {
+  await startProduct(page, standIn);
+  await fillSimpleProduct(page);
+  await standIn.fault('UPLOAD_PRODUCT_IMAGE', 'delay', 3000, { times: 1 });
+  await page.getByTestId('create.delivery.action').click();
+  await expect(page.getByTestId('create.delivery.busy')).toBeVisible();
+
+  // A notification opens a page over the wizard while the pictures go up.
+  await standIn.push({ Type: 'Order', User: 'Buyer', OrderID: '1042' }, { title: 'Order update', body: 'Order #1042' });
+  await page.getByTestId('platform.notification.banner').filter({ hasText: 'Order #1042' }).click();
+  await expect(page).toHaveURL(/\/mirelorder\/buyerorder/);
+  const toast = page.getByTestId('chain.toast');
+  await expect(toast.getByTestId('chain.toast.message')).toHaveText('Product published successfully', {
+    timeout: 15_000,
+  });
+  await expect(page).toHaveURL(/\/mirelorder\/buyerorder/);
+
+  // Back from that page: the finished wizard goes on to the seller tab and offers no second "Publish".
+  await page.goBack();
+  await expect(page).toHaveURL(/\/seller\/?$/);
+  await expect(page.getByTestId('create.delivery.action')).toHaveCount(0);
+  expect(await logged(standIn, 'ADD_PRODUCT_STEP2')).toHaveLength(1);
+});
+
+test('an edit opened on a product whose save still runs says so and leaves, and the save goes on', async ({
+  page,
+  standIn,
+}) => {
+  await editProduct(page, standIn, '1006');
+  await expect(page.getByTestId('edit.form.title')).toHaveValue('Chino Trousers');
+  await page.getByTestId('edit.form.title').fill('Chino Shorts');
+  await page.getByTestId('edit.form.next').click();
+  await expect(page.getByTestId('edit.delivery.screen')).toBeVisible();
+  await standIn.fault('UPDATE_PRODUCT', 'delay', 6000, { times: 1 });
+  await page.getByTestId('edit.delivery.action').click();
+  await expect(page.getByTestId('edit.delivery.busy')).toBeVisible();
+
+  // Out of the wizard, and "Edit product" on the same product again.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('seller.info')).toBeVisible();
+  await page.getByTestId('seller.tile.1006').first().click({ delay: 900 });
+  await page.getByTestId('owner.moreSheet.edit').click();
+  await answerAlert(page, 'Saving', {
+    message: 'The last changes of this product are still being saved. Open it again once they are saved',
+  });
+  await expect(page.getByTestId('edit.form.screen')).toHaveCount(0);
+
+  await expect(page.getByTestId('chain.toast.message')).toHaveText('Product updated successfully', { timeout: 15_000 });
+  const updates = await logged(standIn, 'UPDATE_PRODUCT');
+  expect(updates.map((request) => request.body.json.SaleItemName)).toEqual(['Chino Shorts']);
 });

@@ -3,12 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { records, text } from '@/lib/records';
 import { categoryPath, getFlatList } from '@/records/category';
 import type { SaleItemImageRecord } from '@/records/saleItem';
+import { backOrHome } from '@/lib/routes';
+import { showAlert } from '@/platform/alert';
 import { takeEditItem, takeSelectedCategory } from '@/storage/authoringKeys';
 import ProductForm from '@/screens/productWizard/components/ProductForm';
 import { storedRemovalPatch } from '@/screens/productWizard/pictureRules';
 import type { DraftVariant } from '@/screens/productWizard/productDraft';
 import { useShopCategoryTree } from '@/screens/productWizard/useShopCategoryTree';
 import { optionsFromVariants } from '@/screens/productWizard/variantRules';
+import { isSaveRunning, SAVE_RUNNING_MESSAGE, SAVE_RUNNING_TITLE } from '@/screens/productWizard/wizardChain';
 import { useCell } from '@/screens/productWizard/wizardContext';
 import { fetchProductVariants } from './api';
 import { useProduct, useWizard } from './ProductContext';
@@ -44,16 +47,23 @@ export default function EditProduct() {
       const outcome = await fetchProductVariants(SaleItemID);
       if (outcome.kind === 'done' && outcome.data.length > 0) {
         const variants = outcome.data as DraftVariant[];
-        updateProduct({ Varients: variants });
-        updateProduct({ Options: optionsFromVariants(variants) });
+        // The server's variants may come after "Next" (which counted the product as one without them).
+        wizard.keepReady({ Varients: variants });
+        wizard.keepReady({ Options: optionsFromVariants(variants) });
       } else if (outcome.kind === 'failed') console.warn('GET_PRODUCT_VARIANT_V2 failed', outcome.error);
       setPictureBusy(false);
     },
-    [updateProduct],
+    [wizard],
   );
 
   const updateProductContext = useCallback(
     (record: Record<string, unknown>) => {
+      // The record is from before a save of this product that still runs: editing it would undo that save.
+      if (isSaveRunning(text(record.SaleItemID))) {
+        showAlert(SAVE_RUNNING_TITLE, SAVE_RUNNING_MESSAGE);
+        backOrHome();
+        return;
+      }
       const links = records<SaleItemImageRecord>(record.SaleItemImageLinks);
       setPictureRecords(links);
       const loaded: Record<string, unknown> = {

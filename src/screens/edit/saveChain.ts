@@ -17,12 +17,16 @@ import { variantsToCorrect } from '@/screens/productWizard/variantSync';
 import {
   ERROR_TITLE,
   failureMessage,
+  isSaveRunning,
   linkVariantsToUploads,
   picturePlan,
   readBack,
   runChain,
+  SAVE_RUNNING_MESSAGE,
+  SAVE_RUNNING_TITLE,
   sellerNumber,
   syncPictures,
+  whileSaving,
   type ChainContext,
   type Ending,
   type Live,
@@ -106,7 +110,7 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
     console.warn('UPDATE_PRODUCT failed', outcome.kind);
     return 'failed';
   }
-  wizard.updateProduct({ ...sums, NewStockCount: '0' });
+  wizard.keepReady({ ...sums, NewStockCount: '0' });
   refreshShopProducts(context.dispatch, currentShopID(state));
 
   const after = await readBack(draft.SaleItemID);
@@ -119,7 +123,14 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
 
 /** A tap on "Save". The chain ends on the seller tab with the success alert, or with the error alert and the draft kept. */
 export async function save(wizard: Wizard, context: ChainContext): Promise<void> {
-  const ending = await runChain(wizard, (draft, live) => runSave(wizard, draft, context, live));
+  // Another wizard's save of this product runs: this one would write the record from before it.
+  if (!wizard.chain.running && isSaveRunning(wizard.draft.get().SaleItemID)) {
+    showAlert(SAVE_RUNNING_TITLE, SAVE_RUNNING_MESSAGE);
+    return;
+  }
+  const ending = await runChain(wizard, (draft, live) =>
+    whileSaving(draft.SaleItemID, () => runSave(wizard, draft, context, live)),
+  );
   // A logout since the tap: the seller who tapped is gone, and nobody is told of their product.
   if (ending === undefined || ending === 'ended') return;
   if (!wizard.open.get()) {

@@ -3,7 +3,7 @@ import type { DraftPatch, DraftVariant, ProductDraft } from './productDraft';
 
 // What a draft needs before it may go on to the delivery page. A price must be
 // a number, wholly (no "5x", no "-5", no "5."), above 0, with at most two
-// decimals; a stock a whole number of at most six digits, at least 1 while
+// decimals, a decimal comma counting as the point; a stock a whole number of at most six digits, at least 1 while
 // creating and at least 0 while editing. Both go to the server trimmed.
 
 export type WizardKind = 'create' | 'edit';
@@ -11,9 +11,18 @@ export type WizardKind = 'create' | 'edit';
 const PRICE = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/;
 const STOCK = /^\d{1,6}$/;
 
+/**
+ * A price as it is read and sent: trimmed, a decimal comma (the decimal pad of a
+ * phone set to a comma language) read as the decimal point.
+ */
+export const priceText = (value: unknown): string =>
+  text(value)
+    .trim()
+    .replace(/^(\d*),(\d+)$/, '$1.$2');
+
 /** The text, trimmed, reads wholly as a number above 0 with at most two decimals. */
 export function isValidPrice(value: unknown): boolean {
-  const typed = text(value).trim();
+  const typed = priceText(value);
   return PRICE.test(typed) && Number(typed) > 0;
 }
 
@@ -24,13 +33,14 @@ export function isValidStock(value: unknown, least: number): boolean {
 }
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+const price = (value: unknown) => (typeof value === 'string' ? priceText(value) : value);
 
-/** A variant with its prices and stock as they go to the server: trimmed. */
+/** A variant with its prices and stock as they go to the server: trimmed, a price's decimal comma a point. */
 export function trimVariantAmounts(variant: DraftVariant): DraftVariant {
   return {
     ...variant,
-    ...('Price' in variant && { Price: trimmed(variant.Price) as string }),
-    ...('CurrentPrice' in variant && { CurrentPrice: trimmed(variant.CurrentPrice) as string }),
+    ...('Price' in variant && { Price: price(variant.Price) as string }),
+    ...('CurrentPrice' in variant && { CurrentPrice: price(variant.CurrentPrice) as string }),
     ...('VariantStockCount' in variant && { VariantStockCount: trimmed(variant.VariantStockCount) as string }),
   };
 }
@@ -38,8 +48,8 @@ export function trimVariantAmounts(variant: DraftVariant): DraftVariant {
 /** The draft change that trims every price and stock count before the draft goes on to be sent. */
 export function trimmedAmounts(draft: ProductDraft): DraftPatch {
   const patch: DraftPatch = {
-    Price: text(draft.Price).trim(),
-    CurrentPrice: text(draft.CurrentPrice).trim(),
+    Price: priceText(draft.Price),
+    CurrentPrice: priceText(draft.CurrentPrice),
     StockCount: text(draft.StockCount).trim(),
     OriginalStockCount: text(draft.OriginalStockCount).trim(),
     Varients: draft.Varients.map(trimVariantAmounts),
@@ -115,8 +125,9 @@ export function formMarks(draft: ProductDraft, kind: WizardKind): FormMarks {
   const variants = hasVariants(draft);
   return {
     title: text(draft.SaleItemName).trim() === '',
-    // The edit form marks a price it cannot read even where the variants' prices count.
-    price: (kind === 'edit' || !variants) && !isValidPrice(draft.Price),
+    // The edit form marks a blank price, with variants or without; the create form one it cannot read,
+    // where no variants' prices count instead.
+    price: kind === 'edit' ? text(draft.Price).trim() === '' : !variants && !isValidPrice(draft.Price),
     condition: text(draft.ShortInfo2Value).trim() === '',
     stock: !variants && !isValidStock(draft.StockCount, leastStock(kind)),
     category: text(draft.CategoryID) === '',

@@ -33,8 +33,8 @@ export function useFormChecks(wizard: Wizard, product: ProductDraft, kind: Wizar
     }
     // Prices and stock counts go on as the server gets them: trimmed.
     const amounts = trimmedAmounts(product);
-    wizard.updateProduct({ ...amounts, ...firstVariantCopies(mergeDraft(product, amounts)) });
-    wizard.deliveryReady.set(true);
+    wizard.keepReady({ ...amounts, ...firstVariantCopies(mergeDraft(product, amounts)) });
+    wizard.passChecks();
     openRoute(delivery);
   };
 

@@ -77,7 +77,7 @@ function keepCopyLinks(wizard: Wizard, held: readonly ServerPicture[]) {
   const latest = wizard.draft.get();
   const images = withCopyLinks(latest.SaleItemNewlyAddedImages, held, wizard.chain.known);
   if (images.some((image, index) => image !== latest.SaleItemNewlyAddedImages[index])) {
-    wizard.updateProduct({ SaleItemNewlyAddedImages: images });
+    wizard.keepReady({ SaleItemNewlyAddedImages: images });
   }
 }
 
@@ -153,6 +153,29 @@ export type Ending = 'done' | 'failed' | 'unread' | 'ended';
  * its next steps would go out for the shop that signed out.
  */
 export type Live = () => boolean;
+
+/**
+ * The products an edit save runs for, by id. A second edit wizard opened on one
+ * of them holds the record from before that save, and would write over it.
+ */
+const savesRunning = new Set<string>();
+
+/** A save of the product runs now. */
+export const isSaveRunning = (SaleItemID: string) => savesRunning.has(SaleItemID);
+
+/** Runs `save` with the product counted as being saved until it ends. */
+export async function whileSaving<T>(SaleItemID: string, save: () => Promise<T>): Promise<T> {
+  savesRunning.add(SaleItemID);
+  try {
+    return await save();
+  } finally {
+    savesRunning.delete(SaleItemID);
+  }
+}
+
+export const SAVE_RUNNING_TITLE = 'Saving';
+export const SAVE_RUNNING_MESSAGE =
+  'The last changes of this product are still being saved. Open it again once they are saved';
 
 /** What the seller is told when the product could not be read back. */
 export const READ_FAILED_MESSAGE =

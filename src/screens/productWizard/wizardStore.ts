@@ -62,16 +62,35 @@ export type Wizard = {
    * page); it is left once its route group has gone.
    */
   mounted: Cell<boolean>;
-  /** The first page's checks passed and it opened the delivery page for this draft. */
+  /** The first page's checks passed and it opened the delivery page for this draft, unchanged since. */
   deliveryReady: Cell<boolean>;
+  /** The first page's checks have passed once: the form lies below the delivery page. */
+  checkedOnce: () => boolean;
+  /** The first page's checks passed for the draft as it is now: the delivery page may send it. */
+  passChecks: () => void;
   /** The options the variants were last made from, as text (create). */
   variantsMadeFor: string;
-  /** Merges fields into the draft; calls apply one after another, in call order. */
+  /**
+   * Merges fields into the draft; calls apply one after another, in call order.
+   * A change of the form: a field that changes takes back the delivery page's
+   * "ready", so that page sends nothing until "Next" has checked the draft again.
+   */
   updateProduct: (patch: Record<string, unknown>) => void;
+  /**
+   * Merges fields that leave the checks of "Next" standing: the delivery page's
+   * choice, what a chain writes back, and what the server tells of the product.
+   */
+  keepReady: (patch: Record<string, unknown>) => void;
 };
+
+/** Some field of the patch holds another value than the draft's. */
+const changesDraft = (draft: ProductDraft, patch: Record<string, unknown>) =>
+  Object.entries(patch).some(([field, value]) => JSON.stringify(draft[field]) !== JSON.stringify(value));
 
 export function createWizard(kind: WizardKind): Wizard {
   const draft = cell(kind === 'create' ? createDraftDefaults() : editDraftDefaults());
+  const deliveryReady = cell(false);
+  let checked = false;
   return {
     kind,
     draft,
@@ -80,8 +99,18 @@ export function createWizard(kind: WizardKind): Wizard {
     chain: { running: false, lockedUntil: 0, known: [], finished: false },
     open: cell(true),
     mounted: cell(true),
-    deliveryReady: cell(false),
+    deliveryReady,
+    checkedOnce: () => checked,
+    passChecks: () => {
+      checked = true;
+      deliveryReady.set(true);
+    },
     variantsMadeFor: JSON.stringify(draft.get().Options),
-    updateProduct: (patch) => draft.set(mergeDraft(draft.get(), patch)),
+    updateProduct: (patch) => {
+      const before = draft.get();
+      if (changesDraft(before, patch)) deliveryReady.set(false);
+      draft.set(mergeDraft(before, patch));
+    },
+    keepReady: (patch) => draft.set(mergeDraft(draft.get(), patch)),
   };
 }

@@ -9,7 +9,14 @@ import { store } from '@/store/store';
 import { chainToast } from '../chainToast';
 import { croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from '../productDraft';
-import { ERROR_MESSAGE, READ_FAILED_MESSAGE, type ChainContext } from '../wizardChain';
+import {
+  ERROR_MESSAGE,
+  isSaveRunning,
+  READ_FAILED_MESSAGE,
+  SAVE_RUNNING_MESSAGE,
+  SAVE_RUNNING_TITLE,
+  type ChainContext,
+} from '../wizardChain';
 import { createWizard, type Wizard } from '../wizardStore';
 
 const OWNER = { UserMobileNumber: '+9607772001', ShopID: '1' };
@@ -402,6 +409,25 @@ describe('saving an edit', () => {
     expect(updates.at(-1).SaleItemNewlyAddedImages).toEqual([picture(1), picture(2)]);
     expect(updates.at(-1).Varients[0].VariantImageLink).toBe('file:///pick/2.jpg');
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('two edit wizards on one product', () => {
+  it('the second one’s save says the first still runs, and sends nothing', async () => {
+    const loaded = {
+      SaleItemID: '1001',
+      SaleItemImages: [1, 2, 3, 4].map((n) => `http://stand-in/images/p1001-${n}.png`),
+    };
+    const gate = server.holdNext('GET_PRODUCT_DETAILS');
+    const first = wizardWith('edit', { ...loaded, SaleItemName: 'New name' });
+    const second = wizardWith('edit', { ...loaded, SaleItemName: 'Linen Summer Dress' });
+    const running = save(first, context);
+    await save(second, context);
+    expect(alert).toHaveBeenCalledWith(SAVE_RUNNING_TITLE, SAVE_RUNNING_MESSAGE, undefined, undefined);
+    gate.release();
+    await running;
+    expect(server.of('UPDATE_PRODUCT').map((form) => sentJson(form).SaleItemName)).toEqual(['New name']);
+    expect(isSaveRunning('1001')).toBe(false);
   });
 });
 

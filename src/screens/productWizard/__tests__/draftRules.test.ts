@@ -121,6 +121,14 @@ describe('what a price and a stock must read as', () => {
     ['', false],
     ['  ', false],
     ['1e3', false],
+    // A decimal pad in a comma language types the decimal comma.
+    ['12,50', true],
+    [' 0,5 ', true],
+    [',5', true],
+    ['0,00', false],
+    ['1,000.50', false],
+    ['12,', false],
+    ['1,2,3', false],
   ])('price %p: %p', (typed, valid) => expect(isValidPrice(typed)).toBe(valid));
 
   it.each<[string, number, boolean]>([
@@ -266,6 +274,27 @@ describe('"Next"', () => {
       title: 'Inventry',
       message: 'Please enter valid stock count',
     });
+  });
+
+  it('sends a price typed with a decimal comma with the point, the variants’ too', () => {
+    const draft = {
+      ...createDraftDefaults(),
+      Price: ' 12,50 ',
+      CurrentPrice: '12,50',
+      Varients: [variant('7,5', '2')],
+    };
+    const sent = mergeDraft(draft, trimmedAmounts(draft));
+    expect([sent.Price, sent.CurrentPrice, sent.Varients[0].Price]).toEqual(['12.50', '12.50', '7.5']);
+    expect(firstFailedCheck(ready('create', { Price: '12,50', CurrentPrice: '12,50' }), 'create')).toBeUndefined();
+  });
+
+  it.each<[string, Partial<ProductDraft>, boolean]>([
+    ['blank', { Price: '  ' }, true],
+    ['blank, with variants', { Price: '', Varients: [variant('10', '2')] }, true],
+    ['"0", which the variants’ prices stand in for', { Price: '0', Varients: [variant('10', '2')] }, false],
+    ['unreadable', { Price: 'abc' }, false],
+  ])('marks the edit form’s price red only when it is blank: %s', (_case, fields, marked) => {
+    expect(formMarks(ready('edit', fields), 'edit').price).toBe(marked);
   });
 
   it('marks the same fields its checks refuse, the edit price even with variants', () => {

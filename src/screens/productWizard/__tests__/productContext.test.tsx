@@ -5,6 +5,7 @@ import {
   useProduct as useCreateProduct,
 } from '@/screens/create/ProductContext';
 import { ProductDetailsProvider as EditProvider, useProduct as useEditProduct } from '@/screens/edit/ProductContext';
+import { createWizard } from '../wizardStore';
 
 const seen: string[][] = [];
 
@@ -77,5 +78,20 @@ describe('the wizard drafts', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<EditTitle />)).toThrow(/ProductDetailsProvider/);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the delivery page’s "ready"', () => {
+  it('goes with any change of the form, and stays through the delivery page’s and the chain’s writes', () => {
+    const wizard = createWizard('create');
+    wizard.updateProduct({ SaleItemName: 'Reef Tee' });
+    wizard.passChecks();
+    wizard.keepReady({ DeliveryMethodType: '2' });
+    wizard.updateProduct({ SaleItemName: 'Reef Tee' });
+    expect(wizard.deliveryReady.get()).toBe(true);
+    wizard.updateProduct({ Price: '12' });
+    expect(wizard.deliveryReady.get()).toBe(false);
+    expect(wizard.checkedOnce()).toBe(true);
+    expect(wizard.draft.get()).toMatchObject({ SaleItemName: 'Reef Tee', Price: '12', DeliveryMethodType: '2' });
   });
 });

@@ -34,14 +34,18 @@ export default function DeliveryPage({ kind, wizard, product, send }: Props) {
   const store = useStore<RootState>();
   const busy = useCell(wizard.busy);
   const create = kind === 'create';
-  // The page belongs to a draft its first page let through; opened any other way (a reload, a typed
-  // address) it holds an empty draft, sends nothing and goes back to the seller tab.
+  // The page belongs to a draft its first page let through, unchanged since. Reached again after a
+  // change of the form (the browser's forward button) it goes back to the form, whose "Next" checks
+  // the draft again; opened any other way (a reload, a typed address) it holds an empty draft, sends
+  // nothing and goes back to the seller tab.
   const ready = useCell(wizard.deliveryReady);
   const active = ready && (!create || isValidated(product));
 
   useEffect(() => {
-    if (!ready) returnTo(paths.sellerSlash);
-  }, [ready]);
+    if (ready) return;
+    if (wizard.checkedOnce() && router.canGoBack()) router.back();
+    else returnTo(paths.sellerSlash);
+  }, [ready, wizard]);
 
   const onAction = () => {
     if (!wizard.deliveryReady.get()) return undefined;
@@ -82,7 +86,7 @@ export default function DeliveryPage({ kind, wizard, product, send }: Props) {
             </Text>
             <Pressable
               onPress={() => {
-                if (!wizard.busy.get()) wizard.updateProduct({ DeliveryMethodType: choice.value });
+                if (!wizard.busy.get()) wizard.keepReady({ DeliveryMethodType: choice.value });
               }}
               hitSlop={10}
               role="radio"

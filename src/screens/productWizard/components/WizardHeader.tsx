@@ -28,7 +28,8 @@ export default function WizardHeader({ lead, onLead, title = '', onConfirm, trai
         onPress={onLead}
         disabled={inert}
         hitSlop={12}
-        style={styles.side}
+        // Dimmed while it takes no press.
+        style={[styles.side, inert && styles.inert]}
         testID={`${testID}.lead`}
         role="button"
       >
@@ -39,7 +40,14 @@ export default function WizardHeader({ lead, onLead, title = '', onConfirm, trai
       </Text>
       <View style={[styles.side, styles.trailing]}>
         {onConfirm && (
-          <Pressable onPress={onConfirm} disabled={inert} hitSlop={12} testID={`${testID}.confirm`} role="button">
+          <Pressable
+            onPress={onConfirm}
+            disabled={inert}
+            hitSlop={12}
+            style={inert && styles.inert}
+            testID={`${testID}.confirm`}
+            role="button"
+          >
             <Ionicons name="checkmark" size={26} color="#000" />
           </Pressable>
         )}
@@ -58,6 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   side: { minWidth: 44, justifyContent: 'center' },
+  inert: { opacity: 0.35 },
   trailing: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontFamily: 'sfprotext-semibold', fontSize: 18, color: '#000' },
 });
