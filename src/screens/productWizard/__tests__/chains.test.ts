@@ -1,11 +1,14 @@
 import { router } from 'expo-router';
 import { devserverProduct, type Mishap } from '@/__fixtures__/devserverProduct';
+import { fakeServer } from '@/__fixtures__/fakeServer';
 import { setUpScreenTests } from '@/__fixtures__/screenSetup';
 import { endSession } from '@/lib/session';
+import { REQUEST_TIMEOUT_MS } from '@/lib/transport';
 import { NOT_COMPLETE_MESSAGE, publish } from '@/screens/create/publishChain';
 import { save } from '@/screens/edit/saveChain';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
+import { PICTURE_UPLOAD_TIMEOUT_MS, uploadProductImage } from '../api';
 import { chainToast } from '../chainToast';
 import { croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from '../productDraft';
@@ -518,5 +521,21 @@ describe('a chain across a logout', () => {
     expect(chainToast.get()).toBeUndefined();
     expect(leave).not.toHaveBeenCalled();
     expect(wizard.busy.get()).toBe(false);
+  });
+});
+
+describe('an upload', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits as long as a full-size photo takes on a slow link, not the general limit, and then gives up', async () => {
+    jest.useFakeTimers();
+    const slow = fakeServer();
+    slow.fault('UPLOAD_PRODUCT_IMAGE', 'hang');
+    let outcome: unknown;
+    void uploadProductImage('1062', picture(1)).then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 30_000);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(PICTURE_UPLOAD_TIMEOUT_MS);
+    expect(outcome).toEqual({ kind: 'failed', error: 'timeout', status: 0 });
   });
 });
