@@ -19,7 +19,7 @@ export type StandIn = {
   /** `options.after`: that many requests of the script pass before the fault; `options.times`: it applies that often. */
   fault(
     script: string,
-    kind: '500' | 'notjson' | 'delay' | 'hang' | 'lost' | 'refuse',
+    kind: '500' | 'notjson' | 'delay' | 'hang' | 'lost' | 'refuse' | '500after' | 'late',
     ms?: number,
     options?: { times?: number; after?: number },
   ): Promise<void>;

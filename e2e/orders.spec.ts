@@ -278,25 +278,6 @@ test('the browser’s back from the after-order page reaches no checkout', async
   expect(await requestBodies(standIn, 'PLACE_ORDER_V3')).toHaveLength(1);
 });
 
-test('an order whose answer is lost is looked up, found and shown, and never sent twice', async ({
-  browser,
-  standIn,
-}) => {
-  const buyer = await signedIn(browser, standIn, AISHA, { cart_items: [await chargerLine(standIn)] });
-  // The stand-in takes the order, then the connection drops before its answer.
-  await standIn.fault('PLACE_ORDER_V3', 'lost', undefined, { times: 1 });
-  await placeFirstGroup(buyer);
-  await expect(buyer.getByTestId('checkout.checking')).toBeVisible();
-  await expect(buyer).toHaveURL(/\/mirelcart\/ordersuccess$/);
-  // The one look at the buyer's orders was the checkout's.
-  expect(await requestBodies(standIn, 'GET_ALL_ORDERS')).toEqual([{ BuyerMobilePhoneNumber: AISHA }]);
-  const [orderId] = await ordersOf(standIn, AISHA);
-  await expect(buyer.getByTestId('order.title.number')).toHaveText(`#${orderId}`);
-  expect(await requestBodies(standIn, 'PLACE_ORDER_V3')).toHaveLength(1);
-  expect(await ordersOf(standIn, AISHA)).toEqual([orderId]);
-  expect(await buyer.evaluate(() => localStorage.getItem('cart_items'))).toBe('[]');
-});
-
 test('a status change pressed twice is sent once, and the next is offered from the reloaded status', async ({
   browser,
   standIn,

@@ -284,6 +284,47 @@ describe('test hooks', () => {
     expect(await hook('GET', '/__test__/requests?script=GET_ADDRESS')).toHaveLength(2);
   });
 
+  it('records an order whose answer is an HTTP 500, and lists it only as late as told, with the row fields alone', async () => {
+    const ids = async () =>
+      ((await postJson('GET_ALL_ORDERS', { BuyerMobilePhoneNumber: BUYER })).Orders as { OrderID: string }[]).map(
+        (row) => row.OrderID,
+      );
+    const before = await ids();
+    await hook('POST', '/__test__/fault', { script: 'PLACE_ORDER_V3', kind: '500after', times: 1 });
+    await hook('POST', '/__test__/fault', { script: 'GET_ALL_ORDERS', kind: 'late', ms: 400 });
+    const order = {
+      BuyerMobilePhoneNumber: BUYER,
+      ShopID: '2',
+      DeliveryMethodType: '1',
+      OrderDetails: [{ SaleItemID: '1010', Quantity: 1, SaleItemVariantsID: 0 }],
+    };
+    const answer = await post('PLACE_ORDER_V3', order);
+    expect(answer.status).toBe(500);
+    expect(answer.json()).toEqual({ message: 'Internal Server Error' });
+    expect(await ids()).toEqual(before);
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    const rows = (await postJson('GET_ALL_ORDERS', { BuyerMobilePhoneNumber: BUYER })).Orders;
+    expect(
+      rows.map((row: { OrderID: string }) => row.OrderID).filter((id: string) => !before.includes(id)),
+    ).toHaveLength(1);
+    for (const row of rows) {
+      expect(Object.keys(row).sort()).toEqual(
+        [
+          'BuyerMobilePhoneNumber',
+          'CreateDate',
+          'DeliveryMethod',
+          'IconImageLink',
+          'OrderID',
+          'OrderStatus',
+          'OwningMobileNumber',
+          'ProfilePicURL',
+          'Status',
+          'UserName',
+        ].sort(),
+      );
+    }
+  });
+
   it.each([
     [{ script: 'GET_ADDRESS', kind: 'timeout' }],
     [{ kind: '500' }],

@@ -3,10 +3,12 @@ import { apiScripts } from '../../src/constants/apiScripts';
 import { loadState, type State } from './state';
 
 /**
- * `lost`: the script does its work (an order is recorded), then its answer is lost: an error page comes instead.
+ * `lost`: the script does its work (an order is recorded), then its answer is lost: an error page
+ * comes instead. `500after`: the work is done, then HTTP 500 with a JSON body. `late`: an order
+ * list that shows a new order only `ms` after it was recorded (a server whose lists lag behind).
  * `refuse`: the script does nothing and answers as a server that turns the request down.
  */
-export type FaultKind = '500' | 'notjson' | 'delay' | 'hang' | 'lost' | 'refuse';
+export type FaultKind = '500' | 'notjson' | 'delay' | 'hang' | 'lost' | 'refuse' | '500after' | 'late';
 /** `after`: how many requests of the script still pass untouched before the fault applies. */
 export type Fault = { kind: FaultKind; ms: number; remaining?: number; after?: number };
 

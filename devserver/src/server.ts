@@ -85,6 +85,7 @@ async function tolvaapi(context: Context, req: IncomingMessage, res: ServerRespo
     if (res.destroyed) return;
   }
 
+  if (fault?.kind === 'late') request.listedAfterMs = fault.ms;
   const handler = handlerFor(script);
   if (!handler) return sendJson(req, res, 404, { message: `No such script: ${script}` });
   let reply: unknown;
@@ -102,6 +103,7 @@ async function tolvaapi(context: Context, req: IncomingMessage, res: ServerRespo
   // The work is done and kept, but what reaches the client is a gateway's error page, not the answer.
   // (A dropped connection would not do: the browser sends a POST again on its own when no byte came back.)
   if (fault?.kind === 'lost') return send(req, res, 502, NOT_JSON_BODY, 'text/html; charset=UTF-8');
+  if (fault?.kind === '500after') return sendJson(req, res, 500, { message: 'Internal Server Error' });
   sendJson(req, res, 200, reply);
 }
 

@@ -3,7 +3,7 @@ import { scriptName, type Context, type FaultKind } from './context';
 import { corsHeaders, parseJson, readBody, sendJson } from './http';
 import { summary } from './state';
 
-const KINDS: FaultKind[] = ['500', 'notjson', 'delay', 'hang', 'lost', 'refuse'];
+const KINDS: FaultKind[] = ['500', 'notjson', 'delay', 'hang', 'lost', 'refuse', '500after', 'late'];
 
 /** Sends one server-sent event to every open event stream; answers how many got it. */
 export function broadcast(context: Context, message: unknown): number {
@@ -62,7 +62,7 @@ export async function testHook(
       if (!input || typeof input.script !== 'string' || !input.script || !KINDS.includes(kind)) {
         sendJson(req, res, 400, {
           error:
-            'expected {script, kind: "500" | "notjson" | "delay" | "hang" | "lost" | "refuse", ms?, times?, after?}',
+            'expected {script, kind: "500" | "notjson" | "delay" | "hang" | "lost" | "refuse" | "500after" | "late", ms?, times?, after?}',
         });
         return true;
       }

@@ -28,7 +28,7 @@ import {
   PLACEORDER_DETAILS_ID_KEY,
   SELLER_ORDER_DETAILS_KEY,
 } from './inboxKeys';
-import { ORDER_ITEM_DETAILS_KEY, ORDER_KEY } from './orderKeys';
+import { ORDER_ITEM_DETAILS_KEY, ORDER_KEY, UNCONFIRMED_ORDER_KEY } from './orderKeys';
 import { PERSIST_STORAGE_KEY } from './persistKeys';
 import { PRODUCT_DETAILS_WISH_KEY } from './profileKeys';
 import { PRODUCT_DETAILS_KEY, TOLVA_POST_KEY } from './productKeys';
@@ -115,6 +115,7 @@ export const localKeys: readonly KeyEntry[] = [
   { key: ORDER_SELLER_KEY, owner: 'inbox', form: 'json' },
   { key: ORDER_KEY, owner: 'orders', form: 'json' },
   { key: ORDER_ITEM_DETAILS_KEY, owner: 'orders', form: 'json' },
+  { key: UNCONFIRMED_ORDER_KEY, owner: 'orders', form: 'json' },
   { key: PRODUCT_DETAILS_KEY, owner: 'product', form: 'json' },
   { key: TOLVA_POST_KEY, owner: 'product', form: 'json' },
   { key: SELECTED_CAT_KEY, owner: 'authoring', form: 'json' },

@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/records';
 import { BADGE_ORDERS_KEY } from './badgeLists';
-import { getText, updateKey, writeJson } from './localStore';
+import { getText, removeKey, updateKey, writeJson } from './localStore';
 
 // The older order history screens hand the tapped row, then the tapped item,
 // to the next screen through these keys; they stay after they are read.
@@ -44,3 +44,24 @@ export const readHandedOrder = () => readRecord(ORDER_KEY);
 export const readHandedOrderItem = () => readRecord(ORDER_ITEM_DETAILS_KEY);
 export const writeHandedOrder = (row: Record<string, unknown>) => writeJson(ORDER_KEY, row);
 export const writeHandedOrderItem = (record: Record<string, unknown>) => writeJson(ORDER_ITEM_DETAILS_KEY, record);
+
+/**
+ * An order sent whose answer said nothing of its outcome, kept until the checkout finds it in
+ * the buyer's orders or the buyer sends it again: `order` is its `order_details` text, `noted`
+ * the buyer's OrderIDs listed before it was sent (null when they could not be had), `sentAt`
+ * when it was sent, in ms.
+ */
+export const UNCONFIRMED_ORDER_KEY = 'unconfirmed_order';
+
+export type UnconfirmedOrder = { order: string; noted: string[] | null; sentAt: number };
+
+/** The stored unconfirmed order, or undefined when absent or of another form. */
+export async function readUnconfirmedOrder(): Promise<UnconfirmedOrder | undefined> {
+  const value = await readRecord(UNCONFIRMED_ORDER_KEY);
+  if (!value || typeof value.order !== 'string' || typeof value.sentAt !== 'number') return undefined;
+  const noted = Array.isArray(value.noted) && value.noted.every((id) => typeof id === 'string') ? value.noted : null;
+  return { order: value.order, noted, sentAt: value.sentAt };
+}
+
+export const writeUnconfirmedOrder = (order: UnconfirmedOrder) => writeJson(UNCONFIRMED_ORDER_KEY, order);
+export const forgetUnconfirmedOrder = () => removeKey(UNCONFIRMED_ORDER_KEY);

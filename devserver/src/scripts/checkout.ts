@@ -10,6 +10,9 @@ const isRec = (value: unknown): value is Rec => !!value && typeof value === 'obj
 // An order the server cannot take for a reason other than stock: a code that is neither 1 nor 0.
 const invalid = (message: string) => fail(message, { resultcode: 2 });
 
+/** When each order was recorded, for the order lists of a server that lags behind. */
+export const recordedAt = new WeakMap<Rec, number>();
+
 type Line = { input: Rec; product: Rec; variant?: Rec; quantity: number };
 
 /** The order's lines against the shop's products; a message when one cannot be ordered at all. */
@@ -140,7 +143,9 @@ function placeOrder(req: ScriptRequest, state: State) {
     DeliveryOTP: mirel ? String(1000 + ((Number(orderId) * 7919) % 9000)) : '',
     OrderItems: items,
   });
-  announceNewOrder(state, state.orders[state.orders.length - 1]);
+  const recorded = state.orders[state.orders.length - 1];
+  recordedAt.set(recorded, Date.now());
+  announceNewOrder(state, recorded);
   return ok({ response: { OrderID: orderId } });
 }
 

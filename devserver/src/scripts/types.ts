@@ -6,6 +6,8 @@ export type ScriptRequest = {
   json?: any;
   fields?: Record<string, string>;
   files?: UploadedFile[];
+  /** A late listing (a test's fault): orders recorded less than this many ms ago are not listed yet. */
+  listedAfterMs?: number;
 };
 
 /** A script answers with the JSON object the real server would send with HTTP 200. */

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { createBusyGuard, createSettleClock, isPromiseLike, type SettleClock } from '@/lib/busyGuard';
 import { cameByTabBar } from '@/lib/tabBarPress';
 import { useLatest } from './useLatest';
@@ -36,11 +36,14 @@ export type BusyAction<A extends unknown[], R = unknown> = {
  * back into focus (so a double tap's second press never lands on the next
  * screen). `keyOf` splits the guard by item (each post's heart guards only
  * itself); without it every press shares one guard. The action is the one of
- * the latest drawing; `run` keeps its identity across drawings.
+ * the latest drawing; `run` keeps its identity across drawings. `step`: the screen's step, for
+ * a screen that draws its steps in one place (a checkout's "Confirm", then its "Place order"
+ * where it stood): each change of it starts the settling time again, as a new screen does.
  */
 export function useBusyAction<A extends unknown[], R = unknown>(
   action: (...args: A) => R | Promise<R>,
   keyOf?: (...args: A) => string,
+  step?: string | number,
 ): BusyAction<A, R> {
   const latest = useLatest({ action, keyOf });
   // Outside a navigator (a sheet drawn on its own) only the first drawing counts as appearing.
@@ -52,6 +55,7 @@ export function useBusyAction<A extends unknown[], R = unknown>(
   const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
   const [guard] = useState(() => createBusyGuard((now) => setRunning(new Set(now)), clock));
   const [settling, setSettling] = useState(() => clock.remaining() > 0);
+  const shownStep = useRef(step);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -65,6 +69,11 @@ export function useBusyAction<A extends unknown[], R = unknown>(
     };
     // The screen appears when it is first drawn: its time counts from then, not from the first render.
     if (screen.created && !cameByTabBar(routeKey)) clock.settle();
+    // A new step of the screen settles as a new screen does.
+    if (shownStep.current !== step) {
+      shownStep.current = step;
+      clock.settle();
+    }
     follow();
     const stopListening = navigation?.addListener('focus', () => {
       if (!cameByTabBar(routeKey)) clock.settle();
@@ -74,7 +83,7 @@ export function useBusyAction<A extends unknown[], R = unknown>(
       stopListening?.();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [clock, navigation, routeKey, screen.created]);
+  }, [clock, navigation, routeKey, screen.created, step]);
 
   const run = useCallback(
     async (...args: A) => {

@@ -7,12 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import AddresSellectionBottomSheet from '@/globalcomponents/AddresSellectionBottomSheet';
 import type { SheetHandle } from '@/globalcomponents/sheetHandle';
+import { useBusyAction } from '@/lib/hooks/useBusyAction';
 import { backOrHome } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { isDeliverable } from './checkoutRules';
 import AddressStep from './components/AddressStep';
 import CheckoutBusy from './components/CheckoutBusy';
 import CheckoutFooter from './components/CheckoutFooter';
+import NotConfirmedNotice from './components/NotConfirmedNotice';
 import PaymentStep from './components/PaymentStep';
 import SlipCropper from './components/SlipCropper';
 import { useCheckoutLoads } from './useCheckoutLoads';
@@ -28,7 +30,7 @@ export default function Checkout() {
 
   const { pending, pendingText, addresses, chosen, setChosen, bank, shopReady } = useCheckoutLoads();
   const { slip, cropping, pickSlip, endCrop } = useSlipPick(chosen);
-  const { sending, checking, placeOrderNow } = useOrderSend({ pending, pendingText, chosen, bank, slip });
+  const { stage, pressing, placeOrderNow } = useOrderSend({ pending, pendingText, chosen, bank, slip });
 
   const confirm = () => {
     if (!chosen) {
@@ -44,7 +46,12 @@ export default function Checkout() {
     else backOrHome();
   };
 
-  const busy = !shopReady || sending || !pending;
+  // One button in one place for both steps: a step change settles it as a new screen would.
+  const footer = useBusyAction(() => (step === 1 ? confirm() : placeOrderNow()), undefined, step);
+
+  const sending = pressing || stage.kind === 'sent' || stage.kind === 'placed';
+  const checking = stage.kind === 'unknown' && stage.looking;
+  const busy = !shopReady || sending || checking || !pending;
   const order = pending ?? {};
   const ready = step === 1 ? isDeliverable(chosen) : !!slip;
   const top = insets.top + 56;
@@ -68,10 +75,11 @@ export default function Checkout() {
       />
       <StatusBar style="dark" />
       {busy ? (
-        <CheckoutBusy top={top} checking={checking} />
+        <CheckoutBusy top={top} doing={checking ? 'checking' : sending ? 'placing' : 'loading'} />
       ) : (
         <>
           <ScrollView ref={scroll} contentContainerStyle={[styles.column, { paddingTop: top }]}>
+            {stage.kind === 'unknown' && <NotConfirmedNotice />}
             {step === 1 ? (
               <AddressStep order={order} chosen={chosen} onOpenAddresses={() => addressSheet.current?.open()} />
             ) : (
@@ -79,7 +87,7 @@ export default function Checkout() {
             )}
             <View style={styles.tail} />
           </ScrollView>
-          <CheckoutFooter step={step} ready={ready} onPress={step === 1 ? confirm : () => void placeOrderNow()} />
+          <CheckoutFooter step={step} ready={ready} settling={footer.settling} onPress={() => void footer.run()} />
         </>
       )}
       <AddresSellectionBottomSheet

@@ -24,15 +24,16 @@ export async function getMyAddressList(UserMobileNumber: unknown): Promise<Outco
 }
 
 /**
- * How the server answered an order. `unknown`: no answer came (a time-out, a lost
- * connection) or it was no JSON, so the server may have taken the order all the same;
- * `failed`: it answered and did not take it, or the order never left the phone.
+ * What the order's answer states. Only two answers say what became of the order: `resultcode` 1
+ * with the new `OrderID` (accepted) and `resultcode` 0 with the lists of what lacks stock
+ * (refused). Every other answer, or none, leaves the outcome `unknown`: the server may have
+ * recorded the order all the same. `notSent`: the order never left the phone.
  */
 export type PlaceOrderAnswer =
-  | { kind: 'placed'; OrderID: string }
+  | { kind: 'accepted'; OrderID: string }
   | { kind: 'noStock'; itemIds: unknown[]; variantIds: unknown[] }
   | { kind: 'unknown' }
-  | { kind: 'failed' };
+  | { kind: 'notSent' };
 
 /**
  * The wait for the order's answer: the form carries the slip as the picture was taken,
@@ -40,25 +41,29 @@ export type PlaceOrderAnswer =
  */
 export const PLACE_ORDER_TIMEOUT_MS = 180000;
 
-/** `resultcode` 0, as number or text: the stock check refused the order. */
+/** `resultcode` 0, as number or text. */
 const isResultZero = (data: AnyRecord) =>
   data.resultcode !== undefined && data.resultcode !== null && data.resultcode !== '' && Number(data.resultcode) === 0;
 
-/** Reads the answer's body whatever its HTTP status: only `resultcode` says what became of the order. */
+/** Reads the answer's body whatever its HTTP status: only a stated outcome counts. */
 export function readPlaceOrderAnswer(data: unknown): PlaceOrderAnswer {
-  if (!isRecord(data)) return { kind: 'failed' };
+  if (!isRecord(data)) return { kind: 'unknown' };
   if (isResultOne(data)) {
-    const response = isRecord(data.response) ? data.response : {};
-    return { kind: 'placed', OrderID: text(response.OrderID) };
+    const orderId = isRecord(data.response) ? text(data.response.OrderID).trim() : '';
+    // Taken, but without its number the order cannot be shown: what it is must be found out.
+    return orderId === '' ? { kind: 'unknown' } : { kind: 'accepted', OrderID: orderId };
   }
-  if (isResultZero(data)) {
+  if (
+    isResultZero(data) &&
+    (Array.isArray(data.SaleItemIDsWithNoStock) || Array.isArray(data.SaleItemVariantIDsWithNoStock))
+  ) {
     return {
       kind: 'noStock',
       itemIds: list(data.SaleItemIDsWithNoStock),
       variantIds: list(data.SaleItemVariantIDsWithNoStock),
     };
   }
-  return { kind: 'failed' };
+  return { kind: 'unknown' };
 }
 
 /** The slip as its form part: a JPEG file. */
@@ -67,18 +72,13 @@ export function slipPart(uri: string) {
   return { field: 'PaymentReceiptImage', uri, name: own ?? 'payment_slip.jpg', type: 'image/jpeg' };
 }
 
-const OUTCOME_UNKNOWN = ['timeout', 'network', 'not-json'];
-
 /** `PLACE_ORDER_V3`: one multipart form, the order as `json_input`, then the slip as `PaymentReceiptImage`. */
 export async function placeOrder(order: AnyRecord, slipUri: string): Promise<PlaceOrderAnswer> {
   const reply = await postMultipart('PLACE_ORDER_V3', order, [slipPart(slipUri)], {
     recordFirst: true,
     timeoutMs: PLACE_ORDER_TIMEOUT_MS,
   });
-  if (!reply.ok && reply.data === undefined) {
-    return OUTCOME_UNKNOWN.includes(reply.error) ? { kind: 'unknown' } : { kind: 'failed' };
-  }
-  // A JSON answer that is no record says nothing of the order either.
-  if (!isRecord(reply.data)) return { kind: 'unknown' };
+  // The slip could not be read: nothing was sent.
+  if (!reply.ok && reply.error === 'file') return { kind: 'notSent' };
   return readPlaceOrderAnswer(reply.data);
 }

@@ -2,13 +2,19 @@ import type { AnyRecord } from '@/lib/records';
 import { backOrHome, openRoute, paths, replaceRoute } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { orderLinesOf, outOfStockName } from './checkoutRules';
-import type { Placement } from './orderPlacement';
+import type { Placement } from './orderRoad';
+
+/** The way to the buyer's orders: the inbox, whose first page lists them. */
+const toOrders = { text: 'View orders', onPress: () => openRoute(paths.notification) };
 
 /**
  * The order's outcome told where the buyer now is. A checkout still in front gives way to the
- * order-placed page; one the buyer has left tells with a notice that leads to the order.
+ * order-placed page; one the buyer has left tells every outcome with a notice. `resend` sends
+ * again an order that may have been placed, once the buyer has confirmed it.
  */
-export function tellPlacement(placement: Placement, inFront: boolean, pending: AnyRecord) {
+export function tellPlacement(told: Placement, inFront: boolean, pending: AnyRecord, resend: () => void) {
+  // A buyer who left while the order was looked for is told it is not confirmed, and asked nothing.
+  const placement: Placement = told.kind === 'askToResend' && !inFront ? { kind: 'notConfirmed' } : told;
   switch (placement.kind) {
     case 'placed':
       if (inFront) replaceRoute(paths.orderPlaced);
@@ -19,16 +25,27 @@ export function tellPlacement(placement: Placement, inFront: boolean, pending: A
         ]);
       }
       return;
-    case 'unknown':
+    case 'notConfirmed':
       showAlert(
         'Order not confirmed',
-        'We could not find out whether your order was placed. Press "Place order" again to check before anything is sent.',
+        'No answer came for your order, and it is not among your orders yet. It may still have been placed: check your orders before placing it again.',
+        [{ text: 'OK', style: 'cancel' }, toOrders],
       );
+      return;
+    case 'noStock': {
+      const name = outOfStockName(orderLinesOf(pending), placement.itemIds, placement.variantIds);
+      showAlert('Out of stock', name !== undefined ? `Items out of stock for ${name}` : 'Items out of stock');
+      return;
+    }
+    case 'notSent':
+      showAlert('Error occured');
+      return;
+    case 'ended':
       return;
     default:
       break;
   }
-  // The rest concerns the checkout in front only.
+  // The rest answers a press in the checkout in front only.
   if (!inFront) return;
   switch (placement.kind) {
     case 'alreadyPlaced':
@@ -38,15 +55,14 @@ export function tellPlacement(placement: Placement, inFront: boolean, pending: A
     case 'inProgress':
       showAlert('Placing order', 'Your order is still being sent. Please wait.');
       return;
-    case 'noStock': {
-      const name = outOfStockName(orderLinesOf(pending), placement.itemIds, placement.variantIds);
-      showAlert('Out of stock', name !== undefined ? `Items out of stock for ${name}` : 'Items out of stock');
-      return;
-    }
-    case 'notPlaced':
-      showAlert('Order not placed', 'Your order did not reach the shop. You can place it again.');
+    case 'askToResend':
+      showAlert(
+        'Place order again?',
+        'An order may already have been placed: no answer came for it, and it is not among your orders yet. Check your orders before sending it again.',
+        [{ text: 'Cancel', style: 'cancel' }, toOrders, { text: 'Send again', onPress: resend }],
+      );
       return;
     default:
-      showAlert('Error occured');
+      break;
   }
 }

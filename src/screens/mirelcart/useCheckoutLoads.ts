@@ -8,11 +8,13 @@ import type { Address } from '@/records/address';
 import { readDefaultAddress, readPendingOrderState } from '@/storage/cartKeys';
 import { getMyAddressList, getShopDetails } from './api';
 import type { BankAccount } from './checkoutRules';
+import { prepareOrder } from './orderRoad';
 
 /**
  * What the checkout reads each time it gains focus: the pending order as stored, then the
  * shop's bank account and the buyer's addresses (the default one marked in the sheet chosen
- * first). An order that is missing or placed already sends the buyer back.
+ * first), and the order's road is made ready. An order that is missing or placed already sends
+ * the buyer back.
  */
 export function useCheckoutLoads() {
   const mountedRef = useMountedRef();
@@ -69,6 +71,9 @@ export function useCheckoutLoads() {
         const order = stored.order;
         setPending(order);
         setPendingText(stored.text);
+        // The buyer's orders as they stand before anything is sent (or, for an order whose send
+        // is not confirmed, that state again): what tells a later look which order is this one.
+        void prepareOrder(stored.text, order);
         void getShopDetailsNow(order.ShopID);
         void getAddressesNow(order.BuyerMobilePhoneNumber);
       })();

@@ -5,7 +5,7 @@ import type { AnyRecord } from '@/lib/records';
 import { showAlert } from '@/platform/alert';
 import type { Address } from '@/records/address';
 import { isDeliverable, orderToSend, type BankAccount } from './checkoutRules';
-import { placeOrderOnce } from './orderPlacement';
+import { placeOrderOnce, useOrderStage, type OrderStage } from './orderRoad';
 import { tellPlacement } from './tellPlacement';
 
 type OrderToPlace = {
@@ -18,15 +18,18 @@ type OrderToPlace = {
 };
 
 /**
- * "Place order": one send at a time, of a slip and a deliverable address. `checking` is set
- * while a lost answer is looked up in the buyer's order list.
+ * "Place order": a slip and a deliverable address, then the order's road. `stage` is where the
+ * order stands; `pressing` from the press until its outcome has been told.
  */
-export function useOrderSend({ pending, pendingText, chosen, bank, slip }: OrderToPlace) {
+export function useOrderSend({ pending, pendingText, chosen, bank, slip }: OrderToPlace): {
+  stage: OrderStage;
+  pressing: boolean;
+  placeOrderNow: () => Promise<void>;
+} {
   const mountedRef = useMountedRef();
   const focused = useRef(false);
-  const sendingNow = useRef(false);
-  const [sending, setSending] = useState(false);
-  const [checking, setChecking] = useState(false);
+  const [pressing, setPressing] = useState(false);
+  const stage = useOrderStage(pendingText);
 
   useFocusEffect(
     useCallback(() => {
@@ -37,8 +40,7 @@ export function useOrderSend({ pending, pendingText, chosen, bank, slip }: Order
     }, []),
   );
 
-  const placeOrderNow = async () => {
-    if (sendingNow.current) return;
+  const place = async (resend: boolean) => {
     if (!slip) {
       showAlert('Transfer slip', 'Please upload payment transfer slip to proceed');
       return;
@@ -48,28 +50,20 @@ export function useOrderSend({ pending, pendingText, chosen, bank, slip }: Order
       return;
     }
     if (!pending || pendingText === '') return;
-    sendingNow.current = true;
-    setSending(true);
+    setPressing(true);
     const address = chosen;
     const placement = await placeOrderOnce({
-      text: pendingText,
+      order: pendingText,
       pending,
       build: () => orderToSend(pending, address, bank, new Date()),
       slip,
-      onChecking: () => {
-        if (mountedRef.current) setChecking(true);
-      },
+      resend,
     });
+    // A placed order keeps the busy look while the order-placed page takes this one's place.
+    if (mountedRef.current && placement.kind !== 'placed') setPressing(false);
     // Placed or not, this checkout may be gone by now: the outcome is told where the buyer is.
-    if (placement.kind !== 'placed') sendingNow.current = false;
-    if (mountedRef.current) {
-      setChecking(false);
-      // A placed order keeps the busy look while the order-placed page takes this one's place.
-      if (placement.kind !== 'placed') setSending(false);
-    }
-    // Otherwise the address, the slip and the cart stay, and the buyer may send again.
-    tellPlacement(placement, mountedRef.current && focused.current, pending);
+    tellPlacement(placement, mountedRef.current && focused.current, pending, () => void place(true));
   };
 
-  return { sending, checking, placeOrderNow };
+  return { stage, pressing, placeOrderNow: () => place(false) };
 }

@@ -4,11 +4,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { cartLineOf, quietSwipeableReports } from '@/__fixtures__/cartLines';
-import { fakeServer, heldReply } from '@/__fixtures__/fakeServer';
+import { fakeServer, heldReply, NO_ANSWER } from '@/__fixtures__/fakeServer';
 import { alertButton, setUpScreenTests } from '@/__fixtures__/screenSetup';
 import type { CartItem } from '@/records/cartLine';
 import { buildPendingOrder, buyNowOrder } from '@/records/pendingOrder';
-import { forgetPlacements } from '@/screens/mirelcart/orderPlacement';
+import { endSession } from '@/lib/session';
+import { forgetPlacements, setOrderLooksForTests } from '@/screens/mirelcart/orderRoad';
+import { clearAtLogout } from '@/storage/keyTable';
 
 // The phone's picture library, cropper and clipboard, answered by each test.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -70,7 +72,11 @@ const SCARF = line('1002', { Price: '30', CurrentPrice: '30' });
 const OTHER_SHOP = line('2001', { ShopID: '2', ShopName: 'Island Gadgets' });
 
 const alert = setUpScreenTests({ response: [USER] });
-beforeEach(() => forgetPlacements());
+beforeEach(() => {
+  forgetPlacements();
+  // The looks after an answer that says nothing come at once here, not over 20 seconds.
+  setOrderLooksForTests([0, 0, 0]);
+});
 quietSwipeableReports();
 const alertTitles = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -78,12 +84,15 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 type Replies = {
   addresses?: unknown;
   shop?: unknown;
-  placed?: (body: FormData) => { status?: number; body?: unknown };
+  placed?: (body: FormData) => { status?: number; body?: unknown } | typeof NO_ANSWER;
+  /** The buyer's order list as it stands at each request. */
+  orders?: () => unknown[];
 };
-function serve({ addresses = [HOME, OFFICE], shop = SHOP, placed }: Replies = {}) {
+function serve({ addresses = [HOME, OFFICE], shop = SHOP, placed, orders = () => [] }: Replies = {}) {
   return fakeServer({
     SHOP_DETAILS: () => ({ body: { message: 'Success', response: [shop] } }),
     GET_ADDRESS: () => ({ body: { resultcode: 1, addresses } }),
+    GET_ALL_ORDERS: () => ({ body: { message: 'Success', Orders: orders() } }),
     PLACE_ORDER_V3: (body) => placed?.(body) ?? { body: { resultcode: 1, response: { OrderID: '10260' } } },
   });
 }
@@ -271,16 +280,6 @@ describe('step 2', () => {
       { body: { resultcode: 0, SaleItemIDsWithNoStock: ['1002'], SaleItemVariantIDsWithNoStock: [] } },
       ['Out of stock', 'Items out of stock for Item 1002'],
     ],
-    [
-      'reports a server error instead of waiting for ever',
-      { status: 500, body: { message: 'Internal Server Error' } },
-      ['Error occured', undefined],
-    ],
-    [
-      'reports a refusal the server states in another code',
-      { body: { resultcode: 2, message: 'Invalid quantity' } },
-      ['Error occured', undefined],
-    ],
   ])('%s, keeping the slip, the address and the cart', async (_case, reply, shown) => {
     const server = serve({ placed: () => reply });
     await openCheckout();
@@ -299,21 +298,32 @@ describe('step 2', () => {
 });
 
 describe('one order per checkout', () => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  /** "yyyy-MM-dd HH:mm:ss" in local time, as the server dates an order. */
-  const formatDateTime = (d: Date) =>
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-  /** The order row the buyer's order list would show for an order placed now (or `ago` ms before). */
-  const orderRow = (OrderID: string, extra: Record<string, unknown> = {}, ago = 0) => ({
+  /** A row of the buyer's order list: the ten fields the list carries, and no shop nor amount. */
+  const orderRow = (OrderID: string, extra: Record<string, unknown> = {}) => ({
     OrderID,
+    CreateDate: '2025-03-05 10:00:00',
+    Status: 'NEW',
+    OrderStatus: 'NEW',
     BuyerMobilePhoneNumber: USER.UserMobileNumber,
-    ShopID: '1',
-    ShopName: 'Coral Threads',
-    Amount: '90.30',
-    CreateDate: formatDateTime(new Date(Date.now() - ago)),
+    IconImageLink: 'http://pics/shop.png',
+    ProfilePicURL: '',
+    UserName: 'aisha_m',
+    OwningMobileNumber: '+9607772001',
+    DeliveryMethod: 'SHOP_DELIVERY',
     ...extra,
   });
+  /** The order's page as `GET_ORDER_DETAILS_V2` answers it: its shop and its lines. */
+  const orderPage = (ShopID: string, lines: [string, string][]) => ({
+    body: {
+      message: 'Success',
+      response: { ShopID, OrderItems: lines.map(([SaleItemName, Quantity]) => ({ SaleItemName, Quantity })) },
+    },
+  });
+  const THIS_ORDER: [string, string][] = [
+    ['Item 1001', '3'],
+    ['Item 1002', '1'],
+  ];
+  const EARLIER = orderRow('10250');
 
   async function sendOrder() {
     await openCheckout();
@@ -321,6 +331,10 @@ describe('one order per checkout', () => {
     await pickSlip();
     await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
   }
+
+  const NOT_CONFIRMED = 'Order not confirmed';
+  const titles = () => alertTitles().map(([title]) => title);
+  const cartIds = async () => (await stored('cart_items')).map((l: CartItem) => l.SaleItemID);
 
   it('leaves no checkout below the order-placed page, and one opened again sends nothing', async () => {
     const server = serve();
@@ -339,6 +353,7 @@ describe('one order per checkout', () => {
     const held = heldReply({ resultcode: 1, response: { OrderID: '10261' } });
     serve({ placed: () => held.reply as never });
     await sendOrder();
+    expect(screen.getByTestId('checkout.placing')).toHaveTextContent('Placing your order…');
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/cart'));
     await act(async () => held.release());
@@ -349,68 +364,134 @@ describe('one order per checkout', () => {
     await waitFor(() => expect(screen).toHavePathname('/mirelcart/ordersuccess'));
   });
 
-  it.each([
-    ['no answer', 'noAnswer' as const],
-    ['an answer that is no JSON', 'notJson' as const],
-  ])('after %s, finds the order in the buyer’s list and shows it, sending nothing again', async (_case, fault) => {
-    const server = serve();
-    server.fault('PLACE_ORDER_V3', fault);
-    server.answer('GET_ALL_ORDERS', () => ({
-      body: {
-        message: 'Success',
-        // An earlier order of the shop, another shop's order and the buyer's shop's own sale are not it.
-        Orders: [
-          orderRow('10262'),
-          orderRow('10250', {}, 3600000),
-          orderRow('10263', { ShopID: '2' }),
-          orderRow('10264', { BuyerMobilePhoneNumber: '+9607779999' }),
-        ],
-      },
-    }));
+  it('tells a buyer who left that the shop lacked stock', async () => {
+    const held = heldReply({ resultcode: 0, SaleItemIDsWithNoStock: ['1002'], SaleItemVariantIDsWithNoStock: [] });
+    serve({ placed: () => held.reply as never });
     await sendOrder();
-    await screen.findByTestId('checkout.checking', {}, { timeout: 3000 });
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/cart'));
+    await act(async () => held.release());
+    await waitFor(() => expect(alertTitles()).toEqual([['Out of stock', 'Items out of stock for Item 1002']]));
+    expect(await cartIds()).toEqual(['1001', '1002', '2001']);
+  });
+
+  it.each([
+    ['no answer', () => NO_ANSWER],
+    ['an answer that is no JSON', () => ({ body: '<html>Bad gateway</html>' })],
+    ['an HTTP 500 in JSON', () => ({ status: 500, body: { message: 'Internal Server Error' } })],
+    ['a yes without its OrderID', () => ({ body: { resultcode: 1, response: {} } })],
+    ['a code neither 1 nor 0', () => ({ body: { resultcode: 2, message: 'Invalid quantity' } })],
+  ])('after %s, finds the order listed since the send and confirmed by its page', async (_case, answer) => {
+    const listed = [EARLIER];
+    const server = serve({
+      orders: () => listed,
+      placed: () => {
+        // The server took it (and, a moment before, another order of another shop from the buyer's other phone).
+        listed.unshift(
+          orderRow('10262'),
+          orderRow('10263'),
+          orderRow('10264', { BuyerMobilePhoneNumber: '+9607772001' }),
+        );
+        return answer() as never;
+      },
+    });
+    server.answer('GET_ORDER_DETAILS_V2', ({ OrderID }) =>
+      OrderID === '10263' ? orderPage('2', [['Charger', '1']]) : orderPage('1', THIS_ORDER),
+    );
+    await sendOrder();
     await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 5000 });
-    expect(server.of('GET_ALL_ORDERS')).toEqual([{ BuyerMobilePhoneNumber: USER.UserMobileNumber }]);
+    // The note at the checkout's load, then one look.
+    expect(server.of('GET_ALL_ORDERS')).toHaveLength(2);
+    expect(server.of('GET_ORDER_DETAILS_V2')).toEqual([{ OrderID: '10263' }, { OrderID: '10262' }]);
     expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
     expect(await AsyncStorage.getItem('placeorder_success_id')).toBe('10262');
-    expect((await stored('cart_items')).map((l: CartItem) => l.SaleItemID)).toEqual(['2001']);
+    expect(await cartIds()).toEqual(['2001']);
+    expect(await AsyncStorage.getItem('unconfirmed_order')).toBeNull();
     expect(alertTitles()).toEqual([]);
   });
 
-  it('lets the buyer send again once the list shows the order was not taken', async () => {
-    const server = serve();
-    server.fault('PLACE_ORDER_V3', 'noAnswer');
-    server.answer('GET_ALL_ORDERS', () => ({ body: { message: 'Success', Orders: [orderRow('10250', {}, 3600000)] } }));
+  it('never takes an order listed before the send: not confirmed, the cart kept, and the next press asks first', async () => {
+    const server = serve({ orders: () => [EARLIER], placed: () => NO_ANSWER });
+    server.answer('GET_ORDER_DETAILS_V2', () => orderPage('1', THIS_ORDER));
     await sendOrder();
-    await waitFor(
-      () =>
-        expect(alertTitles()).toEqual([
-          ['Order not placed', 'Your order did not reach the shop. You can place it again.'],
-        ]),
-      { timeout: 5000 },
-    );
-    expect(screen.getByTestId('checkout.slip')).toBeTruthy();
+    await waitFor(() => expect(titles()).toEqual([NOT_CONFIRMED]), { timeout: 5000 });
+    expect(alertTitles()[0][1]).not.toMatch(/not placed/i);
+    expect(server.of('GET_ORDER_DETAILS_V2')).toEqual([]);
     expect(await AsyncStorage.getItem('placeorder_success_id')).toBeNull();
-    server.answer('PLACE_ORDER_V3', () => ({ body: { resultcode: 1, response: { OrderID: '10265' } } }));
+    expect(await cartIds()).toEqual(['1001', '1002', '2001']);
+    expect(screen.getByTestId('checkout.notConfirmed')).toBeTruthy();
+
+    // The next press looks again, then asks; nothing is sent until the buyer says so.
     await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
+    await waitFor(() => expect(titles()).toEqual([NOT_CONFIRMED, 'Place order again?']));
+    expect(alertTitles()[1][1]).toMatch(/may already have been placed/);
+    expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
+    server.answer('PLACE_ORDER_V3', () => ({ body: { resultcode: 1, response: { OrderID: '10265' } } }));
+    await act(async () => alertButton(alert, 'Send again').onPress?.());
     await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 3000 });
     expect(server.of('PLACE_ORDER_V3')).toHaveLength(2);
+    expect(await AsyncStorage.getItem('unconfirmed_order')).toBeNull();
   });
 
-  it('sends nothing again while the list cannot be had, and looks again first', async () => {
-    const server = serve();
-    server.fault('PLACE_ORDER_V3', 'noAnswer');
+  it('without a note of the buyer’s orders never guesses: not confirmed, and the next press asks', async () => {
+    const server = serve({ placed: () => NO_ANSWER });
     server.fault('GET_ALL_ORDERS', '500');
     await sendOrder();
-    await waitFor(() => expect(alertTitles().map(([title]) => title)).toEqual(['Order not confirmed']), {
-      timeout: 5000,
-    });
-    // The order reached the shop after all; the next press finds it instead of sending it.
-    server.answer('GET_ALL_ORDERS', () => ({ body: { message: 'Success', Orders: [orderRow('10266')] } }));
+    await waitFor(() => expect(titles()).toEqual([NOT_CONFIRMED]), { timeout: 5000 });
+    expect(await stored('unconfirmed_order')).toMatchObject({ noted: null });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
+    await waitFor(() => expect(titles()).toEqual([NOT_CONFIRMED, 'Place order again?']));
+    expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('placeorder_success_id')).toBeNull();
+    // Both lead to the buyer's orders.
+    act(() => alertButton(alert, 'View orders').onPress?.());
+    await waitFor(() => expect(screen).toHavePathname('/notification'));
+  });
+
+  it('finds on the next press an order the list showed only after the looks', async () => {
+    const listed = [EARLIER];
+    const server = serve({ orders: () => listed, placed: () => NO_ANSWER });
+    server.answer('GET_ORDER_DETAILS_V2', () => orderPage('1', THIS_ORDER));
+    await sendOrder();
+    await waitFor(() => expect(titles()).toEqual([NOT_CONFIRMED]), { timeout: 5000 });
+    listed.unshift(orderRow('10266'));
     await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
     await waitFor(() => expect(screen).toHavePathname('/mirelcart/success'), { timeout: 5000 });
-    expect(server.of('GET_ALL_ORDERS')).toHaveLength(2);
     expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
     expect(await AsyncStorage.getItem('placeorder_success_id')).toBe('10266');
+  });
+
+  it('looks before it sends when opened again after a restart with the order not confirmed', async () => {
+    const server = serve({ orders: () => [EARLIER], placed: () => NO_ANSWER });
+    await sendOrder();
+    await waitFor(() => expect(titles()).toEqual([NOT_CONFIRMED]), { timeout: 5000 });
+    // The app starts afresh: only what was stored is left.
+    forgetPlacements();
+    screen.unmount();
+    await openCheckout();
+    expect(await screen.findByTestId('checkout.notConfirmed')).toBeTruthy();
+    await toPayment();
+    await pickSlip();
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder')));
+    await waitFor(() => expect(titles()).toEqual([NOT_CONFIRMED, 'Place order again?']));
+    expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
+  });
+
+  it('writes and tells nothing once the buyer has logged out during the finish', async () => {
+    const server = serve();
+    await sendOrder();
+    // The yes has come; the finish waits its moment, and the buyer logs out in it.
+    await waitFor(() => expect(server.of('PLACE_ORDER_V3')).toHaveLength(1));
+    await act(async () => {
+      endSession();
+      await clearAtLogout();
+    });
+    const loggedOutAt = Date.now();
+    await waitFor(() => expect(Date.now() - loggedOutAt).toBeGreaterThan(800), { timeout: 2000 });
+    for (const key of ['placeorder_success_id', 'placed_order_details', 'cart_items', 'unconfirmed_order']) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(alertTitles()).toEqual([]);
+    expect(screen).not.toHavePathname('/mirelcart/success');
   });
 });

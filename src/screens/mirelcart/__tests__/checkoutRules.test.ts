@@ -133,19 +133,28 @@ describe('the answer to an order', () => {
     expect(outOfStockName(lines, itemIds, variantIds)).toBe(name),
   );
 
-  it.each([
+  // Only an answer that states the outcome is trusted; every other leaves it to be found out.
+  it.each<[string, unknown, unknown]>([
     [
+      'accepted with its number',
       { resultcode: 1, response: { OrderID: 10260 } },
-      { kind: 'placed', OrderID: '10260' },
+      { kind: 'accepted', OrderID: '10260' },
     ],
+    ['accepted as text', { resultcode: '1', response: { OrderID: '10261' } }, { kind: 'accepted', OrderID: '10261' }],
     [
+      'refused for stock',
       { resultcode: '0', SaleItemIDsWithNoStock: ['5'] },
       { kind: 'noStock', itemIds: ['5'], variantIds: [] },
     ],
-    [{ resultcode: 2, message: 'Invalid' }, { kind: 'failed' }],
-    [{ message: 'Success' }, { kind: 'failed' }],
-    ['<b>Warning</b>', { kind: 'failed' }],
-  ])('reads %p', (body, answer) => expect(readPlaceOrderAnswer(body)).toEqual(answer));
+    ['accepted without a number', { resultcode: 1, response: {} }, { kind: 'unknown' }],
+    ['accepted with an empty number', { resultcode: 1, response: { OrderID: ' ' } }, { kind: 'unknown' }],
+    ['a 0 without the stock lists', { resultcode: 0, message: 'Failed' }, { kind: 'unknown' }],
+    ['a server error’s body', { message: 'Internal Server Error' }, { kind: 'unknown' }],
+    ['a code neither 1 nor 0', { resultcode: 2, message: 'Invalid' }, { kind: 'unknown' }],
+    ['a message alone', { message: 'Success' }, { kind: 'unknown' }],
+    ['a text', '<b>Warning</b>', { kind: 'unknown' }],
+    ['no body', undefined, { kind: 'unknown' }],
+  ])('reads %s', (_case, body, answer) => expect(readPlaceOrderAnswer(body)).toEqual(answer));
 
   it('sends the slip as a JPEG part, named after its file where it has one', () => {
     expect(slipPart('file:///cache/ImageManipulator/ab12.jpg')).toEqual({

@@ -1,16 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Props = { step: 1 | 2; ready: boolean; onPress: () => void };
+/** `settling`: the step has just appeared, and presses are ignored for a moment. */
+type Props = { step: 1 | 2; ready: boolean; settling: boolean; onPress: () => void };
 
-/** The button over the foot of the checkout: "Confirm" on the first step, "Place order" on the second. */
-export default function CheckoutFooter({ step, ready, onPress }: Props) {
+/**
+ * The button over the foot of the checkout: "Confirm" on the first step, "Place order" on the
+ * second, in the same place.
+ */
+export default function CheckoutFooter({ step, ready, settling, onPress }: Props) {
   return (
     <View style={styles.bottom} pointerEvents="box-none">
       <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Pressable
         style={[styles.bottomButton, ready ? styles.ready : styles.notReady]}
         onPress={onPress}
+        disabled={settling}
+        role="button"
         testID={step === 1 ? 'checkout.confirm' : 'checkout.placeOrder'}
         aria-disabled={!ready}
       >
