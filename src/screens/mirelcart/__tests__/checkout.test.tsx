@@ -477,6 +477,25 @@ describe('one order per checkout', () => {
     expect(server.of('PLACE_ORDER_V3')).toHaveLength(1);
   });
 
+  it('looks no more, writes and tells nothing once the buyer has logged out between two looks', async () => {
+    const server = serve({ orders: () => [EARLIER], placed: () => NO_ANSWER });
+    setOrderLooksForTests([0, 1500]);
+    await sendOrder();
+    // The note and the first look; the buyer logs out before the second.
+    await waitFor(() => expect(server.of('GET_ALL_ORDERS')).toHaveLength(2), { timeout: 3000 });
+    await act(async () => {
+      endSession();
+      await clearAtLogout();
+    });
+    const loggedOutAt = Date.now();
+    await waitFor(() => expect(Date.now() - loggedOutAt).toBeGreaterThan(2000), { timeout: 3000 });
+    expect(server.of('GET_ALL_ORDERS')).toHaveLength(2);
+    for (const key of ['unconfirmed_order', 'cart_items', 'placeorder_success_id']) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(alertTitles()).toEqual([]);
+  });
+
   it('writes and tells nothing once the buyer has logged out during the finish', async () => {
     const server = serve();
     await sendOrder();
