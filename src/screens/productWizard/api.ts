@@ -118,7 +118,9 @@ export async function readProductPictures(SaleItemID: string): Promise<Outcome<S
   const outcome = judge(await postJson('GET_PRODUCT_DETAILS', { SaleItemID }), isResultNumberOne);
   if (outcome.kind !== 'done') return outcome;
   const item = list(outcome.data.response)[0];
-  const links = isRecord(item) ? item.SaleItemImageLinks : undefined;
+  if (!isRecord(item)) return { kind: 'refused', data: outcome.data };
+  // As in every SaleItem, an absent picture list counts as empty; a list of another form is unreadable.
+  const links = item.SaleItemImageLinks ?? [];
   if (!Array.isArray(links)) return { kind: 'refused', data: outcome.data };
   const pictures: ServerPicture[] = [];
   for (const entry of links) {

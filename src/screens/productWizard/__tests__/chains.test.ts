@@ -8,7 +8,7 @@ import { NOT_COMPLETE_MESSAGE, publish } from '@/screens/create/publishChain';
 import { save } from '@/screens/edit/saveChain';
 import { requestUserInfoSuccess } from '@/store/actions/authActions';
 import { store } from '@/store/store';
-import { PICTURE_UPLOAD_TIMEOUT_MS, uploadProductImage } from '../api';
+import { PICTURE_UPLOAD_TIMEOUT_MS, readProductPictures, uploadProductImage } from '../api';
 import { chainToast } from '../chainToast';
 import { croppedPatch, localRemovalPatch } from '../pictureRules';
 import type { DraftVariant, NewlyAddedImage, ProductDraft } from '../productDraft';
@@ -537,5 +537,42 @@ describe('an upload', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(PICTURE_UPLOAD_TIMEOUT_MS);
     expect(outcome).toEqual({ kind: 'failed', error: 'timeout', status: 0 });
+  });
+});
+
+describe('reading the product’s pictures', () => {
+  const item = (SaleItemImageLinks: unknown) => ({ body: { resultcode: 1, response: [{ SaleItemImageLinks }] } });
+  it.each<[string, { body: unknown }, unknown]>([
+    [
+      'the pictures, ordered by their ids as numbers',
+      item([
+        { SaleItemImageID: '10', ImageLink: 'http://s/b.png', Sequence: '1' },
+        { SaleItemImageID: 9, ImageLink: 'http://s/a.png' },
+      ]),
+      {
+        kind: 'done',
+        data: [
+          { SaleItemImageID: '9', ImageLink: 'http://s/a.png' },
+          { SaleItemImageID: '10', ImageLink: 'http://s/b.png' },
+        ],
+      },
+    ],
+    [
+      'no picture list: none',
+      { body: { resultcode: 1, response: [{ SaleItemID: '1062' }] } },
+      { kind: 'done', data: [] },
+    ],
+    ['a picture without an id', item([{ ImageLink: 'http://s/a.png' }]), { kind: 'refused' }],
+    ['a picture without a link', item([{ SaleItemImageID: '9', ImageLink: '' }]), { kind: 'refused' }],
+    ['a list of another form', item('http://s/a.png'), { kind: 'refused' }],
+    ['no item', { body: { resultcode: 1, response: [] } }, { kind: 'refused' }],
+    [
+      '`resultcode` "1" as text',
+      { body: { resultcode: '1', response: [{ SaleItemImageLinks: [] }] } },
+      { kind: 'refused' },
+    ],
+  ])('%s', async (_case, reply, expected) => {
+    fakeServer({ GET_PRODUCT_DETAILS: () => reply });
+    expect(await readProductPictures('1062')).toMatchObject(expected as object);
   });
 });
