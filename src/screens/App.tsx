@@ -1,6 +1,6 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { useFocusRun } from '@/lib/hooks/useFocusRun';
 import { returnTo, to } from '@/lib/routes';
 import { markStart } from '@/lib/startMarks';
 import { useAppSelector } from '@/store/hooks';
@@ -16,7 +16,7 @@ export default function App() {
   const updateUserDetails = useUserRefresh();
   useEffect(() => markStart('index-drawn'), []);
 
-  useFocusEffect(
+  useFocusRun(
     useCallback(() => {
       // The root layout refreshes the record once per run; this route's first focus is that
       // refresh unless the root layout has made it already, and every later focus is its own.

@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { signedInUser, walletIsFunded, type LoginDetails } from '@/records/loginDetails';
@@ -7,6 +6,7 @@ import { CART_ITEMS_KEY } from '@/storage/cartKeys';
 import { readTextOrFailure } from '@/storage/localStore';
 import { useBadge } from '@/store/BadgeContext';
 import { countFromStored } from './tabGates';
+import { useFocusRun } from '@/lib/hooks/useFocusRun';
 
 /**
  * The tab bar's badge recount: the cart, unseen-message and unseen-order counts
@@ -37,7 +37,7 @@ export function useBadgeRecount(loginDetails: LoginDetails): void {
     if (walletIsFunded(signedInUser(login.current))) updateWalletBadge(0);
   }, [updateBadgeCount, updateMessageBadgeCount, updateOrderBadgeCount, updateWalletBadge]);
 
-  useFocusEffect(
+  useFocusRun(
     useCallback(() => {
       console.log('-------------Updating badge object------------');
       refreshBadge();

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBadge } from '@/store/BadgeContext';
@@ -14,6 +13,7 @@ import { getMyLikedSaleItems } from '@/screens/tabs/home/postReactions';
 import { feedUserNumber } from '@/screens/tabs/home/trendingFeed';
 import { useFeedReactions } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { useFocusRun } from '@/lib/hooks/useFocusRun';
 
 const noFollowPicture = require('../../../../../assets/images/nofollow.png');
 const FOOTER = <View style={{ height: 200 }} />;
@@ -62,7 +62,7 @@ function FollowingFeedList({ userDetails, onScroll, onPostsDrawn, listShown, ref
   });
   const { getLikeList, getWishList } = reactions;
 
-  useFocusEffect(
+  useFocusRun(
     useCallback(() => {
       const signedIn = feedUserNumber(userRef.current) !== undefined;
       void getWishList();

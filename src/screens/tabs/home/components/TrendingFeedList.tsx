@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBadge } from '@/store/BadgeContext';
@@ -13,6 +12,7 @@ import {
 import { useFeedReactions, type LikeDone } from '@/screens/tabs/home/useFeedReactions';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { markStart } from '@/lib/startMarks';
+import { useFocusRun } from '@/lib/hooks/useFocusRun';
 
 const REFRESH_HOLD_MS = 2000;
 
@@ -60,7 +60,7 @@ function TrendingFeedList({ userDetails, onScroll, onPostsDrawn, ref, ...cardPro
   });
   const { getLikeList, getWishList } = reactions;
 
-  useFocusEffect(
+  useFocusRun(
     useCallback(() => {
       void model.focus();
       void getLikeList();
