@@ -147,14 +147,32 @@ const fetchedSoFar = () => {
 };
 
 // One cold load in a fresh context: the time from navigation to the awaited element.
-async function coldLoad(browser, address, waitFor, details) {
+// Playwright looks for the element again after 0, 20, 50, 100, 100, 500 ms, and only when the
+// page's main thread is free: its time to the element comes in steps of about 100 ms once the
+// page has loaded. The page itself also notes the first frame that shows the element.
+function watchFirstFrame(selector) {
+  const look = () => {
+    const element = document.querySelector(selector);
+    const box = element && element.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) globalThis.__firstShownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function coldLoad(browser, address, waitFor, details, selector) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  if (selector) await page.addInitScript(watchFirstFrame, selector);
   const start = Date.now();
   await page.goto(address);
   await waitFor(page);
   const elapsed = Date.now() - start;
-  if (details) details.push(await page.evaluate(fetchedSoFar));
+  if (details)
+    details.push({
+      ...(await page.evaluate(fetchedSoFar)),
+      shownAt: await page.evaluate(() => globalThis.__firstShownAt),
+    });
   await context.close();
   return elapsed;
 }
@@ -213,6 +231,7 @@ try {
         bareUrl,
         (page) => page.getByTestId('bare.ready').waitFor({ timeout: 60000 }),
         bareFetched,
+        '[data-testid="bare.ready"]',
       ),
     );
     cardTimes.push(
@@ -221,6 +240,7 @@ try {
         url,
         (page) => page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0').waitFor({ timeout: 60000 }),
         cardFetched,
+        '[data-testid="feed.trending.list"] [data-testid="feed.postCard.0"]',
       ),
     );
   }
@@ -251,6 +271,11 @@ if (bareTimes.length) {
   );
   const cardBytes = median(cardFetched.map((load) => load.bytes));
   const bareBytes = median(bareFetched.map((load) => load.bytes));
+  const cardFrame = median(cardFetched.map((load) => load.shownAt));
+  const bareFrame = median(bareFetched.map((load) => load.shownAt));
+  console.log(
+    `first frame showing it, as the page notes it (ms from navigation): first feed card ${cardFrame.toFixed(0)}, bare page ${bareFrame.toFixed(0)}: ${(cardFrame / bareFrame).toFixed(2)} x`,
+  );
   // Each mark's median over the loads, from navigation, beside the bare page's bundle run.
   const marksOrder = [...new Set(cardFetched.flatMap((load) => load.marks.map((mark) => mark.name)))];
   const medianMark = (name) =>
@@ -288,6 +313,7 @@ if (bareTimes.length) {
       },
     ].sort((a, b) => a.at - b.at);
     for (const line of lines) console.log(line.text);
+    console.log(`  ${typical.shownAt.toFixed(0).padStart(13)}  first frame showing the card`);
     console.log(`  ${typical.now.toFixed(0).padStart(13)}  first card seen`);
   }
 }
