@@ -119,6 +119,11 @@ export default function Home() {
 
   useEffect(() => markStart('home-drawn'), []);
 
+  // The feeds are drawn from the tab's first focus on: beneath the start-up route the tab has no
+  // size, and a feed drawn there would be measured and drawn once more as the route moves on.
+  const [feedsDrawn, setFeedsDrawn] = useState(focused);
+  if (focused && !feedsDrawn) setFeedsDrawn(true);
+
   const feedProps: Omit<FeedProps, 'ref'> = { userDetails, ...cardActions, onScroll };
 
   return (
@@ -126,17 +131,21 @@ export default function Home() {
       {focused && <StatusBar style="dark" />}
       <View style={styles.topStrip} />
       <View style={styles.feeds}>
-        <View style={[styles.feed, tab !== 0 && styles.hiddenFeed]}>
-          <TrendingFeedList ref={trending} {...feedProps} onPostsDrawn={tab === 0 ? wantOverlays : undefined} />
-        </View>
-        <View style={[styles.feed, tab !== 1 && styles.hiddenFeed]}>
-          <FollowingFeedList
-            ref={following}
-            {...feedProps}
-            listShown={followingShown}
-            onPostsDrawn={tab === 1 ? wantOverlays : undefined}
-          />
-        </View>
+        {feedsDrawn && (
+          <>
+            <View style={[styles.feed, tab !== 0 && styles.hiddenFeed]}>
+              <TrendingFeedList ref={trending} {...feedProps} onPostsDrawn={tab === 0 ? wantOverlays : undefined} />
+            </View>
+            <View style={[styles.feed, tab !== 1 && styles.hiddenFeed]}>
+              <FollowingFeedList
+                ref={following}
+                {...feedProps}
+                listShown={followingShown}
+                onPostsDrawn={tab === 1 ? wantOverlays : undefined}
+              />
+            </View>
+          </>
+        )}
         <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]}>
           <Pressable style={styles.search} onPress={() => openRoute(to.path('search'))} testID="home.search">
             <StartIcons name="search" size={18} color="#8A8A8A" />
