@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { pictureFor } from '../devserver/src/png';
-import products from '../devserver/fixtures/products.json';
 import {
   answerAlert,
+  attachSlip,
+  cartLine,
   expect,
   openApp,
-  postScript,
   requestBodies,
   seedSignedInUser,
   storedJson,
@@ -15,47 +14,12 @@ import {
 
 const AISHA = '+9607771001';
 
-/**
- * A cart line as the product page writes it: the listed item, its variant as the variant
- * list gives it, the prices as plain numbers and the picture. `stock` stands in for a stock
- * copied into the line that has run out since.
- */
-async function cartLine(standIn: StandIn, saleItemId: string, count: number, variantId?: string, stock?: string) {
-  const item = (await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: saleItemId })).response[0];
-  const fixture = products.find((p) => p.SaleItemID === saleItemId)!;
-  const found = fixture.SaleItemVariants?.find((v) => v.SaleItemVariantsID === variantId);
-  const variant = found
-    ? {
-        ...found,
-        VariantImageLink: found.VariantImageLink.replace('{BASE}', standIn.url),
-        VariantStockCount: stock ?? found.VariantStockCount,
-      }
-    : null;
-  return {
-    ...item,
-    SaleItemVariant: variant,
-    Price: String(Number(variant?.Price ?? item.Price)),
-    CurrentPrice: String(Number(variant?.CurrentPrice ?? item.CurrentPrice)),
-    count,
-    itemImageLink: variant?.VariantImageLink || item.SaleItemImageLinks[0].ImageLink,
-    isChecked: true,
-  };
-}
-
 /** Signs Aisha in the way sign-in leaves the phone, with the given cart. */
 const signInWithCart = (page: Page, standIn: StandIn, cart: unknown[]) =>
   seedSignedInUser(page, standIn, AISHA, { cart_items: cart });
 
 const storedCartIds = async (page: Page) =>
   ((await storedJson(page, 'cart_items')) as { SaleItemID: string }[]).map((line) => line.SaleItemID);
-
-async function attachSlip(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('checkout.upload').click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
-  await page.getByTestId('checkout.cropper.done').click();
-  await expect(page.getByTestId('checkout.slip')).toBeVisible();
-}
 
 test('checks out one group with an address and a slip; the other group stays in the cart', async ({
   page,

@@ -1,14 +1,16 @@
-import type { Browser, Page } from '@playwright/test';
-import { pictureFor } from '../devserver/src/png';
 import {
   alertDialog,
   answerAlert,
+  attachSlip,
+  chargerLine,
   expect,
+  ordersOf,
   postScript,
   requestBodies,
-  seedSignedInUser,
+  signedIn,
   storedJson,
   test,
+  toPaymentWithSlip,
   type StandIn,
 } from './fixtures';
 
@@ -16,51 +18,6 @@ import {
 // orders listed late, a press that would land on the next step, and a logout in the finish.
 
 const AISHA = '+9607771001';
-/** The highest OrderID of the sample market: every order above it was placed by a test. */
-const LAST_SAMPLE_ORDER = 10248;
-
-async function signedIn(browser: Browser, standIn: StandIn, number: string, extra: Record<string, unknown> = {}) {
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 420, height: 900 } });
-  const page = await context.newPage();
-  await seedSignedInUser(page, standIn, number, extra);
-  return page;
-}
-
-/** The charger as the product page puts it in the cart: no options, delivered by Mirel Delivery. */
-async function chargerLine(standIn: StandIn) {
-  const item = (await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: '1010' })).response[0];
-  return {
-    ...item,
-    SaleItemVariant: null,
-    Price: String(Number(item.Price)),
-    CurrentPrice: String(Number(item.CurrentPrice)),
-    count: 1,
-    itemImageLink: item.SaleItemImageLinks[0].ImageLink,
-    isChecked: true,
-  };
-}
-
-/** The buyer in the checkout of the cart's first group, on step 2 with a slip attached. */
-async function toPaymentWithSlip(page: Page) {
-  await page.goto('/cart');
-  await page.getByTestId('tabs.cart.screen').waitFor();
-  // A press in the tab's first moments is ignored, so the buyer presses again.
-  await expect(async () => {
-    await page.getByTestId('cart.group.0.proceed').click({ timeout: 1000 });
-    await expect(page.getByTestId('checkout.confirm')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page.getByTestId('checkout.confirm').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('checkout.upload').click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
-  await page.getByTestId('checkout.cropper.done').click();
-  await expect(page.getByTestId('checkout.slip')).toBeVisible();
-}
-
-const ordersOf = async (standIn: StandIn, number: string) =>
-  ((await postScript(standIn, 'GET_ALL_ORDERS', { BuyerMobilePhoneNumber: number })).Orders as { OrderID: string }[])
-    .filter((order) => Number(order.OrderID) > LAST_SAMPLE_ORDER)
-    .map((order) => order.OrderID);
 
 /** The order sent by the page: the app's own posts, not a seeding test's. */
 const sentOrders = async (standIn: StandIn) =>
@@ -153,10 +110,7 @@ test.describe('an order answer that says nothing', () => {
     await buyer.reload();
     await expect(buyer.getByTestId('checkout.notConfirmed')).toBeVisible();
     await buyer.getByTestId('checkout.confirm').click();
-    const chooser = buyer.waitForEvent('filechooser');
-    await buyer.getByTestId('checkout.upload').click();
-    await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
-    await buyer.getByTestId('checkout.cropper.done').click();
+    await attachSlip(buyer);
     await buyer.getByTestId('checkout.placeOrder').click();
     await answerAlert(buyer, 'Place order again?', { button: 'Send again' });
     await expect(buyer).toHaveURL(/\/mirelcart\/ordersuccess$/, { timeout: 30_000 });

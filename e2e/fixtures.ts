@@ -1,5 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
+import products from '../devserver/fixtures/products.json';
+import { pictureFor } from '../devserver/src/png';
 import { startServer } from '../devserver/src/server';
 import { apiScripts } from '../src/constants/apiScripts';
 
@@ -184,3 +186,104 @@ export async function answerAlert(page: Page, title: string, options: { message?
   await (options.button === undefined ? buttons.first() : buttons.filter({ hasText: options.button })).click();
   await expect(dialog).toBeHidden();
 }
+
+/** A page of its own browser context, signed in as `number` the way sign-in leaves the phone. */
+export async function signedIn(
+  browser: Browser,
+  standIn: StandIn,
+  number: string,
+  extra: Record<string, unknown> = {},
+) {
+  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 420, height: 900 } });
+  const page = await context.newPage();
+  await seedSignedInUser(page, standIn, number, extra);
+  return page;
+}
+
+/**
+ * A cart line as the product page writes it: the listed item, its variant as the variant
+ * list gives it, the prices as plain numbers and the picture. `stock` stands in for a stock
+ * copied into the line that has run out since.
+ */
+export async function cartLine(
+  standIn: StandIn,
+  saleItemId: string,
+  count: number,
+  variantId?: string,
+  stock?: string,
+) {
+  const item = (await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: saleItemId })).response[0];
+  const fixture = products.find((p) => p.SaleItemID === saleItemId)!;
+  const found = fixture.SaleItemVariants?.find((v) => v.SaleItemVariantsID === variantId);
+  const variant = found
+    ? {
+        ...found,
+        VariantImageLink: found.VariantImageLink.replace('{BASE}', standIn.url),
+        VariantStockCount: stock ?? found.VariantStockCount,
+      }
+    : null;
+  return {
+    ...item,
+    SaleItemVariant: variant,
+    Price: String(Number(variant?.Price ?? item.Price)),
+    CurrentPrice: String(Number(variant?.CurrentPrice ?? item.CurrentPrice)),
+    count,
+    itemImageLink: variant?.VariantImageLink || item.SaleItemImageLinks[0].ImageLink,
+    isChecked: true,
+  };
+}
+
+/** The charger as the product page puts it in the cart: no options, delivered by Mirel Delivery. */
+export const chargerLine = (standIn: StandIn) => cartLine(standIn, '1010', 1);
+
+/** The cart tab's first group to checkout; a press in the tab's first moments is ignored, so the buyer presses again. */
+export async function proceedToCheckout(page: Page) {
+  await expect(async () => {
+    await page.getByTestId('cart.group.0.proceed').click({ timeout: 1000 });
+    await expect(page.getByTestId('checkout.confirm')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** On the checkout's payment step: a transfer slip picked and cropped, and shown. */
+export async function attachSlip(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('checkout.upload').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
+  await page.getByTestId('checkout.cropper.done').click();
+  await expect(page.getByTestId('checkout.slip')).toBeVisible();
+}
+
+/** The buyer in the checkout of the cart's first group, on step 2 with a slip attached. */
+export async function toPaymentWithSlip(page: Page) {
+  await openApp(page, '/cart', 'tabs.cart.screen');
+  await proceedToCheckout(page);
+  await page.getByTestId('checkout.confirm').click();
+  await attachSlip(page);
+}
+
+/** The highest OrderID of the sample market: every order above it was placed by a test. */
+export const LAST_SAMPLE_ORDER = 10248;
+
+/** The OrderIDs of the orders a test placed for the buyer `number`, as the server lists them. */
+export const ordersOf = async (standIn: StandIn, number: string) =>
+  ((await postScript(standIn, 'GET_ALL_ORDERS', { BuyerMobilePhoneNumber: number })).Orders as { OrderID: string }[])
+    .filter((order) => Number(order.OrderID) > LAST_SAMPLE_ORDER)
+    .map((order) => order.OrderID);
+
+/** The text families the app adds from its own font files (the icon font's family apart). */
+export const TEXT_FAMILIES: readonly string[] = [
+  'sfprotext',
+  'sfprotext-light',
+  'sfprotext-semibold',
+  'sfprotext-medium',
+  'sfprotext-bold',
+  'inter',
+  'inter-medium',
+  'inter-semibold',
+  'inter-bold',
+  'poppins',
+  'poppins-light',
+  'poppins-medium',
+  'poppins-bold',
+  'poppins-semibold',
+];

@@ -1,14 +1,17 @@
-import type { Browser, Page } from '@playwright/test';
-import { pictureFor } from '../devserver/src/png';
+import type { Page } from '@playwright/test';
 import {
   answerAlert,
+  attachSlip,
+  chargerLine,
   expect,
   openApp,
+  ordersOf,
   postScript,
+  proceedToCheckout,
   requestBodies,
-  seedSignedInUser,
+  signedIn,
   test,
-  type StandIn,
+  toPaymentWithSlip,
 } from './fixtures';
 
 // Mirel Delivery carries a ready order on by itself; here each of its steps takes a moment only.
@@ -18,36 +21,6 @@ const AISHA = '+9607771001';
 const IBRAHIM = '+9607771002';
 const ISLAND_GADGETS_OWNER = '+9607772002';
 const REEF_HOME_OWNER = '+9607772003';
-
-/** A page of its own browser context, signed in as `number` the way sign-in leaves the phone. */
-async function signedIn(browser: Browser, standIn: StandIn, number: string, extra: Record<string, unknown> = {}) {
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 420, height: 900 } });
-  const page = await context.newPage();
-  await seedSignedInUser(page, standIn, number, extra);
-  return page;
-}
-
-/** The charger as the product page puts it in the cart: no options, delivered by Mirel Delivery. */
-async function chargerLine(standIn: StandIn) {
-  const item = (await postScript(standIn, 'GET_PRODUCT_DETAILS', { SaleItemID: '1010' })).response[0];
-  return {
-    ...item,
-    SaleItemVariant: null,
-    Price: String(Number(item.Price)),
-    CurrentPrice: String(Number(item.CurrentPrice)),
-    count: 1,
-    itemImageLink: item.SaleItemImageLinks[0].ImageLink,
-    isChecked: true,
-  };
-}
-
-/** The cart tab's first group to checkout; a press in the tab's first moments is ignored, so the buyer presses again. */
-async function proceedToCheckout(page: Page) {
-  await expect(async () => {
-    await page.getByTestId('cart.group.0.proceed').click({ timeout: 1000 });
-    await expect(page.getByTestId('checkout.confirm')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 async function chooseStatus(page: Page, option: string) {
   await page.getByTestId('order.seller.updateStatus').click();
@@ -79,11 +52,7 @@ test('a placed order shows after checkout; its shop accepts it from the push wit
   await buyer.getByTestId('tabs.bar.cart').click();
   await proceedToCheckout(buyer);
   await buyer.getByTestId('checkout.confirm').click();
-  const chooser = buyer.waitForEvent('filechooser');
-  await buyer.getByTestId('checkout.upload').click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
-  await buyer.getByTestId('checkout.cropper.done').click();
-  await expect(buyer.getByTestId('checkout.slip')).toBeVisible();
+  await attachSlip(buyer);
   await buyer.getByTestId('checkout.placeOrder').click();
   // Placing the order tells the shop; the owner taps the push.
   await seller.getByTestId('platform.notification.banner').filter({ hasText: 'New order' }).click();
@@ -230,21 +199,9 @@ test('someone who is neither the buyer nor the shop sees no order and no status 
 
 /** From the cart tab, the first group through checkout up to the press of "Place order". */
 async function placeFirstGroup(page: Page) {
-  await openApp(page, '/cart', 'tabs.cart.screen');
-  await proceedToCheckout(page);
-  await page.getByTestId('checkout.confirm').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('checkout.upload').click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: pictureFor('transfer-slip') });
-  await page.getByTestId('checkout.cropper.done').click();
-  await expect(page.getByTestId('checkout.slip')).toBeVisible();
+  await toPaymentWithSlip(page);
   await page.getByTestId('checkout.placeOrder').click();
 }
-
-const ordersOf = async (standIn: StandIn, number: string) =>
-  ((await postScript(standIn, 'GET_ALL_ORDERS', { BuyerMobilePhoneNumber: number })).Orders as { OrderID: string }[])
-    .filter((order) => Number(order.OrderID) > 10248)
-    .map((order) => order.OrderID);
 
 test('a checkout left behind by an accepted order never sends it again: back during the animation, back from the order, or its path opened again', async ({
   browser,

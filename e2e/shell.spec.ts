@@ -1,4 +1,4 @@
-import { expect, openApp, storedJson, test } from './fixtures';
+import { expect, openApp, storedJson, test, TEXT_FAMILIES } from './fixtures';
 
 test('a cold start reaches the home tab and the tab bar switches tabs', async ({ page }) => {
   await openApp(page, '/');
@@ -85,23 +85,7 @@ test('a start on the home tab has every text family and the icon font in once it
 }) => {
   await openApp(page, '/');
   await expect(page.getByTestId('feed.trending.list').getByTestId('feed.postCard.0')).toBeVisible();
-  const families = [
-    'sfprotext',
-    'sfprotext-light',
-    'sfprotext-semibold',
-    'sfprotext-medium',
-    'sfprotext-bold',
-    'inter',
-    'inter-medium',
-    'inter-semibold',
-    'inter-bold',
-    'poppins',
-    'poppins-light',
-    'poppins-medium',
-    'poppins-bold',
-    'poppins-semibold',
-    'ionicons',
-  ];
+  const families = [...TEXT_FAMILIES, 'ionicons'];
   const loadedFamilies = () =>
     page.evaluate(() =>
       [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),

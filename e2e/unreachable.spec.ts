@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, TEXT_FAMILIES } from './fixtures';
 
 // The browser build on a flaky connection: its later chunk or a font file does not arrive.
 
@@ -17,22 +17,6 @@ const TEXT_FONT_FILES = [
   'Poppins-Medium',
   'Poppins-SemiBold',
   'Poppins-Bold',
-];
-const FAMILIES = [
-  'sfprotext',
-  'sfprotext-light',
-  'sfprotext-semibold',
-  'sfprotext-medium',
-  'sfprotext-bold',
-  'inter',
-  'inter-medium',
-  'inter-semibold',
-  'inter-bold',
-  'poppins',
-  'poppins-light',
-  'poppins-medium',
-  'poppins-bold',
-  'poppins-semibold',
 ];
 
 /** How often the page asked for each font file, by its name without the build's hash. */
@@ -58,7 +42,7 @@ const allFamiliesIn = (page: Page) =>
   expect
     .poll(async () => {
       const faces = await textFaces(page);
-      return FAMILIES.filter((family) => !faces.includes(family));
+      return TEXT_FAMILIES.filter((family) => !faces.includes(family));
     })
     .toEqual([]);
 
@@ -129,7 +113,7 @@ test('a start on the home tab fetches each font file once and adds each family o
   await allFamiliesIn(page);
   await page.waitForTimeout(500);
   expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(TEXT_FONT_FILES.map((file) => [file, 1])));
-  expect(await textFaces(page)).toEqual([...FAMILIES].sort());
+  expect(await textFaces(page)).toEqual([...TEXT_FAMILIES].sort());
 });
 
 test('a font request that never answers stops the start with the error screen within the time limit; "Retry" starts the app', async ({
@@ -157,7 +141,7 @@ test('a font request that never answers stops the start with the error screen wi
   expect(Object.fromEntries(counts)).toEqual(
     Object.fromEntries(TEXT_FONT_FILES.map((file) => [file, file === 'Inter-SemiBold' ? 2 : 1])),
   );
-  expect(await textFaces(page)).toEqual([...FAMILIES].sort());
+  expect(await textFaces(page)).toEqual([...TEXT_FAMILIES].sort());
 });
 
 test('a later font file that fails once: "Retry" asks for that file alone, and no family is added twice', async ({
@@ -175,5 +159,5 @@ test('a later font file that fails once: "Retry" asks for that file alone, and n
   expect(Object.fromEntries(counts)).toEqual(
     Object.fromEntries(TEXT_FONT_FILES.map((file) => [file, file === 'Poppins-Medium' ? 2 : 1])),
   );
-  expect(await textFaces(page)).toEqual([...FAMILIES].sort());
+  expect(await textFaces(page)).toEqual([...TEXT_FAMILIES].sort());
 });

@@ -1,7 +1,7 @@
 import { paths, returnTo } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { currentShopID } from '@/records/shop';
-import { refreshShopProducts, updateVariant } from '@/screens/productWizard/api';
+import { refreshShopProducts } from '@/screens/productWizard/api';
 import { showChainToast } from '@/screens/productWizard/chainToast';
 import { isValidated } from '@/screens/productWizard/draftChecks';
 import { isInLine } from '@/screens/productWizard/pictureSync';
@@ -14,14 +14,15 @@ import {
 import { sortVariants } from '@/screens/productWizard/variantRules';
 import { isVariantPlanEmpty, planNewVariants } from '@/screens/productWizard/variantSync';
 import {
+  decidingRead,
   ERROR_TITLE,
   failureMessage,
   linkVariantsToUploads,
   picturePlan,
-  readBack,
+  readAndSyncPictures,
   runChain,
   sellerNumber,
-  syncPictures,
+  updateVariants,
   type ChainContext,
   type Ending,
   type Live,
@@ -77,12 +78,9 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
     wizard.chain.detailsKey = key;
   }
 
-  const before = await readBack(draft.SaleItemID);
-  if (!live()) return 'ended';
-  if (!before) return 'unread';
-  const images = await syncPictures(wizard, draft, before.pictures, live);
-  if (!live()) return 'ended';
-  if (!images) return 'failed';
+  const start = await readAndSyncPictures(wizard, draft, live);
+  if (typeof start === 'string') return start;
+  const { before, images } = start;
 
   // The variants go with the server's links; the draft keeps the files, so a later crop or removal still finds them.
   const variants = wantedVariants(draft, images);
@@ -97,21 +95,10 @@ async function runPublish(wizard: Wizard, draft: ProductDraft, context: ChainCon
       return 'failed';
     }
   }
-  for (const variant of plan.corrections) {
-    const outcome = await updateVariant(context.dispatch, variant);
-    if (!live()) return 'ended';
-    if (outcome.kind !== 'done') {
-      console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
-      return 'failed';
-    }
-  }
+  const stopped = await updateVariants(context.dispatch, plan.corrections, live);
+  if (stopped) return stopped;
 
-  const after = await readBack(draft.SaleItemID);
-  if (!live()) return 'ended';
-  if (!after) return 'unread';
-  if (holdsDraft(wizard, draft, after, variants)) return 'done';
-  console.warn('The product on the server is not the draft yet');
-  return 'failed';
+  return decidingRead(draft.SaleItemID, live, (after) => holdsDraft(wizard, draft, after, variants));
 }
 
 /** A tap on "Publish". The chain ends on the seller tab, or with the error alert and the draft kept. */

@@ -2,7 +2,7 @@ import { text } from '@/lib/records';
 import { returnTo, to } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import { currentShopID } from '@/records/shop';
-import { refreshShopProducts, updateVariant } from '@/screens/productWizard/api';
+import { refreshShopProducts } from '@/screens/productWizard/api';
 import { showChainToast } from '@/screens/productWizard/chainToast';
 import { countOf } from '@/screens/productWizard/draftChecks';
 import { isInLine } from '@/screens/productWizard/pictureSync';
@@ -15,17 +15,18 @@ import {
 } from '@/screens/productWizard/productDraft';
 import { variantsToCorrect } from '@/screens/productWizard/variantSync';
 import {
+  decidingRead,
   ERROR_TITLE,
   failureMessage,
   isSaveRunning,
   linkVariantsToUploads,
   picturePlan,
-  readBack,
+  readAndSyncPictures,
   runChain,
   SAVE_RUNNING_MESSAGE,
   SAVE_RUNNING_TITLE,
   sellerNumber,
-  syncPictures,
+  updateVariants,
   whileSaving,
   type ChainContext,
   type Ending,
@@ -82,25 +83,14 @@ function holdsDraft(wizard: Wizard, draft: ProductDraft, server: ServerProduct, 
 /** The read, the pictures, the variants the server does not hold as the draft does, the product, and the read that decides. */
 async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContext, live: Live): Promise<Ending> {
   const state = context.getState();
-  const before = await readBack(draft.SaleItemID);
-  if (!live()) return 'ended';
-  if (!before) return 'unread';
-
   // The removed stored pictures and the copies the draft no longer shows go, those the server lacks are uploaded.
-  const synced = await syncPictures(wizard, draft, before.pictures, live);
-  if (!live()) return 'ended';
-  if (!synced) return 'failed';
-  const variants = variantsToSend(draft, draft.SaleItemNewlyAddedImages.length > 0 ? synced : undefined);
+  const start = await readAndSyncPictures(wizard, draft, live);
+  if (typeof start === 'string') return start;
+  const { before, images } = start;
+  const variants = variantsToSend(draft, draft.SaleItemNewlyAddedImages.length > 0 ? images : undefined);
 
-  // One after another: each update is awaited, so none is dropped for a later one.
-  for (const variant of variantsToCorrect(variants, before.variants)) {
-    const outcome = await updateVariant(context.dispatch, variant);
-    if (!live()) return 'ended';
-    if (outcome.kind !== 'done') {
-      console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
-      return 'failed';
-    }
-  }
+  const stopped = await updateVariants(context.dispatch, variantsToCorrect(variants, before.variants), live);
+  if (stopped) return stopped;
 
   const sums = stockSums(draft);
   const record = wireDraft({ ...withLocalPictures(draft), ...sums }, sellerNumber(state));
@@ -113,12 +103,7 @@ async function runSave(wizard: Wizard, draft: ProductDraft, context: ChainContex
   wizard.keepReady({ ...sums, NewStockCount: '0' });
   refreshShopProducts(context.dispatch, currentShopID(state));
 
-  const after = await readBack(draft.SaleItemID);
-  if (!live()) return 'ended';
-  if (!after) return 'unread';
-  if (holdsDraft(wizard, draft, after, variants)) return 'done';
-  console.warn('The product on the server is not the draft yet');
-  return 'failed';
+  return decidingRead(draft.SaleItemID, live, (after) => holdsDraft(wizard, draft, after, variants));
 }
 
 /** A tap on "Save". The chain ends on the seller tab with the success alert, or with the error alert and the draft kept. */

@@ -6,6 +6,7 @@ import {
   deleteProductImage,
   readProductPictures,
   readProductVariants,
+  updateVariant,
   uploadProductImage,
   type Dispatch,
   type ServerPicture,
@@ -153,6 +154,63 @@ export type Ending = 'done' | 'failed' | 'unread' | 'ended';
  * its next steps would go out for the shop that signed out.
  */
 export type Live = () => boolean;
+
+/** What a try found first: what the server held, and the draft's new pictures with their server links. */
+export type InLine = { before: ServerProduct; images: NewlyAddedImage[] };
+
+/**
+ * The first steps of a try: the product read from the server, and its pictures
+ * brought in line with the draft. Resolves to what was held and the pictures'
+ * links, or to the ending where it stopped.
+ */
+export async function readAndSyncPictures(
+  wizard: Wizard,
+  draft: ProductDraft,
+  live: Live,
+): Promise<InLine | Exclude<Ending, 'done'>> {
+  const before = await readBack(draft.SaleItemID);
+  if (!live()) return 'ended';
+  if (!before) return 'unread';
+  const images = await syncPictures(wizard, draft, before.pictures, live);
+  if (!live()) return 'ended';
+  if (!images) return 'failed';
+  return { before, images };
+}
+
+/**
+ * Updates the variants one after another: each update is awaited, so none is
+ * dropped for a later one. Resolves to the ending where it stopped, or
+ * undefined once every one was updated.
+ */
+export async function updateVariants(
+  dispatch: Dispatch,
+  variants: readonly DraftVariant[],
+  live: Live,
+): Promise<'failed' | 'ended' | undefined> {
+  for (const variant of variants) {
+    const outcome = await updateVariant(dispatch, variant);
+    if (!live()) return 'ended';
+    if (outcome.kind !== 'done') {
+      console.warn('EDIT_COLOR_VARIANT failed', outcome.kind);
+      return 'failed';
+    }
+  }
+  return undefined;
+}
+
+/** The read that ends a try: `done` only when the server, read again, holds the draft (`holdsDraft`). */
+export async function decidingRead(
+  SaleItemID: string,
+  live: Live,
+  holdsDraft: (server: ServerProduct) => boolean,
+): Promise<Ending> {
+  const after = await readBack(SaleItemID);
+  if (!live()) return 'ended';
+  if (!after) return 'unread';
+  if (holdsDraft(after)) return 'done';
+  console.warn('The product on the server is not the draft yet');
+  return 'failed';
+}
 
 /**
  * The products an edit save runs for, by id. A second edit wizard opened on one

@@ -23,6 +23,7 @@ import { writePendingOrder } from '@/storage/cartKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/selectors';
 import CartLineRow from '@/screens/mirelcart/components/CartLineRow';
+import UnreadableCart from '@/screens/mirelcart/components/UnreadableCart';
 import { editLine, useCartLines, withoutLine } from '@/screens/mirelcart/useCartLines';
 import { useBadge } from '@/store/BadgeContext';
 
@@ -112,12 +113,7 @@ export default function CartTab() {
       {focused && <StatusBar style="dark" />}
       <View style={styles.topBand} />
       {unreadable ? (
-        <View style={styles.unreadable} testID="cart.tab.unreadable">
-          <Text style={styles.unreadableText}>Your saved cart cannot be read.</Text>
-          <ActionPressable onPress={emptyUnreadableCart} testID="cart.tab.emptyCart">
-            <PrimaryButton text="Empty cart" />
-          </ActionPressable>
-        </View>
+        <UnreadableCart onEmpty={emptyUnreadableCart} testID="cart.tab" />
       ) : lines.length === 0 ? (
         <Text style={styles.empty}>Cart is Empty</Text>
       ) : (
@@ -174,8 +170,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   topBand: { height: 40 },
   empty: { marginVertical: 100, textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-  unreadable: { marginVertical: 100, paddingHorizontal: 16, gap: 20 },
-  unreadableText: { textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

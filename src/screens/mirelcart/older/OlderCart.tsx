@@ -14,6 +14,7 @@ import { getCompareString, inGroup, type CartGroup, type CartItem } from '@/reco
 import { calculateTotalAmount } from '@/records/pendingOrder';
 import { plainNumberText } from '@/lib/money';
 import { decrementRule, lineCount } from '@/screens/mirelcart/cartRules';
+import UnreadableCart from '@/screens/mirelcart/components/UnreadableCart';
 import { olderCartGroups, olderCartOrder } from '@/screens/mirelcart/older/olderCartRules';
 import { writePendingOrder } from '@/storage/cartKeys';
 import { setText } from '@/storage/localStore';
@@ -135,12 +136,7 @@ export default function OlderCart() {
       <StatusBar style="dark" />
       <Text style={[styles.title, { marginTop: insets.top + 56 }]}>Cart</Text>
       {unreadable ? (
-        <View style={styles.unreadable} testID="olderCart.unreadable">
-          <Text style={styles.unreadableText}>Your saved cart cannot be read.</Text>
-          <ActionPressable onPress={emptyUnreadableCart} testID="olderCart.emptyCart">
-            <PrimaryButton text="Empty cart" />
-          </ActionPressable>
-        </View>
+        <UnreadableCart onEmpty={emptyUnreadableCart} testID="olderCart" />
       ) : lines.length === 0 ? (
         <Text style={styles.empty}>Cart is Empty</Text>
       ) : (
@@ -211,8 +207,6 @@ const styles = StyleSheet.create({
   headerBack: { paddingHorizontal: 8 },
   title: { fontFamily: 'sfprotext-bold', fontSize: 36, color: '#000', paddingHorizontal: 16 },
   empty: { marginTop: 100, textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
-  unreadable: { marginVertical: 100, paddingHorizontal: 16, gap: 20 },
-  unreadableText: { textAlign: 'center', fontFamily: 'sfprotext-medium', fontSize: 16, color: '#000' },
   list: { paddingBottom: 120 },
   bill: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   billTitle: { fontFamily: 'sfprotext-bold', fontSize: 18, color: '#000', marginBottom: 4 },
