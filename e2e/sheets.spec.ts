@@ -87,6 +87,7 @@ test('a comment is added from the feed and shown in the sheet', async ({ page, s
   });
 
   // A click on the dimmed page behind it closes the sheet.
+  // A tap on the dimmed feed above the sheet closes it and opens nothing.
   await page.mouse.click(200, 60);
   await expect(sheet).toBeHidden();
   expect(pageErrors).toEqual([]);
@@ -202,4 +203,45 @@ test("on an own post the owner's sheet sets a discount", async ({ page, standIn 
   expect(sent.body).toEqual({ SaleItemID: '1001', DiscountPercentage: '20', Type: 'ALLVARIANT_DISCOUNT' });
   await expect(offer).toBeHidden();
   expect(pageErrors).toEqual([]);
+});
+
+test('the home tab’s closed sheets take no tap meant for the feed; opened, one closes on a tap beside it', async ({
+  page,
+}) => {
+  // Each frame from the first drawing of a sheet's dimming layer on, note whether a tap would land on it.
+  await page.addInitScript(() => {
+    const marks: boolean[] = [];
+    (window as unknown as { backdropHits: boolean[] }).backdropHits = marks;
+    const watch = (layer: Element, frames: number) => {
+      const box = layer.getBoundingClientRect();
+      const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      marks.push(under === layer);
+      if (frames > 0) requestAnimationFrame(() => watch(layer, frames - 1));
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes))
+          if (node instanceof Element)
+            node.querySelectorAll('[aria-label="Bottom sheet backdrop"]').forEach((layer) => watch(layer, 20));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openSignedIn(page, buyer);
+  const card = await cardOf(page, 'Linen Summer Dress');
+  await page.getByLabel('Bottom Sheet', { exact: true }).first().waitFor({ state: 'attached' });
+  const hits = () => page.evaluate(() => (window as unknown as { backdropHits: boolean[] }).backdropHits);
+  // A few frames for any dimming layer drawn with them to be noted.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300)))),
+  );
+  expect((await hits()).filter(Boolean)).toEqual([]);
+
+  // A sheet drawn closed still closes on a tap on the dimmed feed above it, and opens nothing.
+  await (await cardPart(card, 'plus')).click();
+  const sheet = page.getByTestId('variant.sheet');
+  await expect(sheet.getByText('Select varient')).toBeVisible();
+  await expect(async () => {
+    await page.mouse.click(200, 40);
+    await expect(sheet.getByText('Select varient')).toBeHidden({ timeout: 1000 });
+  }).toPass();
+  await expect(page).toHaveURL(/\/home$/);
 });

@@ -8,7 +8,7 @@ import { openRoute, paths } from '@/lib/routes';
 import { showAlert } from '@/platform/alert';
 import type { Address } from '@/records/address';
 import { writeDefaultAddress } from '@/storage/cartKeys';
-import SheetBackdrop from './SheetBackdrop';
+import { ClosedSheetBackdrop } from './SheetBackdrop';
 import SheetCloseButton from './SheetCloseButton';
 import { useSheetHandle, type SheetHandle } from './sheetHandle';
 
@@ -82,7 +82,7 @@ export default function AddresSellectionBottomSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={SheetBackdrop}
+      backdropComponent={ClosedSheetBackdrop}
       handleComponent={GrabBar}
     >
       <BottomSheetView style={styles.body} testID={testID}>

@@ -8,7 +8,7 @@ import CommentInputBar from './CommentInputBar';
 import CommentsTitle from './CommentsTitle';
 import MirelComments from './MirelComments';
 import type { PostComment } from './postComments';
-import SheetBackdrop from './SheetBackdrop';
+import { ClosedSheetBackdrop } from './SheetBackdrop';
 import type { SheetHandle } from './sheetHandle';
 import { useCommentComposer } from './useCommentComposer';
 
@@ -89,7 +89,7 @@ export default function CommentBottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       keyboardBehavior="interactive"
-      backdropComponent={SheetBackdrop}
+      backdropComponent={ClosedSheetBackdrop}
       onChange={(position: number) => onChangeIndex2?.(position)}
       onAnimate={handleSheetAnimate}
     >

@@ -3,7 +3,7 @@ import { useCallback, useRef, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute, paths } from '@/lib/routes';
 import PrimaryButton from './PrimaryButton';
-import SheetBackdrop from './SheetBackdrop';
+import { ClosedSheetBackdrop } from './SheetBackdrop';
 import SheetHeader from './SheetHeader';
 import { useSheetHandle, type SheetHandle } from './sheetHandle';
 import { sheetLook } from './sheetLook';
@@ -36,7 +36,7 @@ export default function PaymentBottomSheet({ data, sendDataBack, ref }: Props) {
       snapPoints={[500]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={SheetBackdrop}
+      backdropComponent={ClosedSheetBackdrop}
       handleIndicatorStyle={[sheetLook.grabBar, styles.grabBar]}
     >
       <BottomSheetView style={styles.panel} testID="payment.sheet">

@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import type { OrderDetail } from '@/records/order';
 import type { OrderStatusCode } from '@/records/orderStatus';
 import { nextStatusOptions, type StatusChoice } from './orderStatusOptions';
-import SheetBackdrop from './SheetBackdrop';
+import { ClosedSheetBackdrop } from './SheetBackdrop';
 import SheetHeader from './SheetHeader';
 import { sheetLook } from './sheetLook';
 import { useSheetHandle, type SheetHandle } from './sheetHandle';
@@ -58,7 +58,7 @@ export default function UpdateOrderBottomSheet({ data, sendDataBack, busy = fals
       snapPoints={[420]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={SheetBackdrop}
+      backdropComponent={ClosedSheetBackdrop}
       handleIndicatorStyle={sheetLook.grabBar}
     >
       <BottomSheetView style={styles.panel}>

@@ -26,7 +26,7 @@ import {
 import type { SaleItem } from '@/records/saleItem';
 import { selectUserInfo } from '@/store/selectors';
 import { showCartLoginAlert } from '@/globalcomponents/cartLogin';
-import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
+import { ClosedSheetBackdrop } from '@/globalcomponents/SheetBackdrop';
 import SheetCloseButton from '@/globalcomponents/SheetCloseButton';
 import OptionRows from './OptionRows';
 import OptionValueList, { type ChooserState } from './OptionValueList';
@@ -305,7 +305,7 @@ export default function VarientSlideUp({ visible, data, onClose, onAddedTocart }
         snapPoints={['43%', '65%']}
         enableDynamicSizing={false}
         enablePanDownToClose
-        backdropComponent={SheetBackdrop}
+        backdropComponent={ClosedSheetBackdrop}
         onChange={(index: number) => index === -1 && setChooser(undefined)}
         handleStyle={styles.chooserHandle}
         handleIndicatorStyle={styles.grabBar}

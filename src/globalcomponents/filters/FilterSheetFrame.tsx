@@ -3,7 +3,7 @@ import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import SecondryButton from '@/globalcomponents/SecondryButton';
-import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
+import { ClosedSheetBackdrop } from '@/globalcomponents/SheetBackdrop';
 import SheetHeader from '@/globalcomponents/SheetHeader';
 import { sheetLook } from '@/globalcomponents/sheetLook';
 
@@ -71,7 +71,7 @@ export default function FilterSheetFrame({
       enableContentPanningGesture={panContent}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={SheetBackdrop}
+      backdropComponent={ClosedSheetBackdrop}
       handleIndicatorStyle={sheetLook.grabBar}
       footerComponent={pinnedFooter ? renderFooter : undefined}
     >

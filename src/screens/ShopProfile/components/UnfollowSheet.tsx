@@ -3,7 +3,7 @@ import { useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import PrimaryButton from '@/globalcomponents/PrimaryButton';
 import SecondryButton from '@/globalcomponents/SecondryButton';
-import SheetBackdrop from '@/globalcomponents/SheetBackdrop';
+import { ClosedSheetBackdrop } from '@/globalcomponents/SheetBackdrop';
 import SheetHeader from '@/globalcomponents/SheetHeader';
 import { useSheetHandle, type SheetHandle } from '@/globalcomponents/sheetHandle';
 
@@ -25,7 +25,7 @@ export default function UnfollowSheet({ handle, onUnfollow, ref }: Props) {
       snapPoints={[240]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={SheetBackdrop}
+      backdropComponent={ClosedSheetBackdrop}
     >
       <BottomSheetView style={styles.body} testID="shop.unfollowSheet">
         <SheetHeader
