@@ -180,8 +180,8 @@ async function press(road: Road, request: PlacementRequest): Promise<Placement> 
     // What this look listed is the note of the new send.
     note = look.kind === 'none' ? new Set(look.listed) : undefined;
   } else {
-    note = await (road.note ?? takeNote(text(request.pending.BuyerMobilePhoneNumber).trim()));
-    // A note that could not be had is asked for once more, just before the send.
+    note = road.note ? await road.note : undefined;
+    // A note that could not be had at the checkout's load is asked for once more, just before the send.
     note ??= await takeNote(text(request.pending.BuyerMobilePhoneNumber).trim());
     if (!live()) return { kind: 'ended' };
   }

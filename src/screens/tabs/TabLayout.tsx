@@ -42,6 +42,13 @@ function TabIcon({ name, focused, dot }: { name: string; focused: boolean; dot?:
 
 type TabNavigation = { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
 
+/** Every tab picked on the bar, the cart's too: the tab it opens takes presses at once. */
+const notePickedTab = ({ navigation, route }: { navigation: TabNavigation; route: { key: string } }) => ({
+  tabPress: () => {
+    if (!navigation.isFocused()) noteTabBarPress(route.key);
+  },
+});
+
 export default function TabLayout() {
   const segments = useSegments();
   const loginDetails = useAppSelector(selectLoginDetails);
@@ -99,11 +106,8 @@ export default function TabLayout() {
   };
   const latestPress = useLatest(onTabPress);
   const listeners = useCallback(
-    ({ navigation, route }: { navigation: TabNavigation; route: { name: string; key: string } }) => ({
-      tabPress: (event: { preventDefault: () => void }) => {
-        if (!navigation.isFocused()) noteTabBarPress(route.key);
-        latestPress.current(route.name, event, navigation);
-      },
+    ({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+      tabPress: (event: { preventDefault: () => void }) => latestPress.current(route.name, event, navigation),
     }),
     [latestPress],
   );
@@ -116,6 +120,7 @@ export default function TabLayout() {
   return useMemo(
     () => (
       <Tabs
+        screenListeners={notePickedTab}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
